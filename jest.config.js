@@ -1,0 +1,27 @@
+// Two projects: the native preset runs every test; the web preset runs the tests of `.web.ts`
+// twins and of code whose browser behaviour differs (files named *.web.test.ts[x]).
+const common = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/local-api/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|axios))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-api/**/*.test.ts'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns.filter((p) => p !== '/local-api/'), '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

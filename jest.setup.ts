@@ -1,0 +1,5 @@
+/* Mocks of native modules shared by every unit and screen test. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,21 @@
+/** The local API's own demo settings: the same values the app is built with from .env.local-api. */
+import fs from 'fs';
+import path from 'path';
+
+let cache: Record<string, string> | null = null;
+
+export function demoSettings(): Record<string, string> {
+  if (cache) return cache;
+  const file = path.resolve(__dirname, '../../.env.local-api');
+  const out: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = process.env[m[1]] ?? m[2];
+  }
+  cache = out;
+  return out;
+}
+
+export function localApiPort(): number {
+  return Number(process.env.LOCAL_API_PORT || demoSettings().LOCAL_API_PORT || 8095);
+}

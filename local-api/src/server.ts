@@ -1,0 +1,59 @@
+/**
+ * The local stand-in of the insurer's servers. Every module in ./routes registers its own paths
+ * (a default export taking the app and the shared state), so each feature adds its endpoints in a
+ * file of its own. Built web app files, when given, are served from the same origin.
+ */
+import fs from 'fs';
+import path from 'path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { createState, type ServerState } from './state';
+
+export interface ServerOptions {
+  /** Folder of the web export to serve at "/", if any. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export type RouteModule = (app: FastifyInstance, state: ServerState) => void | Promise<void>;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const state = createState();
+  app.decorate('state', state);
+
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      // Local origins only: the app served by `expo start --web` on its own port.
+      if (!origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) cb(null, true);
+      else cb(null, false);
+    },
+  });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+
+  const routesDir = path.join(__dirname, 'routes');
+  const files = fs
+    .readdirSync(routesDir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
+  for (const f of files) {
+    const mod = (await import(path.join(routesDir, f))) as { default?: RouteModule };
+    if (typeof mod.default === 'function') await mod.default(app, state);
+  }
+
+  if (options.webRoot && fs.existsSync(options.webRoot)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), prefix: '/', wildcard: false });
+    // Any other GET that is not an API path gets the single-page app.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !/^\/(api|config|control|uaepass|static)\b/.test(req.url)) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ errorMessage: 'Not found' });
+    });
+  }
+  return app;
+}

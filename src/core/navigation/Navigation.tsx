@@ -1,0 +1,24 @@
+import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from './routes';
+
+export type RootStackParamList = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Lets code outside screens (tests, link handlers) reach the navigator. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The app's one navigator: a single stack of named routes, headers hidden, starting on the splash. */
+export function Navigation() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        {ROUTES.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
