@@ -19,7 +19,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx local-api/src/main.ts`,
-    env: { LOCAL_API_PORT: String(port), WEB_ROOT: 'dist-e2e' },
+    env: { LOCAL_API_PORT: String(port), WEB_ROOT: process.env.E2E_DIST || 'dist-e2e' },
     url: `http://127.0.0.1:${port}/control/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -3,6 +3,7 @@
 import { execSync } from 'child_process';
 
 const port = process.env.E2E_PORT || '8096';
+const dist = process.env.E2E_DIST || 'dist-e2e';
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -15,7 +16,8 @@ const env = {
   UAEPASS_URL: `http://127.0.0.1:${port}/uaepass`,
   UAEPASS_STAGING_URL: `http://127.0.0.1:${port}/uaepass`,
   E2E_PORT: port,
+  E2E_DIST: dist,
 };
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
-if (!process.env.E2E_SKIP_BUILD) run('npx expo export --platform web --output-dir dist-e2e');
+if (!process.env.E2E_SKIP_BUILD) run(`npx expo export --platform web --output-dir ${dist}`);
 run(`npx playwright test ${process.argv.slice(2).join(' ')}`);
