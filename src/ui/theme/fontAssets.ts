@@ -1,0 +1,38 @@
+/**
+ * The font files, registered under the family names that `fonts` uses. Loading does not hold up
+ * the first drawing: text shows in the system face until the files are in.
+ */
+import * as Font from 'expo-font';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Almarai_300Light } from '@expo-google-fonts/almarai/300Light';
+import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
+import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
+import { FONT_FAMILY } from './palettes';
+
+export const FONT_FILES: Record<string, Font.FontSource> = {
+  [FONT_FAMILY.interRegular]: Inter_400Regular,
+  [FONT_FAMILY.interMedium]: Inter_500Medium,
+  [FONT_FAMILY.interLight]: Inter_300Light,
+  [FONT_FAMILY.interBold]: Inter_700Bold,
+  [FONT_FAMILY.interSemiBold]: Inter_600SemiBold,
+  [FONT_FAMILY.almaraiRegular]: Almarai_400Regular,
+  [FONT_FAMILY.almaraiLight]: Almarai_300Light,
+  [FONT_FAMILY.almaraiBold]: Almarai_700Bold,
+};
+
+let loading: Promise<boolean> | null = null;
+
+/** Registers the faces once; resolves false when the platform refused them. */
+export function loadKitFonts(): Promise<boolean> {
+  if (!loading) {
+    loading = Font.loadAsync(FONT_FILES).then(
+      () => true,
+      () => false,
+    );
+  }
+  return loading;
+}
