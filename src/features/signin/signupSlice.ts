@@ -1,18 +1,232 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The `signup` part of the store: what the sign-up steps and the password recovery hand from one
+ * screen to the next, and the requests of those flows ("/account/..." and the two lists of
+ * countries and dialling codes, which the claims and settings screens use as well).
+ *
+ * Passwords are not kept here. A flow ends by signing the member in with the password chosen on an
+ * earlier screen, so that password is held in memory, outside the store (not in devtools, logs or
+ * state snapshots), by `holdPendingSignIn` below until the sign-in that uses it succeeds or the
+ * flow is cleared. `setPersonalDetails` and `setUserDeatils` move a password they are handed there
+ * and store the record without it.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ApiErrorBody } from '../../core/api/types';
 
-export interface SignupSliceState {
-  isLoading: boolean;
-  error: ApiErrorBody | null;
+/** One policy on which the person identified at sign-up or recovery is insured. */
+export interface MemberPolicyRecord {
+  policyNumber: string;
+  cardNumber: string;
+  /** Opaque; goes back with the card and policy numbers. */
+  secureToken: string;
+  emiratesId?: string;
+  insuranceCompanyNumber?: number | string | null;
+  /** Plan name. */
+  packageDescription?: string;
+  /** ISO 8601 date or date-time. */
+  expiryDate?: string;
+  memberHasUpgradePlan?: boolean;
+  /** The policy is administered by NAS, another administrator. */
+  lsbPolicyFlag?: boolean;
+  /** Added by the policy lists: the entry's position, from 0. */
+  id?: number;
+  /** Added by the policy lists. */
+  selected?: boolean;
+  [key: string]: unknown;
 }
 
-const initialState: SignupSliceState = { isLoading: false, error: null };
+/** The member-policies answer: a list, or a refusal without one. */
+export interface MemberPoliciesAnswer {
+  memberList?: MemberPolicyRecord[];
+  statusCode?: string;
+  statusDescription?: string;
+  [key: string]: unknown;
+}
 
-/** Stands in until the feature's own actions and fields are built. */
+/** The account on its way through sign-up. Its password is never part of the stored record. */
+export interface PersonalDetailsRecord {
+  userName: string;
+  /** Only on the way in to `setPersonalDetails`; the stored record has none. */
+  password?: string;
+  /** Dialling code, digits without "+". */
+  mobileCountryCode: string;
+  mobileNumber: string;
+  emailId: string;
+  emailConsent: boolean;
+  smsConsent: boolean;
+  secureToken: string;
+  /** Only in `triggerOtpDetails`: the last activation code request. */
+  uuid?: string;
+}
+
+/** The answer of the password-reset initiation, kept as received. */
+export interface RecoveryRecord {
+  /** "205" when the server refuses the reset, with the reason in `statusDescription`. */
+  statusCode?: string;
+  statusDescription?: string;
+  uuid?: string;
+  /** Lower-case n, as the server sends it. */
+  username?: string;
+  secureToken?: string;
+  mobileCountryCode?: string;
+  mobileNumber?: string;
+  emailId?: string;
+  /** Only on the way in to `setUserDeatils`; the stored record has none. */
+  newPassword?: string;
+  [key: string]: unknown;
+}
+
+/** One row of the country list. */
+export interface CountryCurrencyRecord {
+  countryId: string;
+  countryDescription: string;
+  currencyId?: string;
+  currencyDescription?: string;
+  [key: string]: unknown;
+}
+
+/** One row of the dialling code list. */
+export interface PhoneCodeRecord {
+  /** With its "+", such as "+971"; shown. */
+  phoneCode: string;
+  /** "784" for the UAE; the picker's value. */
+  countryCode: string;
+  [key: string]: unknown;
+}
+
+/** A nationality picker row: the country record with its label and value. */
+export type CountryPickerRow = CountryCurrencyRecord & { label: string; value: string };
+/** A dialling code picker row. */
+export type PhoneCodePickerRow = PhoneCodeRecord & { label: string; value: string };
+
+/** The rejection an action ends with: the server's error body, a `{name, message}` record for a
+ * failure without an answer, or nothing (a call the client ended without a result). */
+export type SignupFailure = ApiErrorBody | undefined;
+
+export interface SignupState {
+  memberList: MemberPolicyRecord[];
+  isLoading: boolean;
+  error: ApiErrorBody | null;
+  memberPolicyList: MemberPoliciesAnswer | null;
+  countryList: CountryPickerRow[];
+  selectedpolicy: MemberPolicyRecord | null;
+  personalDetails: PersonalDetailsRecord | null;
+  phoneNumberList: PhoneCodePickerRow[];
+  userDetails: RecoveryRecord | null;
+  triggerOtpDetails: PersonalDetailsRecord | null;
+}
+
+export const initialSignupState: SignupState = {
+  memberList: [],
+  isLoading: false,
+  error: null,
+  memberPolicyList: null,
+  countryList: [],
+  selectedpolicy: null,
+  personalDetails: null,
+  phoneNumberList: [],
+  userDetails: null,
+  triggerOtpDetails: null,
+};
+
+// ---- the password a flow signs in with at its end, held outside the store ----
+
+export interface PendingSignIn {
+  userName: string;
+  password: string;
+}
+
+let pendingSignIn: PendingSignIn | null = null;
+
+/** Holds the user name and password that the end of the current flow signs in with. */
+export function holdPendingSignIn(userName: string, password: string): void {
+  pendingSignIn = { userName, password };
+}
+
+/** The held sign-in, or null. The user name may be empty when the record came without one. */
+export function getPendingSignIn(): PendingSignIn | null {
+  return pendingSignIn;
+}
+
+/** Drops the held password; call it once the sign-in that used it has succeeded. */
+export function forgetPendingSignIn(): void {
+  pendingSignIn = null;
+}
+
+function withoutPassword(details: PersonalDetailsRecord): PersonalDetailsRecord {
+  const { password, ...rest } = details;
+  if (typeof password === 'string' && password !== '') holdPendingSignIn(details.userName, password);
+  return rest;
+}
+
+function withoutNewPassword(record: RecoveryRecord): RecoveryRecord {
+  const { newPassword, ...rest } = record;
+  if (typeof newPassword === 'string' && newPassword !== '') {
+    holdPendingSignIn(record.username ?? '', newPassword);
+  }
+  return rest;
+}
+
 export const signUpSlice = createSlice({
   name: 'signup',
-  initialState,
-  reducers: {},
+  initialState: initialSignupState,
+  reducers: {
+    setMemberlist(state, action: PayloadAction<MemberPolicyRecord[]>) {
+      state.memberList = action.payload;
+    },
+    setCountryList(state, action: PayloadAction<CountryPickerRow[]>) {
+      state.countryList = action.payload;
+    },
+    setSelectedPolicyRecord(state, action: PayloadAction<MemberPolicyRecord | null>) {
+      state.selectedpolicy = action.payload;
+    },
+    setPersonalDetails: {
+      reducer(state, action: PayloadAction<PersonalDetailsRecord | null>) {
+        state.personalDetails = action.payload;
+      },
+      prepare(details: PersonalDetailsRecord | null) {
+        return { payload: details ? withoutPassword(details) : null };
+      },
+    },
+    setPhoneNumberList(state, action: PayloadAction<PhoneCodePickerRow[]>) {
+      state.phoneNumberList = action.payload;
+    },
+    setUserDeatils: {
+      reducer(state, action: PayloadAction<RecoveryRecord | null>) {
+        state.userDetails = action.payload;
+      },
+      prepare(record: RecoveryRecord | null) {
+        return { payload: record ? withoutNewPassword(record) : null };
+      },
+    },
+    setTriggerOtpDetails: {
+      reducer(state, action: PayloadAction<PersonalDetailsRecord | null>) {
+        state.triggerOtpDetails = action.payload;
+      },
+      prepare(details: PersonalDetailsRecord | null) {
+        return { payload: details ? withoutPassword(details) : null };
+      },
+    },
+    clearSignUp: {
+      reducer() {
+        return initialSignupState;
+      },
+      prepare() {
+        forgetPendingSignIn();
+        return { payload: undefined };
+      },
+    },
+  },
 });
+
+export const {
+  setMemberlist,
+  setCountryList,
+  setSelectedPolicyRecord,
+  setPersonalDetails,
+  setPhoneNumberList,
+  setUserDeatils,
+  setTriggerOtpDetails,
+  clearSignUp,
+} = signUpSlice.actions;
 
 export default signUpSlice.reducer;
