@@ -3,3 +3,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('expo-secure-store', () => require('./src/test/mocks/secure-store'));
+jest.mock('@react-native-community/netinfo', () => require('./src/test/mocks/netinfo'));
