@@ -2,6 +2,8 @@
 // twins and of code whose browser behaviour differs (files named *.web.test.ts[x]).
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Benchmark work folders and web builds hold copies of package.json files and bundles.
+  modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/test-results/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/local-api/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|axios))',
@@ -15,7 +17,10 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-api/**/*.test.ts'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns.filter((p) => p !== '/local-api/'), '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns.filter((p) => p !== '/local-api/'),
+        '\\.web\\.test\\.tsx?$',
+      ],
     },
     {
       ...common,

@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./src/test/mocks/secure-store'));
 jest.mock('@react-native-community/netinfo', () => require('./src/test/mocks/netinfo'));
+
+// Build settings as a local build has them (.env.local-api); a test may override them.
+require('./src/core/config').setSettingsForTests(require('./src/test/settings').localApiSettings());

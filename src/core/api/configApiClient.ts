@@ -1,0 +1,27 @@
+/**
+ * The configuration client: the configuration server at CONFIG_API_URL, without authorization.
+ * It never refreshes, retries or shows anything: a 429 ends the call without an answer, every other
+ * refusal (401 and 403 included) fails with the answer.
+ */
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { getSetting } from '../config';
+import { setDeviceHeaders } from './deviceHeaders';
+import { CallEndedWithoutAnswer } from './errors';
+import { assertSafePath } from './paths';
+
+export const configApiClient = axios.create({ baseURL: getSetting('CONFIG_API_URL') });
+
+configApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  assertSafePath(config.url ?? '');
+  const headers = AxiosHeaders.from(config.headers);
+  await setDeviceHeaders(headers, { withAcceptLanguage: false });
+  config.headers = headers;
+  return config;
+});
+
+configApiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (axios.isAxiosError(error) && error.response?.status === 429) {
+    throw new CallEndedWithoutAnswer('too-many-requests');
+  }
+  throw error;
+});

@@ -1,0 +1,38 @@
+/**
+ * How a call can end, as the slices see it. A call the server answered with a failure rejects
+ * with an axios error that carries the answer; a call that got no answer rejects without one; a
+ * call the client ended on purpose (429, an expired session) rejects with `CallEndedWithoutAnswer`.
+ */
+import axios from 'axios';
+import type { ApiErrorBody } from './types';
+
+export class CallEndedWithoutAnswer extends Error {
+  constructor(readonly reason: 'too-many-requests' | 'session-expired') {
+    super(reason === 'session-expired' ? 'The session has expired' : 'Too many requests');
+    this.name = 'CallEndedWithoutAnswer';
+  }
+}
+
+/** The server's error body of a failed call, or null when no answer came. */
+export function errorBodyOf(error: unknown): ApiErrorBody | null {
+  if (axios.isAxiosError(error) && error.response) {
+    const data: unknown = error.response.data;
+    return data && typeof data === 'object' ? (data as ApiErrorBody) : {};
+  }
+  return null;
+}
+
+/**
+ * For a slice's asynchronous action: a failure with an answer rejects with its body; any other
+ * failure rejects without a body (the caller gets a plain error with a name and a message).
+ */
+export function rejectWithErrorBody<R>(
+  error: unknown,
+  rejectWithValue: (body: ApiErrorBody) => R,
+): R {
+  const body = errorBodyOf(error);
+  if (body) return rejectWithValue(body);
+  const plain = new Error(error instanceof Error ? error.message : 'No answer from the server');
+  plain.name = error instanceof Error ? error.name : 'Error';
+  throw plain;
+}

@@ -1,0 +1,66 @@
+/**
+ * Request paths built from data. Every value placed into a path goes in as exactly one encoded
+ * segment, so a card number, token or id can never add segments, climb out of its place ("..") or
+ * start a query string. Use `apiPath` for every client path that holds a value:
+ *
+ *   apiPath`/download/cardDetails/${cardNumber}/${policyNumber}/${secureToken}`
+ *
+ * A path tail made of several values is built with `pathSegments(a, b, c)` and placed as one value.
+ */
+export type PathValue = string | number | EncodedSegments;
+
+/** Segments already encoded by `pathSegments`; placed into a path as they stand. */
+export class EncodedSegments {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+export class UnsafePathError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsafePathError';
+  }
+}
+
+/** One value as one path segment. Refuses values that would not stay one segment of their own. */
+export function encodeSegment(value: string | number): string {
+  if (value === null || value === undefined)
+    throw new UnsafePathError('A path segment has no value');
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new UnsafePathError('A path segment must be a plain, non-empty value');
+  }
+  return encodeURIComponent(text);
+}
+
+/** Several values joined by "/", each encoded as one segment. */
+export function pathSegments(...values: (string | number)[]): EncodedSegments {
+  return new EncodedSegments(values.map(encodeSegment).join('/'));
+}
+
+/** Tagged template for request paths: literal parts stay, each interpolated value is one segment. */
+export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  let out = strings[0];
+  values.forEach((value, i) => {
+    out += value instanceof EncodedSegments ? value.text : encodeSegment(value);
+    out += strings[i + 1];
+  });
+  return out;
+}
+
+/** The clients' last check: a path never holds a "." or ".." segment, encoded or not. */
+export function assertSafePath(path: string): void {
+  const pathPart = path.split(/[?#]/, 1)[0];
+  for (const raw of pathPart.split('/')) {
+    let seg = raw;
+    try {
+      seg = decodeURIComponent(raw);
+    } catch {
+      throw new UnsafePathError('A request path is not validly encoded');
+    }
+    if (seg === '.' || seg === '..')
+      throw new UnsafePathError('A request path may not climb out of its place');
+  }
+}
