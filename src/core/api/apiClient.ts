@@ -10,7 +10,7 @@
  *   endpoint always) the Basic client credentials; the token endpoint's body is form-encoded.
  * Tokens are read from device storage for every request, never kept in memory.
  */
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
@@ -27,7 +27,7 @@ export function isPublicPath(path: string): boolean {
 
 export const TOKEN_PATH = '/oauth/token';
 
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: getSetting('BASE_API_URL'),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });

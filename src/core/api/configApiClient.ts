@@ -3,13 +3,13 @@
  * It never refreshes, retries or shows anything: a 429 ends the call without an answer, every other
  * refusal (401 and 403 included) fails with the answer.
  */
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getSetting } from '../config';
 import { setDeviceHeaders } from './deviceHeaders';
 import { CallEndedWithoutAnswer } from './errors';
 import { assertSafePath } from './paths';
 
-export const configApiClient = axios.create({ baseURL: getSetting('CONFIG_API_URL') });
+export const configApiClient = create({ baseURL: getSetting('CONFIG_API_URL') });
 
 configApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   assertSafePath(config.url ?? '');
@@ -20,7 +20,7 @@ configApiClient.interceptors.request.use(async (config: InternalAxiosRequestConf
 });
 
 configApiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (axios.isAxiosError(error) && error.response?.status === 429) {
+  if (isAxiosError(error) && error.response?.status === 429) {
     throw new CallEndedWithoutAnswer('too-many-requests');
   }
   throw error;

@@ -3,7 +3,7 @@
  * with an axios error that carries the answer; a call that got no answer rejects without one; a
  * call the client ended on purpose (429, an expired session) rejects with `CallEndedWithoutAnswer`.
  */
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import type { ApiErrorBody } from './types';
 
 export class CallEndedWithoutAnswer extends Error {
@@ -15,7 +15,7 @@ export class CallEndedWithoutAnswer extends Error {
 
 /** The server's error body of a failed call, or null when no answer came. */
 export function errorBodyOf(error: unknown): ApiErrorBody | null {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     const data: unknown = error.response.data;
     return data && typeof data === 'object' ? (data as ApiErrorBody) : {};
   }

@@ -4,7 +4,7 @@
  * renewal client credentials. Its token requests are multipart form data. An expired renewal
  * session clears only the two renewal tokens; the member's session stays.
  */
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
@@ -16,7 +16,7 @@ import { installFailureStep } from './sessionClient';
 /** The renewal service's client identifier (not a secret; the secret is a build setting). */
 export const OBR_CLIENT_ID = 'XGNHQ_ELVRAZ';
 
-export const obrApiClient = axios.create({
+export const obrApiClient = create({
   baseURL: getSetting('BASE_API_URL'),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });

@@ -14,7 +14,12 @@
  *   without a session (a pre-login call, the password grant) is an ordinary failure with its body.
  * - 429 ends the call without an answer and shows nothing.
  */
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import './requestConfig';
 import { CallEndedWithoutAnswer } from './errors';
 import { showSessionExpiredAlert } from './sessionExpired';
@@ -87,7 +92,7 @@ export function installFailureStep(hooks: SessionClientHooks): { resetForTests()
   }
 
   hooks.client.interceptors.response.use(undefined, (error: unknown) => {
-    if (axios.isAxiosError(error)) return onFailure(error);
+    if (isAxiosError(error)) return onFailure(error);
     throw error;
   });
 
