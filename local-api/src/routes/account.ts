@@ -1,0 +1,243 @@
+/**
+ * Sign-up and password recovery: the "/account/..." calls. Each step hands the app an opaque
+ * token that the next step must send back, so a step can only act on what an earlier one found:
+ * member policies → a token per policy; registration → the account's token; reset initiation →
+ * the reset's token. Refusals of the policy check and of the reset initiation arrive with a
+ * success status and `statusCode` "205"; other refusals are 400 with `message`.
+ */
+import type { FastifyInstance } from 'fastify';
+import type { ServerState } from '../state';
+import { bodyOf, checkApiKey, fail, languageOf, refuse205, str, text } from '../signup/http';
+import { isValidEmail, isValidMobile, isValidPassword, isValidUserName } from '../signup/rules';
+import { signupData } from '../signup/state';
+import {
+  accountOfPerson,
+  checkCode,
+  expiryDateOf,
+  findAccount,
+  hashPassword,
+  issueToken,
+  passwordMatches,
+  personById,
+  sendCode,
+  tokenSubject,
+  type CodeCheck,
+  type MemberAccount,
+  type PersonFixture,
+  type SignupData,
+} from '../signup/store';
+
+const PREFIX = '/api/account';
+
+function policyOfToken(data: SignupData, token: unknown, cardNumber: unknown, policyNumber: unknown) {
+  const subject = tokenSubject(data, token);
+  if (!subject || subject.kind !== 'policy') return undefined;
+  if (subject.cardNumber !== str(cardNumber) || subject.policyNumber !== str(policyNumber)) return undefined;
+  const person = personById(data, subject.personId);
+  const policy = person?.policies.find((p) => p.policyNumber === subject.policyNumber);
+  return person && policy ? { person, policy } : undefined;
+}
+
+function findPerson(data: SignupData, body: Record<string, unknown>): PersonFixture | undefined {
+  const emiratesId = str(body.emiratesId).replace(/\D/g, '');
+  const cardNumber = str(body.cardNumber);
+  const dob = str(body.dateOfBirth);
+  const nationality = str(body.nationalityId);
+  return data.people.find(
+    (p) =>
+      p.dateOfBirth === dob &&
+      p.nationalityId === nationality &&
+      (emiratesId ? p.emiratesId === emiratesId : p.policies.some((x) => x.cardNumber === cardNumber)),
+  );
+}
+
+const CODE_MESSAGES: Record<Exclude<CodeCheck, 'ok'>, 'codeInvalid' | 'codeExpired' | 'codeLocked'> = {
+  invalid: 'codeInvalid',
+  expired: 'codeExpired',
+  locked: 'codeLocked',
+};
+
+export default function accountRoutes(app: FastifyInstance, state: ServerState) {
+  const data = () => signupData(state);
+  // The server log is where a developer reads the codes; the browser tests read the outbox.
+  const log = (line: string) => console.log(`local-api ${line}`);
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith(`${PREFIX}/`) && !checkApiKey(req, reply)) return reply;
+  });
+
+  // Step 1 of both flows: who is this person, and on which policies are they insured?
+  app.post(`${PREFIX}/memberPolicies`, async (req) => {
+    const body = bodyOf(req);
+    const d = data();
+    const person = findPerson(d, body);
+    if (!str(body.dateOfBirth) || !str(body.nationalityId) || !person) {
+      return { statusCode: '204', statusDescription: text(req, 'noDataFound') };
+    }
+    const ar = languageOf(req) === 'ar';
+    return {
+      statusCode: '200',
+      statusDescription: text(req, 'success'),
+      memberList: person.policies.map((p) => ({
+        policyNumber: p.policyNumber,
+        cardNumber: p.cardNumber,
+        secureToken: issueToken(d, { kind: 'policy', personId: person.id, policyNumber: p.policyNumber, cardNumber: p.cardNumber }),
+        emiratesId: person.emiratesId,
+        insuranceCompanyNumber: p.insuranceCompanyNumber,
+        packageDescription: ar ? p.packageDescriptionAr : p.packageDescription,
+        expiryDate: expiryDateOf(p),
+        memberHasUpgradePlan: p.memberHasUpgradePlan,
+        lsbPolicyFlag: p.lsbPolicyFlag,
+        memberName: person.name,
+      })),
+    };
+  });
+
+  // May an account be created for this policy?
+  app.post(`${PREFIX}/authenticateMember`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
+    if (!found) return fail(reply, req, 400, 'invalidRequest');
+    if (found.policy.lsbPolicyFlag) return refuse205(req, 'nasPolicy');
+    if (accountOfPerson(d, found.person.id)) return refuse205(req, 'alreadyRegistered');
+    return { statusCode: '200', statusDescription: text(req, 'success') };
+  });
+
+  app.post(`${PREFIX}/registerMember`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
+    if (!found || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
+    if (accountOfPerson(d, found.person.id)) return fail(reply, req, 400, 'alreadyRegistered');
+    if (!isValidUserName(body.userName)) return fail(reply, req, 400, 'userNameRules');
+    if (findAccount(d, body.userName)) return fail(reply, req, 400, 'userNameTaken');
+    if (!isValidPassword(body.password)) return fail(reply, req, 400, 'passwordRules');
+    const userName = body.userName;
+    const account: MemberAccount = {
+      userName,
+      personId: found.person.id,
+      policyNumber: found.policy.policyNumber,
+      cardNumber: found.policy.cardNumber,
+      passwordHash: hashPassword(body.password),
+      activated: false,
+      mobileCountryCode: '',
+      mobileNumber: '',
+      emailId: '',
+      smsConsent: false,
+      emailConsent: false,
+      accountToken: issueToken(d, { kind: 'account', userName }),
+    };
+    d.accounts.set(userName.toLowerCase(), account);
+    d.onAccountChange(account, body.password);
+    return { statusCode: '200', statusDescription: text(req, 'success'), secureToken: account.accountToken };
+  });
+
+  // Sends (again) the activation code of an account that is registered but not yet active.
+  app.post(`${PREFIX}/triggerOTP`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const account = accountOfToken(d, body.secureToken, body.userName);
+    if (!account) return fail(reply, req, 400, 'invalidRequest');
+    if (account.activated) return fail(reply, req, 400, 'alreadyActive');
+    const mobileCountryCode = str(body.mobileCountryCode);
+    const mobileNumber = str(body.mobileNumber);
+    if (!isValidMobile(mobileCountryCode, mobileNumber)) return fail(reply, req, 400, 'invalidMobile');
+    if (!isValidEmail(body.emailId)) return fail(reply, req, 400, 'invalidEmail');
+    const emailId = str(body.emailId).trim();
+    Object.assign(account, {
+      mobileCountryCode,
+      mobileNumber,
+      emailId,
+      smsConsent: body.smsConsentUpdated === true,
+      emailConsent: body.emailConsentUpdated === true,
+    });
+    const code = sendCode(d, account.userName, 'activation', { mobileCountryCode, mobileNumber, emailId }, log);
+    return { statusCode: '200', statusDescription: text(req, 'success'), secureToken: account.accountToken, uuid: code.uuid };
+  });
+
+  app.post(`${PREFIX}/activateAccount`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const account = accountOfToken(d, body.secureToken, body.userName);
+    if (!account || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
+    if (account.activated) return fail(reply, req, 400, 'alreadyActive');
+    const check = checkCode(d, body.uuid, account.userName, 'activation', body.activationCode);
+    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+    account.activated = true;
+    d.onAccountChange(account);
+    return { statusCode: '200', statusDescription: text(req, 'activated') };
+  });
+
+  // Recovery: starts a reset for the account of the chosen policy and sends its code. Asked again
+  // with the same policy, it sends a new code under the same reset token.
+  app.post(`${PREFIX}/initiatePasswordReset`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
+    if (!found || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
+    const account = accountOfPerson(d, found.person.id);
+    if (!account) return refuse205(req, 'noAccount');
+    if (!account.activated) return refuse205(req, 'notActivated');
+    let reset = d.resets.get(account.userName);
+    if (!reset) {
+      reset = { token: issueToken(d, { kind: 'reset', userName: account.userName }), verified: false };
+      d.resets.set(account.userName, reset);
+    }
+    reset.verified = false;
+    const code = sendCode(d, account.userName, 'reset', account, log);
+    return {
+      statusCode: '200',
+      statusDescription: text(req, 'success'),
+      uuid: code.uuid,
+      username: account.userName,
+      secureToken: reset.token,
+      mobileCountryCode: account.mobileCountryCode,
+      mobileNumber: account.mobileNumber,
+      emailId: account.emailId,
+    };
+  });
+
+  app.post(`${PREFIX}/validateOTP`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const reset = resetOfToken(d, body.secureToken, body.userName);
+    if (!reset) return fail(reply, req, 400, 'invalidRequest');
+    const check = checkCode(d, body.uuid, reset.userName, 'reset', body.otp);
+    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+    reset.session.verified = true;
+    return { statusCode: '200', statusDescription: text(req, 'otpVerified') };
+  });
+
+  app.post(`${PREFIX}/resetPassword`, async (req, reply) => {
+    const body = bodyOf(req);
+    const d = data();
+    const reset = resetOfToken(d, body.secureToken, body.userName);
+    if (!reset) return fail(reply, req, 400, 'invalidRequest');
+    if (!reset.session.verified) return fail(reply, req, 400, 'verifyFirst');
+    if (!isValidPassword(body.newPassword)) return fail(reply, req, 400, 'passwordRules');
+    const account = findAccount(d, reset.userName);
+    if (!account) return fail(reply, req, 400, 'invalidRequest');
+    if (passwordMatches(body.newPassword, account.passwordHash)) return fail(reply, req, 400, 'samePassword');
+    account.passwordHash = hashPassword(body.newPassword);
+    d.resets.delete(reset.userName);
+    d.tokens.delete(reset.session.token);
+    d.onAccountChange(account, body.newPassword);
+    return { statusCode: '200', statusDescription: text(req, 'passwordChanged') };
+  });
+}
+
+function accountOfToken(data: SignupData, token: unknown, userName: unknown): MemberAccount | undefined {
+  const subject = tokenSubject(data, token);
+  if (!subject || subject.kind !== 'account') return undefined;
+  if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;
+  return findAccount(data, subject.userName);
+}
+
+function resetOfToken(data: SignupData, token: unknown, userName: unknown) {
+  const subject = tokenSubject(data, token);
+  if (!subject || subject.kind !== 'reset') return undefined;
+  if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;
+  const session = data.resets.get(subject.userName);
+  return session && session.token === token ? { userName: subject.userName, session } : undefined;
+}
