@@ -33,6 +33,8 @@ export const SETTING_KEYS = [
   'APP_PACKAGE_ID',
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
+  'PARTNER_URL_SCHEMES',
+  'LINK_HTTP_HOSTS',
   'APP_TEST_HOOKS',
 ] as const;
 
