@@ -11,7 +11,6 @@ const MAX_STEM_LENGTH = 100;
 // Control characters, characters that some file systems refuse or that mean something in a
 // file's address ("#", "%", "?"), and the direction overrides that can make "fdp.exe" look like
 // "exe.pdf".
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u001f\u007f-\u009f<>:"|?*#%\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
