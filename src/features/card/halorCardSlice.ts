@@ -1,18 +1,132 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The card store part (`halorcard`): member documents rendered under "/download/" and the member's
+ * stored notifications. It holds the data of the signed-in account only, so it returns to its
+ * start values whenever a sign-in succeeds.
+ */
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiClient } from '../../core/api/apiClient';
+import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
+
+/** The answer of every document download. */
+export interface DocumentFile {
+  /** Base64: a PDF, or a PNG picture for "customerLogo". */
+  content?: string;
+  name?: string;
+  status?: string;
+  errorMessage?: string;
+  contentType?: string;
+  [key: string]: unknown;
+}
+
+/** One stored notification of the signed-in member. */
+export interface NotificationMessage {
+  id: string | number;
+  read: boolean;
+  messageShortEnglish?: string;
+  messageShortArabic?: string;
+  messageLongEnglish?: string;
+  messageLongArabic?: string;
+  createdDate?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A document path: a kind and its identifying values joined by "/" ("coc/{card}/{policy}/{token}").
+ * Each value goes into the request as one encoded segment, so no value can reshape the path.
+ */
+export type DocumentPath = string;
 
 export interface HalorCardSliceState {
   isLoading: boolean;
   error: ApiErrorBody | null;
+  base64Document: DocumentFile | null;
+  notificationArray: NotificationMessage[] | null;
+  receivedMsgArray: NotificationMessage[];
 }
 
-const initialState: HalorCardSliceState = { isLoading: false, error: null };
+const initialState: HalorCardSliceState = {
+  isLoading: false,
+  error: null,
+  base64Document: null,
+  notificationArray: [],
+  receivedMsgArray: [],
+};
 
-/** Stands in until the feature's own actions and fields are built. */
+function documentPath(path: DocumentPath): EncodedSegments {
+  return new EncodedSegments(path.split('/').map(encodeSegment).join('/'));
+}
+
+export const downloadDocuments = createAsyncThunk<DocumentFile, DocumentPath, { rejectValue: ApiErrorBody }>(
+  'downloaddocs',
+  async (path, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<DocumentFile>(apiPath`/download/${documentPath(path)}`);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+export const fetchPushNotification = createAsyncThunk<NotificationMessage[], void, { rejectValue: ApiErrorBody }>(
+  'fetchPushNotification',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<NotificationMessage[]>('/notification/findAll/PUSH');
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
 export const halorCardSlice = createSlice({
   name: 'halorcard',
   initialState,
-  reducers: {},
+  reducers: {
+    setPushNotificationsMsgArray(state, action: PayloadAction<NotificationMessage[]>) {
+      state.receivedMsgArray = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    const pending = (state: HalorCardSliceState) => {
+      state.isLoading = true;
+    };
+    const rejected = (state: HalorCardSliceState, payload: ApiErrorBody | undefined) => {
+      state.isLoading = false;
+      state.error = payload ?? null;
+    };
+    builder
+      .addCase(downloadDocuments.pending, pending)
+      .addCase(downloadDocuments.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.error = null;
+        state.base64Document = action.payload;
+      })
+      .addCase(downloadDocuments.rejected, (state, action) => {
+        rejected(state, action.payload);
+        state.base64Document = null;
+      })
+      .addCase(fetchPushNotification.pending, pending)
+      .addCase(fetchPushNotification.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.error = null;
+        state.notificationArray = action.payload;
+      })
+      .addCase(fetchPushNotification.rejected, (state, action) => {
+        rejected(state, action.payload);
+        state.notificationArray = null;
+      })
+      // A new sign-in starts from nothing: no document or message of an earlier account remains.
+      .addMatcher(
+        (action): action is PayloadAction<unknown> => action.type === 'login/fulfilled',
+        () => initialState,
+      );
+  },
 });
+
+export const { setPushNotificationsMsgArray } = halorCardSlice.actions;
 
 export default halorCardSlice.reducer;

@@ -1,18 +1,89 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The claims store part (`claimsSubmission`): the switch that sends the member's claims to the
+ * newer claims back end, and the requests about the reimbursement source and bank accounts.
+ */
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiClient } from '../../core/api/apiClient';
+import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
+
+/** One bank account of the newer back end. */
+export interface BankAccountRecord {
+  bankAccountId?: string | number;
+  bankName?: string;
+  shortName?: string;
+  iban?: string;
+  bankAccountNumber?: string;
+  beneficiaryName?: string;
+  swiftCode?: string;
+  bankAddress?: string;
+  country?: string;
+  countryCode?: string;
+  currency?: string;
+  secureToken?: string;
+  [key: string]: unknown;
+}
+
+export interface ReimSubmitSourceAnswer {
+  /** "Y" when the member's claims go through the newer back end. */
+  source?: string;
+  [key: string]: unknown;
+}
+
+export interface HipBankDetailsAnswer {
+  banks?: BankAccountRecord[];
+  [key: string]: unknown;
+}
 
 export interface ClaimsSubmissionSliceState {
   isLoading: boolean;
   error: ApiErrorBody | null;
+  /** Set by the home tab alone: the member's claims go through the newer back end. */
+  IsEnableHipSource: boolean;
 }
 
-const initialState: ClaimsSubmissionSliceState = { isLoading: false, error: null };
+const initialState: ClaimsSubmissionSliceState = { isLoading: false, error: null, IsEnableHipSource: false };
 
-/** Stands in until the feature's own actions and fields are built. */
+/** "{cardNumber}/{cardNumberSecureToken}" as encoded segments; a missing value refuses the call. */
+function cardPath(text: string): EncodedSegments {
+  return new EncodedSegments(text.split('/').map(encodeSegment).join('/'));
+}
+
+export const checkReimSubmitSource = createAsyncThunk<ReimSubmitSourceAnswer, string, { rejectValue: ApiErrorBody }>(
+  'checkReimSubmitSource',
+  async (card, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<ReimSubmitSourceAnswer>(apiPath`/util/rimSubmitSource/${cardPath(card)}`);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+export const fetchHipBankDetails = createAsyncThunk<HipBankDetailsAnswer, string, { rejectValue: ApiErrorBody }>(
+  'fetchHipBankDetails',
+  async (card, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<HipBankDetailsAnswer>(apiPath`/user/fetchBanks/${cardPath(card)}`);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
 export const claimsSubmissionSlice = createSlice({
   name: 'claimsSubmission',
   initialState,
-  reducers: {},
+  reducers: {
+    checkIsHipSourceEnabled(state, action: PayloadAction<boolean>) {
+      state.IsEnableHipSource = action.payload;
+    },
+  },
 });
+
+export const { checkIsHipSourceEnabled } = claimsSubmissionSlice.actions;
 
 export default claimsSubmissionSlice.reducer;

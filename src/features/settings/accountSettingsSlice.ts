@@ -1,18 +1,96 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The account-settings store part (`accountSettings`): the member's complaints, which the home tab
+ * loads when it opens, and the partner consents it records.
+ */
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../../core/api/apiClient';
+import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
+
+/** One complaint. */
+export interface IncidentRecord {
+  id?: string | number;
+  serviceType?: string;
+  subType?: string;
+  status?: string;
+  activityStatus?: string;
+  creationDate?: string;
+  dueDate?: string;
+  closureDate?: string;
+  subject?: string;
+  closingComment?: string;
+  /** The claim reference or authorization number the complaint concerns. */
+  transactionReferenceNumber?: string;
+  [key: string]: unknown;
+}
+
+export interface ComplaintsAnswer {
+  searchResults?: IncidentRecord[];
+  [key: string]: unknown;
+}
+
+/** One partner consent ("Y" gives it, "N" withdraws it), or the marketing consents. */
+export type ConsentUpdate =
+  | { lumo: 'Y' | 'N' }
+  | { wellness: 'Y' | 'N' }
+  | { teleConsultation: 'Y' | 'N' }
+  | { medraAppConsentAccepted: 'Y' | 'N' }
+  | Record<string, unknown>;
 
 export interface AccountSettingsSliceState {
   isLoading: boolean;
   error: ApiErrorBody | null;
+  /** The member's complaints; null after a failed load. */
+  complaintsList: IncidentRecord[] | null;
 }
 
-const initialState: AccountSettingsSliceState = { isLoading: false, error: null };
+const initialState: AccountSettingsSliceState = { isLoading: false, error: null, complaintsList: [] };
 
-/** Stands in until the feature's own actions and fields are built. */
+export const getComplaintsApiCall = createAsyncThunk<ComplaintsAnswer, void, { rejectValue: ApiErrorBody }>(
+  'user/incidents',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<ComplaintsAnswer>('user/incidents');
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+export const updateConsent = createAsyncThunk<unknown, ConsentUpdate, { rejectValue: ApiErrorBody }>(
+  'user/updateConsent',
+  async (body, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.post('/user/updateConsent', body);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
 export const accountSettingSlice = createSlice({
   name: 'accountSettings',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getComplaintsApiCall.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getComplaintsApiCall.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.error = null;
+        const list = action.payload?.searchResults;
+        state.complaintsList = Array.isArray(list) && list.length > 0 ? list : [];
+      })
+      .addCase(getComplaintsApiCall.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+        state.complaintsList = null;
+      });
+  },
 });
 
 export default accountSettingSlice.reducer;

@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { StorageHelper } from '../../core/storage/StorageHelper';
+import { mockServers, type MockServers } from '../../test/api';
+import { resetDeviceStorage } from '../../test/storage';
+import reducer, { getComplaintsApiCall, updateConsent } from './accountSettingsSlice';
+
+let servers: MockServers;
+const makeStore = () => configureStore({ reducer: { accountSettings: reducer } });
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  await StorageHelper.setUserAsync({ access_token: 'access-1' });
+  servers = mockServers();
+});
+afterEach(() => servers.restore());
+
+describe('complaints', () => {
+  it.each([
+    ['a list', { searchResults: [{ id: 1, status: 'OPEN' }] }, [{ id: 1, status: 'OPEN' }]],
+    ['an empty list', { searchResults: [] }, []],
+    ['no list at all', {}, []],
+  ])('keeps %s of complaints', async (_l, answer, kept) => {
+    servers.main.onGet('user/incidents').reply(200, answer);
+    const store = makeStore();
+    await store.dispatch(getComplaintsApiCall()).unwrap();
+    expect(store.getState().accountSettings).toMatchObject({ complaintsList: kept, isLoading: false, error: null });
+  });
+
+  it('keeps null and the error body after a failure', async () => {
+    servers.main.onGet('user/incidents').reply(500, { errors: [{ message: 'Try later' }] });
+    const store = makeStore();
+    await expect(store.dispatch(getComplaintsApiCall()).unwrap()).rejects.toEqual({ errors: [{ message: 'Try later' }] });
+    expect(store.getState().accountSettings).toMatchObject({ complaintsList: null, error: { errors: [{ message: 'Try later' }] } });
+  });
+});
+
+it('sends one partner consent as the JSON body without touching the part', async () => {
+  servers.main.onPost('/user/updateConsent').reply((config) => [200, { echoed: JSON.parse(config.data as string) }]);
+  const store = makeStore();
+  const before = store.getState().accountSettings;
+  await expect(store.dispatch(updateConsent({ medraAppConsentAccepted: 'Y' })).unwrap()).resolves.toEqual({
+    echoed: { medraAppConsentAccepted: 'Y' },
+  });
+  expect(store.getState().accountSettings).toEqual(before);
+});
