@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import { createState, type ServerState } from '../state';
+import { demoSettings } from '../env';
+import uaepass, { redeemCode } from './uaepass';
+
+let app: FastifyInstance;
+let state: ServerState;
+let base = '';
+
+beforeAll(async () => {
+  app = Fastify();
+  state = createState();
+  await app.register(formbody);
+  uaepass(app, state);
+  // Over a real socket: fastify's in-process injection pulls in modules that jest does not load.
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(async () => {
+  await app.close();
+});
+
+const STATE = '0123456789abcdef0123456789abcdef';
+const good = () => ({
+  redirect_uri: 'halor://uaepass',
+  client_id: demoSettings().UAEPASS_STAGING_CLIENT_ID,
+  response_type: 'code',
+  state: STATE,
+  scope: 'urn:uae:digitalid:profile:general',
+  acr_values: 'urn:safelayer:tws:policies:authentication:level:low',
+});
+
+function query(p: Record<string, string>) {
+  return Object.entries(p)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+}
+
+async function get(p: Record<string, string>) {
+  return axios.get<string>(`${base}/uaepass/idshub/authorize?${query(p)}`, {
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+}
+
+async function choose(p: Record<string, string>) {
+  return axios.post<string>(`${base}/uaepass/idshub/authorize`, new URLSearchParams(p).toString(), {
+    adapter: 'http',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    validateStatus: () => true,
+  });
+}
+
+/** The redirect address the hand-back page carries. */
+function target(html: string): string {
+  const m = /var target = (".*?");/.exec(html);
+  return m ? (JSON.parse(m[1]) as string) : '';
+}
+
+describe('the UAE PASS authorisation page', () => {
+  it('offers the demo identities and a cancel to a well-formed request', async () => {
+    const res = await get(good());
+    expect(res.status).toBe(200);
+    expect(res.data).toContain('data-testid="uaepass-identity-with-policies"');
+    expect(res.data).toContain('data-testid="uaepass-identity-no-policies"');
+    expect(res.data).toContain('data-testid="uaepass-cancel"');
+    expect(res.data).toContain(`value="${STATE}"`);
+  });
+
+  it.each([
+    ['a missing state', { state: '' }, 'invalid_state'],
+    ['a short state', { state: 'abc' }, 'invalid_state'],
+    ['another redirect address', { redirect_uri: 'https://evil.example/cb' }, 'invalid_redirect_uri'],
+    ['an unknown client', { client_id: 'someone_else' }, 'invalid_client'],
+    ['another response type', { response_type: 'token' }, 'unsupported_response_type'],
+  ])('refuses %s', async (_name, change, error) => {
+    const res = await get({ ...good(), ...change });
+    expect(res.status).toBe(400);
+    expect(res.data).toContain(error);
+    const posted = await choose({ ...good(), ...change, identity: 'with-policies' });
+    expect(posted.status).toBe(400);
+  });
+
+  it('answers a chosen identity with a single-use code and the same state', async () => {
+    const res = await choose({ ...good(), identity: 'with-policies' });
+    expect(res.status).toBe(200);
+    const url = target(res.data);
+    const m = /^halor:\/\/uaepass\?code=([0-9a-f]+)&state=([0-9a-f]+)$/.exec(url);
+    expect(m?.[2]).toBe(STATE);
+    const code = m![1];
+    expect(redeemCode(state, code)?.identityId).toBe('with-policies');
+    expect(redeemCode(state, code)).toBeNull();
+    expect(redeemCode(state, 'not-a-code')).toBeNull();
+  });
+
+  it('lets a code expire', async () => {
+    const res = await choose({ ...good(), identity: 'no-policies' });
+    const code = /code=([0-9a-f]+)/.exec(target(res.data))![1];
+    expect(redeemCode(state, code, Date.now() + 10 * 60 * 1000)).toBeNull();
+  });
+
+  it('answers a cancel with the declined error and the state', async () => {
+    const res = await choose({ ...good(), identity: 'cancel' });
+    expect(target(res.data)).toBe(
+      `halor://uaepass?error=cancelledOnApp&error_description=User%20cancelled%20the%20authentication&state=${STATE}`,
+    );
+  });
+});
