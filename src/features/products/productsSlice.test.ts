@@ -20,7 +20,7 @@ afterEach(() => servers.restore());
 it("asks the renewal service for its token with the renewal client's credentials, as a multipart form", async () => {
   let seen: { auth?: unknown; fields?: [string, unknown][] } = {};
   servers.obr.onPost('/oauth/token').reply((config) => {
-    seen = { auth: config.headers?.Authorization, fields: [...(config.data as FormData).entries()] };
+    seen = { auth: config.headers?.Authorization, fields: [...(config.data as unknown as { entries(): Iterable<[string, unknown]> }).entries()] };
     return [200, { access_token: 'obr-a', refresh_token: 'obr-r' }];
   });
   const store = makeStore();
