@@ -30,7 +30,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
 });
-async function call(method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) {
+async function call(
+  method: 'GET' | 'POST',
+  url: string,
+  payload?: object,
+  headers: Record<string, string> = {},
+) {
   const res = await axios.request({
     adapter: 'http',
     method,
@@ -60,7 +65,13 @@ const sara = { emiratesId: '784199012345676', dateOfBirth: '1990-04-12', nationa
 
 async function policiesOf(identity: object) {
   const { body } = await post('memberPolicies', identity);
-  return body.memberList as { cardNumber: string; policyNumber: string; secureToken: string; emiratesId: string; insuranceCompanyNumber: unknown }[];
+  return body.memberList as {
+    cardNumber: string;
+    policyNumber: string;
+    secureToken: string;
+    emiratesId: string;
+    insuranceCompanyNumber: unknown;
+  }[];
 }
 
 async function registerSara(userName = 'sara_k1') {
@@ -102,8 +113,16 @@ describe('the API key', () => {
 describe('member policies', () => {
   it('finds a person by Emirates ID or by any of their cards', async () => {
     expect(await policiesOf(sara)).toHaveLength(1);
-    const byCard = await policiesOf({ cardNumber: '3010145503', dateOfBirth: '1978-02-05', nationalityId: '356' });
-    expect(byCard.map((p) => p.policyNumber)).toEqual(['HP-2026-097310', 'HP-2026-101455', 'HP-2025-088926']);
+    const byCard = await policiesOf({
+      cardNumber: '3010145503',
+      dateOfBirth: '1978-02-05',
+      nationalityId: '356',
+    });
+    expect(byCard.map((p) => p.policyNumber)).toEqual([
+      'HP-2026-097310',
+      'HP-2026-101455',
+      'HP-2025-088926',
+    ]);
   });
 
   it.each([
@@ -130,8 +149,14 @@ describe('sign-up', () => {
     const code = await latestCode('+971501112233');
     expect(code.channel).toBe('sms');
     const act = await post('activateAccount', {
-      userName: 'sara_k1', emailId: 'sara@example.ae', mobileCountryCode: '971', mobileNumber: '501112233',
-      activationCode: code.code, group: 'MBR', secureToken: token, uuid: sent.body.uuid,
+      userName: 'sara_k1',
+      emailId: 'sara@example.ae',
+      mobileCountryCode: '971',
+      mobileNumber: '501112233',
+      activationCode: code.code,
+      group: 'MBR',
+      secureToken: token,
+      uuid: sent.body.uuid,
     });
     expect(act.status).toBe(200);
     const again = await post('authenticateMember', { ...(await policiesOf(sara))[0] });
@@ -145,9 +170,17 @@ describe('sign-up', () => {
   });
 
   it('refuses the policy check with 205 for a registered member and for a NAS policy', async () => {
-    const [fatima] = await policiesOf({ emiratesId: '784199224681017', dateOfBirth: '1992-11-30', nationalityId: '784' });
+    const [fatima] = await policiesOf({
+      emiratesId: '784199224681017',
+      dateOfBirth: '1992-11-30',
+      nationalityId: '784',
+    });
     expect((await post('authenticateMember', fatima)).body).toMatchObject({ statusCode: '205' });
-    const [nas] = await policiesOf({ emiratesId: '784199531415927', dateOfBirth: '1995-03-05', nationalityId: '826' });
+    const [nas] = await policiesOf({
+      emiratesId: '784199531415927',
+      dateOfBirth: '1995-03-05',
+      nationalityId: '826',
+    });
     expect((await post('authenticateMember', nas)).body).toMatchObject({ statusCode: '205' });
   });
 
@@ -159,20 +192,40 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['a taken user name', { userName: 'fatima_suwaidi' }, 'This username is already taken. Please choose another one.'],
-    ['a user name against the rules', { userName: '_sara1' }, 'The username does not meet the requirements.'],
-    ['a weak password', { password: 'secret123' }, 'The password does not meet the password policy.'],
+    [
+      'a taken user name',
+      { userName: 'fatima_suwaidi' },
+      'This username is already taken. Please choose another one.',
+    ],
+    [
+      'a user name against the rules',
+      { userName: '_sara1' },
+      'The username does not meet the requirements.',
+    ],
+    [
+      'a weak password',
+      { password: 'secret123' },
+      'The password does not meet the password policy.',
+    ],
   ])('refuses registration with %s', async (_label, change, message) => {
     const [p] = await policiesOf(sara);
     const res = await post('registerMember', {
-      userName: 'sara_k1', password: 'Secret#123', group: 'MBR', ...p, ...change,
+      userName: 'sara_k1',
+      password: 'Secret#123',
+      group: 'MBR',
+      ...p,
+      ...change,
     });
     expect(res).toMatchObject({ status: 400, body: { status: 400, message } });
   });
 
   it('answers refusals in Arabic when the app asks for Arabic', async () => {
     const [p] = await policiesOf(sara);
-    const res = await post('registerMember', { userName: 'fatima_suwaidi', password: 'Secret#123', group: 'MBR', ...p }, { accept_language: 'ar' });
+    const res = await post(
+      'registerMember',
+      { userName: 'fatima_suwaidi', password: 'Secret#123', group: 'MBR', ...p },
+      { accept_language: 'ar' },
+    );
     expect(res.body.message).toMatch(/[\u0600-\u06FF]/);
   });
 });
@@ -180,8 +233,14 @@ describe('sign-up', () => {
 describe('one-time codes', () => {
   async function activateWith(code: string, token: string, uuid: string) {
     return post('activateAccount', {
-      userName: 'sara_k1', emailId: 'sara@example.ae', mobileCountryCode: '971', mobileNumber: '501112233',
-      activationCode: code, group: 'MBR', secureToken: token, uuid,
+      userName: 'sara_k1',
+      emailId: 'sara@example.ae',
+      mobileCountryCode: '971',
+      mobileNumber: '501112233',
+      activationCode: code,
+      group: 'MBR',
+      secureToken: token,
+      uuid,
     });
   }
 
@@ -190,9 +249,13 @@ describe('one-time codes', () => {
     const sent = await triggerCode('sara_k1', token);
     const { code } = await latestCode('+971501112233');
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await activateWith(wrong, token, sent.body.uuid)).body.message).toBe('The verification code is incorrect. Please try again.');
+    expect((await activateWith(wrong, token, sent.body.uuid)).body.message).toBe(
+      'The verification code is incorrect. Please try again.',
+    );
     await activateWith(wrong, token, sent.body.uuid);
-    expect((await activateWith(wrong, token, sent.body.uuid)).body.message).toBe('Too many incorrect attempts. Please request a new code.');
+    expect((await activateWith(wrong, token, sent.body.uuid)).body.message).toBe(
+      'Too many incorrect attempts. Please request a new code.',
+    );
     expect((await activateWith(code, token, sent.body.uuid)).status).toBe(400);
   });
 
@@ -219,40 +282,88 @@ describe('one-time codes', () => {
 });
 
 describe('password recovery', () => {
-  const fatimaId = { emiratesId: '784199224681017', dateOfBirth: '1992-11-30', nationalityId: '784' };
+  const fatimaId = {
+    emiratesId: '784199224681017',
+    dateOfBirth: '1992-11-30',
+    nationalityId: '784',
+  };
 
   it('verifies the code, then changes the password', async () => {
     const [p] = await policiesOf(fatimaId);
-    const init = await post('initiatePasswordReset', { ...p, group: 'MBR', insuranceCompanyNumber: 2 });
-    expect(init.body).toMatchObject({ username: 'fatima_suwaidi', mobileCountryCode: '971', mobileNumber: '501234567' });
-    const early = await post('resetPassword', { userName: 'fatima_suwaidi', newPassword: 'Better#2027', secureToken: init.body.secureToken });
+    const init = await post('initiatePasswordReset', {
+      ...p,
+      group: 'MBR',
+      insuranceCompanyNumber: 2,
+    });
+    expect(init.body).toMatchObject({
+      username: 'fatima_suwaidi',
+      mobileCountryCode: '971',
+      mobileNumber: '501234567',
+    });
+    const early = await post('resetPassword', {
+      userName: 'fatima_suwaidi',
+      newPassword: 'Better#2027',
+      secureToken: init.body.secureToken,
+    });
     expect(early.body.message).toBe('Please verify the code that was sent to you first.');
     const { code } = await latestCode('+971501234567');
-    const ok = await post('validateOTP', { userName: 'fatima_suwaidi', otp: code, secureToken: init.body.secureToken, uuid: init.body.uuid });
+    const ok = await post('validateOTP', {
+      userName: 'fatima_suwaidi',
+      otp: code,
+      secureToken: init.body.secureToken,
+      uuid: init.body.uuid,
+    });
     expect(ok.status).toBe(200);
-    const done = await post('resetPassword', { userName: 'fatima_suwaidi', newPassword: 'Better#2027', secureToken: init.body.secureToken });
+    const done = await post('resetPassword', {
+      userName: 'fatima_suwaidi',
+      newPassword: 'Better#2027',
+      secureToken: init.body.secureToken,
+    });
     expect(done.status).toBe(200);
   });
 
   it('a resend keeps the reset token and gives a new uuid', async () => {
     const [p] = await policiesOf(fatimaId);
-    const init = await post('initiatePasswordReset', { ...p, group: 'MBR', insuranceCompanyNumber: 2 });
-    const again = await post('initiatePasswordReset', { cardNumber: p.cardNumber, policyNumber: p.policyNumber, secureToken: p.secureToken, group: 'MBR' });
+    const init = await post('initiatePasswordReset', {
+      ...p,
+      group: 'MBR',
+      insuranceCompanyNumber: 2,
+    });
+    const again = await post('initiatePasswordReset', {
+      cardNumber: p.cardNumber,
+      policyNumber: p.policyNumber,
+      secureToken: p.secureToken,
+      group: 'MBR',
+    });
     expect(again.body.secureToken).toBe(init.body.secureToken);
     expect(again.body.uuid).not.toBe(init.body.uuid);
   });
 
   it('refuses with 205 when the policy has no account', async () => {
     const [p] = await policiesOf(sara);
-    const res = await post('initiatePasswordReset', { ...p, group: 'MBR', insuranceCompanyNumber: 2 });
-    expect(res.body).toEqual({ statusCode: '205', statusDescription: 'No account is registered for this policy. Please sign up first.' });
+    const res = await post('initiatePasswordReset', {
+      ...p,
+      group: 'MBR',
+      insuranceCompanyNumber: 2,
+    });
+    expect(res.body).toEqual({
+      statusCode: '205',
+      statusDescription: 'No account is registered for this policy. Please sign up first.',
+    });
   });
 });
 
 describe('the lists', () => {
   it('serve countries in the asked language and the dialling codes', async () => {
-    const ar = await call('GET', '/api/lov/countries', undefined, { ...KEY, accept_language: 'ar' });
-    expect(ar.body[0]).toMatchObject({ countryId: '784', countryDescription: 'الإمارات العربية المتحدة', currencyId: 'AED' });
+    const ar = await call('GET', '/api/lov/countries', undefined, {
+      ...KEY,
+      accept_language: 'ar',
+    });
+    expect(ar.body[0]).toMatchObject({
+      countryId: '784',
+      countryDescription: 'الإمارات العربية المتحدة',
+      currencyId: 'AED',
+    });
     const codes = await call('GET', '/api/lov/countriesPhoneExt', undefined, KEY);
     expect(codes.body[0]).toEqual({ phoneCode: '+971', countryCode: '784' });
   });

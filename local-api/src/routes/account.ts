@@ -29,10 +29,16 @@ import {
 
 const PREFIX = '/api/account';
 
-function policyOfToken(data: SignupData, token: unknown, cardNumber: unknown, policyNumber: unknown) {
+function policyOfToken(
+  data: SignupData,
+  token: unknown,
+  cardNumber: unknown,
+  policyNumber: unknown,
+) {
   const subject = tokenSubject(data, token);
   if (!subject || subject.kind !== 'policy') return undefined;
-  if (subject.cardNumber !== str(cardNumber) || subject.policyNumber !== str(policyNumber)) return undefined;
+  if (subject.cardNumber !== str(cardNumber) || subject.policyNumber !== str(policyNumber))
+    return undefined;
   const person = personById(data, subject.personId);
   const policy = person?.policies.find((p) => p.policyNumber === subject.policyNumber);
   return person && policy ? { person, policy } : undefined;
@@ -47,11 +53,16 @@ function findPerson(data: SignupData, body: Record<string, unknown>): PersonFixt
     (p) =>
       p.dateOfBirth === dob &&
       p.nationalityId === nationality &&
-      (emiratesId ? p.emiratesId === emiratesId : p.policies.some((x) => x.cardNumber === cardNumber)),
+      (emiratesId
+        ? p.emiratesId === emiratesId
+        : p.policies.some((x) => x.cardNumber === cardNumber)),
   );
 }
 
-const CODE_MESSAGES: Record<Exclude<CodeCheck, 'ok'>, 'codeInvalid' | 'codeExpired' | 'codeLocked'> = {
+const CODE_MESSAGES: Record<
+  Exclude<CodeCheck, 'ok'>,
+  'codeInvalid' | 'codeExpired' | 'codeLocked'
+> = {
   invalid: 'codeInvalid',
   expired: 'codeExpired',
   locked: 'codeLocked',
@@ -81,7 +92,12 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
       memberList: person.policies.map((p) => ({
         policyNumber: p.policyNumber,
         cardNumber: p.cardNumber,
-        secureToken: issueToken(d, { kind: 'policy', personId: person.id, policyNumber: p.policyNumber, cardNumber: p.cardNumber }),
+        secureToken: issueToken(d, {
+          kind: 'policy',
+          personId: person.id,
+          policyNumber: p.policyNumber,
+          cardNumber: p.cardNumber,
+        }),
         emiratesId: person.emiratesId,
         insuranceCompanyNumber: p.insuranceCompanyNumber,
         packageDescription: ar ? p.packageDescriptionAr : p.packageDescription,
@@ -130,7 +146,11 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     };
     d.accounts.set(userName.toLowerCase(), account);
     d.onAccountChange(account, body.password);
-    return { statusCode: '200', statusDescription: text(req, 'success'), secureToken: account.accountToken };
+    return {
+      statusCode: '200',
+      statusDescription: text(req, 'success'),
+      secureToken: account.accountToken,
+    };
   });
 
   // Sends (again) the activation code of an account that is registered but not yet active.
@@ -142,7 +162,8 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (account.activated) return fail(reply, req, 400, 'alreadyActive');
     const mobileCountryCode = str(body.mobileCountryCode);
     const mobileNumber = str(body.mobileNumber);
-    if (!isValidMobile(mobileCountryCode, mobileNumber)) return fail(reply, req, 400, 'invalidMobile');
+    if (!isValidMobile(mobileCountryCode, mobileNumber))
+      return fail(reply, req, 400, 'invalidMobile');
     if (!isValidEmail(body.emailId)) return fail(reply, req, 400, 'invalidEmail');
     const emailId = str(body.emailId).trim();
     Object.assign(account, {
@@ -152,8 +173,19 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
       smsConsent: body.smsConsentUpdated === true,
       emailConsent: body.emailConsentUpdated === true,
     });
-    const code = sendCode(d, account.userName, 'activation', { mobileCountryCode, mobileNumber, emailId }, log);
-    return { statusCode: '200', statusDescription: text(req, 'success'), secureToken: account.accountToken, uuid: code.uuid };
+    const code = sendCode(
+      d,
+      account.userName,
+      'activation',
+      { mobileCountryCode, mobileNumber, emailId },
+      log,
+    );
+    return {
+      statusCode: '200',
+      statusDescription: text(req, 'success'),
+      secureToken: account.accountToken,
+      uuid: code.uuid,
+    };
   });
 
   app.post(`${PREFIX}/activateAccount`, async (req, reply) => {
@@ -181,7 +213,10 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (!account.activated) return refuse205(req, 'notActivated');
     let reset = d.resets.get(account.userName);
     if (!reset) {
-      reset = { token: issueToken(d, { kind: 'reset', userName: account.userName }), verified: false };
+      reset = {
+        token: issueToken(d, { kind: 'reset', userName: account.userName }),
+        verified: false,
+      };
       d.resets.set(account.userName, reset);
     }
     reset.verified = false;
@@ -218,7 +253,8 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (!isValidPassword(body.newPassword)) return fail(reply, req, 400, 'passwordRules');
     const account = findAccount(d, reset.userName);
     if (!account) return fail(reply, req, 400, 'invalidRequest');
-    if (passwordMatches(body.newPassword, account.passwordHash)) return fail(reply, req, 400, 'samePassword');
+    if (passwordMatches(body.newPassword, account.passwordHash))
+      return fail(reply, req, 400, 'samePassword');
     account.passwordHash = hashPassword(body.newPassword);
     d.resets.delete(reset.userName);
     d.tokens.delete(reset.session.token);
@@ -227,7 +263,11 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
   });
 }
 
-function accountOfToken(data: SignupData, token: unknown, userName: unknown): MemberAccount | undefined {
+function accountOfToken(
+  data: SignupData,
+  token: unknown,
+  userName: unknown,
+): MemberAccount | undefined {
   const subject = tokenSubject(data, token);
   if (!subject || subject.kind !== 'account') return undefined;
   if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;

@@ -15,8 +15,11 @@ import { DEFAULT_CODE_TTL_MS } from '../signup/store';
 
 function latestTo(state: ServerState, to: unknown) {
   const outbox = signupData(state).outbox;
-  const wanted = String(to ?? '').trim().toLowerCase();
-  for (let i = outbox.length - 1; i >= 0; i--) if (outbox[i].to.toLowerCase() === wanted) return outbox[i];
+  const wanted = String(to ?? '')
+    .trim()
+    .toLowerCase();
+  for (let i = outbox.length - 1; i >= 0; i--)
+    if (outbox[i].to.toLowerCase() === wanted) return outbox[i];
   return undefined;
 }
 
@@ -37,7 +40,8 @@ export default function controlOtp(app: FastifyInstance, state: ServerState) {
 
   app.post('/control/otp/ttl', async (req) => {
     const seconds = Number((req.body as { seconds?: unknown } | undefined)?.seconds);
-    signupData(state).codeTtlMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_CODE_TTL_MS;
+    signupData(state).codeTtlMs =
+      Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_CODE_TTL_MS;
     return { ok: true, ttlMs: signupData(state).codeTtlMs };
   });
 

@@ -30,7 +30,9 @@ export function text(req: FastifyRequest, key: MessageKey): string {
 export function checkApiKey(req: FastifyRequest, reply: FastifyReply): boolean {
   const sent = req.headers['x-api-key'];
   if (sent && sent === demoSettings().X_API_Key) return true;
-  void reply.code(401).send({ status: 401, error: 'Unauthorized', message: 'Missing or invalid API key' });
+  void reply
+    .code(401)
+    .send({ status: 401, error: 'Unauthorized', message: 'Missing or invalid API key' });
   return false;
 }
 

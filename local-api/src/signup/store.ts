@@ -31,7 +31,13 @@ export interface PersonFixture {
   emiratesId: string;
   dateOfBirth: string;
   nationalityId: string;
-  account?: { userName: string; password: string; mobileCountryCode: string; mobileNumber: string; emailId: string };
+  account?: {
+    userName: string;
+    password: string;
+    mobileCountryCode: string;
+    mobileNumber: string;
+    emailId: string;
+  };
   policies: PolicyFixture[];
 }
 
@@ -109,7 +115,9 @@ export function newToken(): string {
   return crypto.randomBytes(24).toString('base64url');
 }
 
-export function createSignupData(onAccountChange: SignupData['onAccountChange'] = () => undefined): SignupData {
+export function createSignupData(
+  onAccountChange: SignupData['onAccountChange'] = () => undefined,
+): SignupData {
   const people = readJson<{ people: PersonFixture[] }>('members.json').people;
   const data: SignupData = {
     people,
@@ -184,7 +192,9 @@ export function sendCode(
   for (const c of data.codes.values()) {
     if (c.userName === userName && c.purpose === purpose) c.used = true;
   }
-  const bySms = contact.mobileCountryCode === '971' || (!contact.mobileCountryCode && contact.mobileNumber.startsWith('971'));
+  const bySms =
+    contact.mobileCountryCode === '971' ||
+    (!contact.mobileCountryCode && contact.mobileNumber.startsWith('971'));
   const to = bySms ? `+${contact.mobileCountryCode}${contact.mobileNumber}` : contact.emailId;
   const now = Date.now();
   const code: OneTimeCode = {
@@ -209,9 +219,16 @@ export function sendCode(
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'locked';
 
 /** Checks a typed code against the code the uuid names; a correct code can be used once. */
-export function checkCode(data: SignupData, uuid: unknown, userName: string, purpose: CodePurpose, typed: unknown): CodeCheck {
+export function checkCode(
+  data: SignupData,
+  uuid: unknown,
+  userName: string,
+  purpose: CodePurpose,
+  typed: unknown,
+): CodeCheck {
   const code = typeof uuid === 'string' ? data.codes.get(uuid) : undefined;
-  if (!code || code.userName !== userName || code.purpose !== purpose || code.used) return 'invalid';
+  if (!code || code.userName !== userName || code.purpose !== purpose || code.used)
+    return 'invalid';
   if (code.attempts >= MAX_ATTEMPTS) return 'locked';
   if (Date.now() > code.expiresAt) return 'expired';
   if (typeof typed !== 'string' || typed !== code.code) {

@@ -9,7 +9,15 @@
  * flow is cleared. `setPersonalDetails` and `setUserDeatils` move a password they are handed there
  * and store the record without it.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  isAnyOf,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import { apiClient } from '../../core/api/apiClient';
+import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
 
 /** One policy on which the person identified at sign-up or recovery is insured. */
@@ -154,7 +162,8 @@ export function forgetPendingSignIn(): void {
 
 function withoutPassword(details: PersonalDetailsRecord): PersonalDetailsRecord {
   const { password, ...rest } = details;
-  if (typeof password === 'string' && password !== '') holdPendingSignIn(details.userName, password);
+  if (typeof password === 'string' && password !== '')
+    holdPendingSignIn(details.userName, password);
   return rest;
 }
 
@@ -164,6 +173,192 @@ function withoutNewPassword(record: RecoveryRecord): RecoveryRecord {
     holdPendingSignIn(record.username ?? '', newPassword);
   }
   return rest;
+}
+
+// ---- requests ----
+
+/** Identification by Emirates ID (15 digits) or by card number, with date of birth and nationality. */
+export type MemberPoliciesRequest = (
+  { emiratesId: string; cardNumber?: never } | { cardNumber: string; emiratesId?: never }
+) & { dateOfBirth: string; nationalityId: string };
+
+export interface AuthenticateMemberRequest {
+  emiratesId: string;
+  cardNumber: string;
+  policyNumber: string;
+  secureToken: string;
+  insuranceCompanyNumber: number | string;
+}
+
+export interface RegisterMemberRequest {
+  userName: string;
+  password: string;
+  cardNumber: string;
+  policyNumber: string;
+  group: 'MBR';
+  emiratesId: string;
+  secureToken: string;
+  insuranceCompanyNumber: number | string;
+}
+
+export interface ActivationCodeRequest {
+  userName: string;
+  mobileCountryCode: string;
+  mobileNumber: string;
+  emailId: string;
+  smsConsentUpdated: boolean;
+  emailConsentUpdated: boolean;
+  secureToken: string;
+}
+
+export interface ActivateAccountRequest {
+  userName: string;
+  emailId: string;
+  mobileCountryCode: string;
+  mobileNumber: string;
+  activationCode: string;
+  group: 'MBR';
+  secureToken: string;
+  uuid: string;
+}
+
+export interface InitiatePasswordResetRequest {
+  cardNumber: string;
+  policyNumber: string;
+  secureToken: string;
+  group: 'MBR';
+  /** Left out by the request for a new code. */
+  insuranceCompanyNumber?: number | string;
+}
+
+export interface ValidateOtpRequest {
+  userName: string;
+  otp: string;
+  secureToken: string;
+  uuid: string;
+}
+
+export interface ResetPasswordRequest {
+  userName: string;
+  newPassword: string;
+  secureToken: string;
+}
+
+/** Refusals of the policy check and of the reset initiation come with a success status. */
+export interface StatusAnswer {
+  statusCode?: string;
+  statusDescription?: string;
+  [key: string]: unknown;
+}
+
+export interface ActivationCodeAnswer extends StatusAnswer {
+  secureToken?: string;
+  uuid?: string;
+}
+
+export interface RegisterMemberAnswer extends StatusAnswer {
+  secureToken?: string;
+}
+
+type ThunkConfig = { rejectValue: ApiErrorBody };
+
+function postAction<Req, Res>(type: string, path: string) {
+  return createAsyncThunk<Res, Req, ThunkConfig>(type, async (body, { rejectWithValue }) => {
+    try {
+      const res = await apiClient.post<Res>(path, body);
+      return res.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  });
+}
+
+function getAction<Res>(type: string, path: string) {
+  return createAsyncThunk<Res, void, ThunkConfig>(type, async (_arg, { rejectWithValue }) => {
+    try {
+      const res = await apiClient.get<Res>(path);
+      return res.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  });
+}
+
+export const getMemberPolicies = postAction<MemberPoliciesRequest, MemberPoliciesAnswer>(
+  'signup/memberPolicies',
+  '/account/memberPolicies',
+);
+export const authenticateMember = postAction<AuthenticateMemberRequest, StatusAnswer>(
+  'account/authenticateMember',
+  '/account/authenticateMember',
+);
+export const registerMember = postAction<RegisterMemberRequest, RegisterMemberAnswer>(
+  'account/registerMember',
+  '/account/registerMember',
+);
+export const getActivationCode = postAction<ActivationCodeRequest, ActivationCodeAnswer>(
+  'signup/triggerOTP',
+  '/account/triggerOTP',
+);
+export const activateAccount = postAction<ActivateAccountRequest, StatusAnswer>(
+  'account/activateAccount',
+  '/account/activateAccount',
+);
+export const initiatePasswordReset = postAction<InitiatePasswordResetRequest, RecoveryRecord>(
+  'forgotPassword/initiatePasswordReset',
+  '/account/initiatePasswordReset',
+);
+export const validateOTP = postAction<ValidateOtpRequest, StatusAnswer>(
+  'forgotPassword/validateOTP',
+  '/account/validateOTP',
+);
+export const resetPassword = postAction<ResetPasswordRequest, StatusAnswer>(
+  'account/resetPassword',
+  '/account/resetPassword',
+);
+export const getCountryCode = getAction<CountryCurrencyRecord[]>('lov/countries', 'lov/countries');
+export const getCountrywithPhoneCode = getAction<PhoneCodeRecord[]>(
+  'lov/countriesPhoneExt',
+  'lov/countriesPhoneExt',
+);
+
+const ALL_ACTIONS: AsyncThunk<any, any, ThunkConfig>[] = [
+  getMemberPolicies,
+  authenticateMember,
+  registerMember,
+  getActivationCode,
+  activateAccount,
+  initiatePasswordReset,
+  validateOTP,
+  resetPassword,
+  getCountryCode,
+  getCountrywithPhoneCode,
+];
+const [first, ...rest] = ALL_ACTIONS;
+const anyPending = isAnyOf(first.pending, ...rest.map((a) => a.pending));
+const anyFulfilled = isAnyOf(first.fulfilled, ...rest.map((a) => a.fulfilled));
+const anyRejected = isAnyOf(first.rejected, ...rest.map((a) => a.rejected));
+
+/** The picker rows of the country list: each record with `label` and `value` added. */
+export function countryPickerRows(
+  list: CountryCurrencyRecord[] | null | undefined,
+): CountryPickerRow[] {
+  return (Array.isArray(list) ? list : []).map((c) => ({
+    ...c,
+    label: c.countryDescription,
+    value: c.countryId,
+  }));
+}
+
+/** The picker rows of the dialling code list. */
+export function phoneCodePickerRows(
+  list: PhoneCodeRecord[] | null | undefined,
+): PhoneCodePickerRow[] {
+  return (Array.isArray(list) ? list : []).map((c) => ({
+    ...c,
+    label: c.phoneCode,
+    value: c.countryCode,
+  }));
 }
 
 export const signUpSlice = createSlice({
@@ -215,6 +410,26 @@ export const signUpSlice = createSlice({
         return { payload: undefined };
       },
     },
+  },
+  extraReducers(builder) {
+    builder
+      .addCase(getMemberPolicies.fulfilled, (state, action) => {
+        state.memberPolicyList = action.payload;
+      })
+      .addCase(getMemberPolicies.rejected, (state) => {
+        state.memberPolicyList = null;
+      })
+      .addMatcher(anyPending, (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(anyFulfilled, (state) => {
+        state.isLoading = false;
+        state.error = null;
+      })
+      .addMatcher(anyRejected, (state, action) => {
+        state.isLoading = false;
+        state.error = (action.payload as ApiErrorBody | undefined) ?? null;
+      });
   },
 });
 
