@@ -46,7 +46,7 @@ describe('checkOpenableUrl', () => {
     ['mailto:', 'no address'],
     [undefined, 'nothing'],
     [42, 'a number'],
-  ])('calls %p unreadable (%s)', (text) => {
+  ] as [unknown, string][])('calls %p unreadable (%s)', (text) => {
     expect(checkOpenableUrl(text)).toEqual({ ok: false, reason: 'invalid' });
   });
 
