@@ -1,0 +1,77 @@
+/**
+ * The screen frame: keeps the content inside the safe area, lays the themed background picture
+ * (or the plain background colour) under it, puts a header on top and, while the screen waits,
+ * the loading overlay over everything. Inputs it does not use itself go on to the header.
+ */
+import React, { useContext } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ThemeContext } from '../theme/ThemeContext';
+import { pictureSource } from '../imageVariants';
+import { Header, type HeaderProps } from './Header';
+import { AppBarHeader, type AppBarHeaderProps } from './AppBarHeader';
+import { LoadingIndicator } from './LoadingIndicator';
+
+export interface BackgroundViewProps extends HeaderProps, AppBarHeaderProps {
+  children?: React.ReactNode;
+  displayBackgroundImage?: boolean;
+  showLoading?: boolean;
+  showBottomSpace?: boolean;
+  enableCustomHeader?: boolean;
+  testID?: string;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export function BackgroundView({
+  children,
+  displayBackgroundImage = true,
+  showLoading = false,
+  showBottomSpace = true,
+  enableCustomHeader = false,
+  rightIconName = '',
+  testID,
+  ...headerProps
+}: BackgroundViewProps) {
+  const { theme, colors } = useContext(ThemeContext);
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const content = {
+    flex: 1,
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingBottom: showBottomSpace ? insets.bottom + 10 : 0,
+  };
+  const header = enableCustomHeader ? (
+    <AppBarHeader {...headerProps} rightIconName={rightIconName} />
+  ) : (
+    <Header {...headerProps} />
+  );
+  const inner = (
+    <>
+      {header}
+      {children}
+    </>
+  );
+  return (
+    <View style={styles.fill} testID={testID ?? 'background-view'}>
+      {displayBackgroundImage ? (
+        <ImageBackground
+          source={pictureSource('backgroundImage', { dark: theme === 'dark' })}
+          style={styles.fill}
+          resizeMode="stretch"
+          testID="background-image"
+        >
+          <View style={content}>{inner}</View>
+        </ImageBackground>
+      ) : (
+        <View style={[content, { backgroundColor: colors.background }]} testID="background-plain">
+          {inner}
+        </View>
+      )}
+      {showLoading ? <LoadingIndicator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
