@@ -1,0 +1,314 @@
+/**
+ * `npm run bench`: the app measured beside baselines built in the same run.
+ *
+ *   bundle      the web build's JavaScript against a blank Expo app and the bare stack
+ *   start-up    cold starts in headless Chromium at 414 × 896, against the local API on loopback
+ *   sign-in     pressing Login to the home tab's card summary, with the requests it sent
+ *   storm       20 calls refused together with 401 through the app's own API client
+ *   long list   1,000 rows in the UI kit's list
+ *
+ * Prints a table, writes bench/results.json, and exits non-zero when a rule holds false (more
+ * than one refresh grant in the storm, a request sent twice). Figures are never asserted: the
+ * machine is shared and noisy. Settings: BENCH_RUNS (default 7), BENCH_PORT (first of four
+ * ports, default 8108).
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser } from '@playwright/test';
+import { launch } from './lib/browser';
+import { appSettings, copyTemplate, exportWeb, type Build } from './lib/build';
+import { breakdown, measureBundle, type Breakdown, type BundleSize } from './lib/bundle';
+import { BENCH_DIR, REPO_ROOT } from './lib/paths';
+import { bytes, ms, table, times } from './lib/report';
+import type { Rule } from './lib/rules';
+import { startServer, type BenchServer } from './lib/server';
+import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
+import { SPLASH_WAIT_MS, measureStartup, type StartupResult } from './lib/startup';
+import { ratio } from './lib/stats';
+import {
+  buildProbe,
+  listBlocker,
+  measureLongList,
+  measureStorm,
+  probeCases,
+  stormBlocker,
+  type ListResult,
+  type StormResult,
+} from './lib/probe';
+import { notYet, type NotMeasurable } from './lib/tree';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
+const PORT = Number(process.env.BENCH_PORT || 8108);
+const BUDGET = { bundleToStack: 1.3, firstPaintToBlank: 2, usableAfterSignInMs: 1000 };
+
+const log = (line: string) => console.log(line);
+
+function htmlTitle(dist: string): string {
+  const m = /<title>([^<]*)<\/title>/.exec(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  return m ? m[1] : '';
+}
+
+async function main(): Promise<number> {
+  if (RUNS < 7) log(`BENCH_RUNS=${RUNS}: fewer than 7 runs, the medians are rough.`);
+  const started = Date.now();
+  const servers: BenchServer[] = [];
+  let browser: Browser | null = null;
+  try {
+    log('Building the web builds (app, blank app, bare stack) ...');
+    const builds: Record<string, Build> = {};
+    builds.app = await exportWeb('app', REPO_ROOT, { ...appSettings(PORT), APP_TEST_HOOKS: '' });
+    log(`  app: ${(builds.app.ms / 1000).toFixed(1)} s, ${builds.app.modules ?? '?'} modules`);
+    builds.blank = await exportWeb('blank', copyTemplate(path.join(BENCH_DIR, 'blank-template'), 'blank-app'));
+    log(`  blank: ${(builds.blank.ms / 1000).toFixed(1)} s, ${builds.blank.modules ?? '?'} modules`);
+    builds.stack = await exportWeb('stack', copyTemplate(path.join(BENCH_DIR, 'stack-template'), 'stack-app'));
+    log(`  stack: ${(builds.stack.ms / 1000).toFixed(1)} s, ${builds.stack.modules ?? '?'} modules`);
+    const cases = probeCases();
+    if (cases.length) {
+      builds.probe = await buildProbe(cases, PORT + 3);
+      log(`  probe (${cases.join(', ')}): ${(builds.probe.ms / 1000).toFixed(1)} s`);
+    }
+
+    const bundle = {
+      app: measureBundle(builds.app.outDir),
+      blank: measureBundle(builds.blank.outDir),
+      stack: measureBundle(builds.stack.outDir),
+    };
+    const appBreakdown: Breakdown = await breakdown(builds.app.outDir);
+
+    const app = await startServer(PORT, builds.app.outDir);
+    const blank = await startServer(PORT + 1, builds.blank.outDir);
+    const stack = await startServer(PORT + 2, builds.stack.outDir);
+    servers.push(app, blank, stack);
+    browser = await launch();
+
+    log(`Start-up: ${RUNS} runs each, after one warm-up round ...`);
+    const startup = (await measureStartup(
+      browser,
+      [
+        { name: 'app', url: `${app.url}/`, hasRoutes: true, htmlTitle: htmlTitle(builds.app.outDir) },
+        { name: 'blank', url: `${blank.url}/`, hasRoutes: false, htmlTitle: htmlTitle(builds.blank.outDir) },
+        { name: 'stack', url: `${stack.url}/`, hasRoutes: false, htmlTitle: htmlTitle(builds.stack.outDir) },
+      ],
+      RUNS,
+      log,
+    )) as Record<'app' | 'blank' | 'stack', StartupResult>;
+
+    log('Sign-in to a usable home tab ...');
+    const blocker = signInBlocker();
+    const signIn: SignInResult | NotMeasurable = blocker ?? (await measureSignIn(browser, app, RUNS, log));
+
+    let storm: StormResult | NotMeasurable;
+    let longList: ListResult | NotMeasurable;
+    if (builds.probe) {
+      const probe = await startServer(PORT + 3, builds.probe.outDir);
+      servers.push(probe);
+      log('Refresh storm and long list ...');
+      storm = await measureStorm(browser, probe, RUNS);
+      longList = await measureLongList(browser, probe, RUNS);
+    } else {
+      storm = stormBlocker() ?? notYet('the probe was not built');
+      longList = listBlocker() ?? notYet('the probe was not built');
+    }
+
+    // The rules: what must hold on every run, whatever the machine.
+    const rules: Rule[] = [];
+    if (storm.status === 'measured') {
+      rules.push({
+        name: 'refresh storm: one refresh grant',
+        ok: storm.refreshGrants.max === 1,
+        detail: `refresh grants per storm: ${storm.refreshGrants.samples.join(', ')}`,
+      });
+      rules.push({
+        name: 'refresh storm: all 20 calls answered',
+        ok: storm.allAnswered,
+        detail: storm.allAnswered ? 'every call had its answer' : storm.failures.join('; '),
+      });
+    }
+    if (signIn.status === 'measured') {
+      rules.push({
+        name: 'sign-in: no request sent twice',
+        ok: signIn.duplicates.length === 0,
+        detail: signIn.duplicates.length
+          ? signIn.duplicates.map((d) => `${d.method} ${d.url} ×${d.times}`).join('; ')
+          : 'none',
+      });
+    }
+
+    const a = bundle.app;
+    const results = {
+      generatedAt: new Date().toISOString(),
+      machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browser.version() },
+      runs: RUNS,
+      units: { size: 'bytes', time: 'ms since navigation start unless said' },
+      builds: Object.fromEntries(Object.entries(builds).map(([k, b]) => [k, { ms: b.ms, modules: b.modules }])),
+      bundle: {
+        ...bundle,
+        ratio: {
+          appToBlank: { min: ratio(a.initial.min, bundle.blank.initial.min), gzip: ratio(a.initial.gzip, bundle.blank.initial.gzip) },
+          appToStack: { min: ratio(a.initial.min, bundle.stack.initial.min), gzip: ratio(a.initial.gzip, bundle.stack.initial.gzip) },
+        },
+        budget: {
+          rule: `app's start-up JavaScript within ${BUDGET.bundleToStack}× of the bare stack, minified and gzipped`,
+          within: a.initial.min <= BUDGET.bundleToStack * bundle.stack.initial.min && a.initial.gzip <= BUDGET.bundleToStack * bundle.stack.initial.gzip,
+        },
+        appBreakdown: { ...appBreakdown, byPackage: appBreakdown.byPackage.slice(0, 30), byModule: appBreakdown.byModule.slice(0, 30) },
+      },
+      startup: {
+        ...startup,
+        splashWaitMs: SPLASH_WAIT_MS,
+        ratio: { firstPaintAppToBlank: ratio(startup.app.firstPaint?.median, startup.blank.firstPaint?.median) },
+        budget: {
+          rule: `app's first paint within ${BUDGET.firstPaintToBlank}× of the blank app's`,
+          within:
+            startup.app.firstPaint && startup.blank.firstPaint
+              ? startup.app.firstPaint.median <= BUDGET.firstPaintToBlank * startup.blank.firstPaint.median
+              : null,
+        },
+      },
+      signIn: {
+        ...signIn,
+        budget: {
+          rule: `home tab usable within ${BUDGET.usableAfterSignInMs} ms of the sign-in answer`,
+          within: signIn.status === 'measured' && signIn.answerToUsable ? signIn.answerToUsable.median <= BUDGET.usableAfterSignInMs : null,
+        },
+      },
+      refreshStorm: storm,
+      longList,
+      rules,
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    fs.writeFileSync(path.join(BENCH_DIR, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    printReport(results);
+    const failed = rules.filter((r) => !r.ok);
+    return failed.length ? 1 : 0;
+  } finally {
+    if (browser) await browser.close().catch(() => undefined);
+    for (const s of servers) await s.close().catch(() => undefined);
+  }
+}
+
+type Results = {
+  runs: number;
+  bundle: Record<'app' | 'blank' | 'stack', BundleSize> & {
+    ratio: { appToBlank: { min: number | null; gzip: number | null }; appToStack: { min: number | null; gzip: number | null } };
+    budget: { rule: string; within: boolean };
+    appBreakdown: Breakdown;
+  };
+  startup: Record<'app' | 'blank' | 'stack', StartupResult> & {
+    ratio: { firstPaintAppToBlank: number | null };
+    budget: { rule: string; within: boolean | null };
+  };
+  signIn: (SignInResult | NotMeasurable) & { budget: { rule: string; within: boolean | null } };
+  refreshStorm: StormResult | NotMeasurable;
+  longList: ListResult | NotMeasurable;
+  rules: Rule[];
+  seconds: number;
+};
+
+const verdict = (within: boolean | null) => (within === null ? 'n/a' : within ? 'within' : 'OVER');
+
+function printReport(r: Results): void {
+  const { app, blank, stack } = r.bundle;
+  log('');
+  log(`Bundle: the web build's JavaScript (start = what index.html loads; all = with lazy chunks)`);
+  log(
+    table(
+      ['', 'app', 'blank', 'app/blank', 'bare stack', 'app/stack'],
+      [
+        ['start, minified', bytes(app.initial.min), bytes(blank.initial.min), times(ratio(app.initial.min, blank.initial.min)), bytes(stack.initial.min), times(ratio(app.initial.min, stack.initial.min))],
+        ['start, gzip', bytes(app.initial.gzip), bytes(blank.initial.gzip), times(ratio(app.initial.gzip, blank.initial.gzip)), bytes(stack.initial.gzip), times(ratio(app.initial.gzip, stack.initial.gzip))],
+        ['start, brotli', bytes(app.initial.brotli), bytes(blank.initial.brotli), times(ratio(app.initial.brotli, blank.initial.brotli)), bytes(stack.initial.brotli), times(ratio(app.initial.brotli, stack.initial.brotli))],
+        ['all, minified', bytes(app.total.min), bytes(blank.total.min), times(ratio(app.total.min, blank.total.min)), bytes(stack.total.min), times(ratio(app.total.min, stack.total.min))],
+      ],
+    ),
+  );
+  log(`  budget: ${r.bundle.budget.rule}: ${verdict(r.bundle.budget.within)}`);
+  const top = (list: { name: string; bytes: number }[], n: number) =>
+    list.slice(0, n).map((c) => `${c.name.replace(/^\/?(node_modules\/)?/, '')} ${bytes(c.bytes)}`).join(', ');
+  log(`  where the app's bytes go, by package (minified): ${top(r.bundle.appBreakdown.byPackage, 12)}`);
+  log(`  largest modules: ${top(r.bundle.appBreakdown.byModule, 6)}`);
+
+  const s = r.startup;
+  log('');
+  log(`Start-up in headless Chromium, 414 × 896, ms from navigation start, median of ${r.runs} (p90)`);
+  log(
+    table(
+      ['', 'app', 'blank', 'app/blank', 'bare stack'],
+      [
+        ['first paint', ms(s.app.firstPaint), ms(s.blank.firstPaint), times(s.ratio.firstPaintAppToBlank), ms(s.stack.firstPaint)],
+        ['first element drawn', ms(s.app.firstElement), ms(s.blank.firstElement), times(ratio(s.app.firstElement?.median, s.blank.firstElement?.median)), ms(s.stack.firstElement)],
+        ['splash drawn', ms(s.app.splashDrawn), '', '', ''],
+        ['last start-up answer', ms(s.app.lastStartupAnswer), '', '', ''],
+        [`first route drawn${s.app.firstRoute ? ` (${s.app.firstRoute})` : ''}`, ms(s.app.firstRouteDrawn), '', '', ''],
+        [`answer to route, less ${SPLASH_WAIT_MS} ms wait`, ms(s.app.routeOverhead), '', '', ''],
+      ],
+    ),
+  );
+  if (s.app.routeNote) log(`  first route: not measurable yet: ${s.app.routeNote}`);
+  if (s.app.errors.length) log(`  page errors in the app: ${s.app.errors.join(' | ')}`);
+  log(`  budget: ${s.budget.rule}: ${verdict(s.budget.within)}`);
+
+  log('');
+  const si = r.signIn;
+  if (si.status !== 'measured') log(`Sign-in to a usable home tab: NOT MEASURABLE YET: ${si.reason}`);
+  else {
+    log(`Sign-in to a usable home tab, median of ${si.runs} (p90)`);
+    log(
+      table(
+        ['', 'value'],
+        [
+          ['Login pressed to card summary drawn (ms)', ms(si.pressToUsable)],
+          ['sign-in answer to card summary drawn (ms)', ms(si.answerToUsable)],
+          ['requests until the card summary', `${si.requestsUntilUsable.median}`],
+          ['requests until the home tab settled', `${si.requestsUntilSettled.median}`],
+          ['requests sent twice', `${si.duplicates.length}`],
+        ],
+      ),
+    );
+    for (const d of si.duplicates) log(`  sent twice: ${d.method} ${d.url} ×${d.times} ${d.body}`);
+    log(`  budget: ${si.budget.rule}: ${verdict(si.budget.within)}`);
+  }
+
+  log('');
+  const st = r.refreshStorm;
+  if (st.status !== 'measured') log(`Refresh storm: NOT MEASURABLE YET: ${st.reason}`);
+  else {
+    log(`Refresh storm: ${st.calls} calls refused together with 401, ${st.runs} storms`);
+    log(
+      table(
+        ['', 'value'],
+        [
+          ['refresh grants served per storm', `${st.refreshGrants.samples.join(', ')}`],
+          ['all answers in (ms, median (p90))', ms(st.allAnswered ? st.allAnsweredMs : null)],
+        ],
+      ),
+    );
+  }
+
+  log('');
+  const li = r.longList;
+  if (li.status !== 'measured') log(`Long list: NOT MEASURABLE YET: ${li.reason}`);
+  else {
+    log(`Long list: ${li.rows} rows, ms from render request, median of ${li.runs} (p90)`);
+    log(
+      table(
+        ['list', 'first row drawn', 'rows mounted'],
+        li.variants.map((v) => [v.name, ms(v.firstRow), `${v.rowsMounted ?? '-'}`]),
+      ),
+    );
+  }
+
+  log('');
+  if (r.rules.length === 0) log('Rules: none measurable yet');
+  for (const rule of r.rules) log(`Rule ${rule.ok ? 'holds' : 'FAILS'}: ${rule.name} (${rule.detail})`);
+  log(`\nbench/results.json written (${r.seconds} s).`);
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(2);
+  },
+);
