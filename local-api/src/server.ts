@@ -11,6 +11,8 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { createState, type ServerState } from './state';
+import { installAuthHook, tokenRoute } from './auth';
+import { controlRoutes, installScenarioHooks } from './scenarios';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -33,7 +35,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 20 * 1024 * 1024 },
+  });
+
+  // Scenarios first (a failing endpoint answers before anything checks it), then authorization.
+  installScenarioHooks(app, state);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
+  controlRoutes(app, state);
 
   const routesDir = path.join(__dirname, 'routes');
   const files = fs
@@ -46,7 +57,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.webRoot),
+      prefix: '/',
+      wildcard: false,
+    });
     // Any other GET that is not an API path gets the single-page app.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !/^\/(api|config|control|uaepass|static)\b/.test(req.url)) {

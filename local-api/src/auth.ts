@@ -1,0 +1,429 @@
+/**
+ * Authorization of the local API, as the insurer's servers check it:
+ * - the API key (`X-API-Key`) on public paths ("lov/", "product/", "account/", "enroll/",
+ *   "/util/appUpgradeStatus");
+ * - Basic client credentials on the token endpoint: the app's main client, or the renewal client
+ *   ("XGNHQ_ELVRAZ" and its secret); both come from .env.local-api;
+ * - Bearer tokens this server issued, unexpired, on every other path (the main client's Basic
+ *   credentials, or the API key on "/util/contactDetails", stand in when no member is signed in).
+ * A hook checks every /api request against these rules before any route runs; routes narrow it
+ * further with the guards below (`memberGuard`, `renewalGuard`, ...).
+ *
+ * Token endpoint: POST /api/oauth/token with a grant. "password" and "refresh_token" are built in;
+ * other grants are added with `registerGrant` from route files of their own. Access tokens are
+ * short-lived (LOCAL_API_ACCESS_TOKEN_SECONDS, 120 by default) so the app's refresh is exercised;
+ * refresh tokens are good for one use.
+ */
+import crypto from 'crypto';
+import fs from 'fs';
+import path from 'path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerState } from './state';
+import { demoSettings } from './env';
+
+// ---------------------------------------------------------------------------------------------
+// Demo users
+
+export interface DemoPolicy {
+  cardNumber: string;
+  policyNumber: string;
+  secureToken: string;
+  expiryDate?: string;
+  cancellationDate?: string | null;
+  members: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+export interface DemoUser {
+  username: string;
+  password: string;
+  activated: boolean;
+  activationToken?: string;
+  emiratesId?: string;
+  email?: string;
+  mobile?: string;
+  policies: DemoPolicy[];
+  consents?: Record<string, string>;
+  partnerFlags?: Record<string, string>;
+  /** The policy chosen on the home tab ("/user/updateCardNumber"). */
+  selectedPolicyNumber?: string;
+  deviceToken?: string;
+  [key: string]: unknown;
+}
+
+const FIXTURE_DIR = path.resolve(__dirname, '../fixtures/core');
+
+export function readCoreFixture<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')) as T;
+}
+
+interface AuthData {
+  users: Map<string, DemoUser>;
+  /** token -> what it was issued for */
+  tokens: Map<string, IssuedToken>;
+}
+
+export type ClientKind = 'main' | 'renewal';
+
+interface IssuedToken {
+  kind: 'access' | 'refresh';
+  client: ClientKind;
+  username: string;
+  expiresAt: number;
+}
+
+function authData(state: ServerState): AuthData {
+  let data = state.data.auth as AuthData | undefined;
+  if (!data) {
+    const fixture = readCoreFixture<{ users: DemoUser[] }>('family.json');
+    data = {
+      users: new Map(fixture.users.map((u) => [u.username.toLowerCase(), u])),
+      tokens: new Map(),
+    };
+    state.data.auth = data;
+  }
+  return data;
+}
+
+/** The demo user store: changes last for the life of the server. */
+export function userStore(state: ServerState) {
+  const data = authData(state);
+  return {
+    all: (): DemoUser[] => [...data.users.values()],
+    find: (username: string): DemoUser | undefined =>
+      data.users.get(String(username).toLowerCase()),
+    findBy: (test: (u: DemoUser) => boolean): DemoUser | undefined =>
+      [...data.users.values()].find(test),
+    add(user: DemoUser): DemoUser {
+      const key = user.username.toLowerCase();
+      if (data.users.has(key)) throw new Error(`User ${user.username} exists`);
+      data.users.set(key, user);
+      return user;
+    },
+    update(username: string, patch: Partial<DemoUser>): DemoUser | undefined {
+      const user = data.users.get(username.toLowerCase());
+      if (user) Object.assign(user, patch);
+      return user;
+    },
+    setPassword(username: string, password: string): boolean {
+      const user = data.users.get(username.toLowerCase());
+      if (!user) return false;
+      user.password = password;
+      return true;
+    },
+    checkPassword(username: string, password: string): DemoUser | undefined {
+      const user = data.users.get(String(username).toLowerCase());
+      if (!user) return undefined;
+      const a = Buffer.from(user.password);
+      const b = Buffer.from(String(password));
+      return a.length === b.length && crypto.timingSafeEqual(a, b) ? user : undefined;
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tokens
+
+export function accessTokenSeconds(): number {
+  return Number(process.env.LOCAL_API_ACCESS_TOKEN_SECONDS || 120);
+}
+const REFRESH_TOKEN_SECONDS = 24 * 3600;
+
+export interface TokenAnswer {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'bearer';
+  expires_in: number;
+  scope: string;
+  [key: string]: unknown;
+}
+
+export function issueTokens(state: ServerState, username: string, client: ClientKind): TokenAnswer {
+  const { tokens } = authData(state);
+  const now = Date.now();
+  const access = crypto.randomBytes(24).toString('hex');
+  const refresh = crypto.randomBytes(24).toString('hex');
+  const ttl = accessTokenSeconds();
+  tokens.set(access, { kind: 'access', client, username, expiresAt: now + ttl * 1000 });
+  tokens.set(refresh, {
+    kind: 'refresh',
+    client,
+    username,
+    expiresAt: now + REFRESH_TOKEN_SECONDS * 1000,
+  });
+  return {
+    access_token: access,
+    refresh_token: refresh,
+    token_type: 'bearer',
+    expires_in: ttl,
+    scope: 'read write',
+  };
+}
+
+/** Revokes every token of a user (sign-out), or every token of one client. */
+export function revokeTokens(state: ServerState, test: (t: IssuedToken) => boolean): void {
+  const { tokens } = authData(state);
+  for (const [k, t] of tokens) if (test(t)) tokens.delete(k);
+}
+
+/** Makes every access token expired now (the session itself can still be renewed). */
+export function expireAccessTokens(state: ServerState): void {
+  for (const t of authData(state).tokens.values()) if (t.kind === 'access') t.expiresAt = 0;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Who is calling
+
+export type AuthScheme = 'apiKey' | 'basic' | 'bearer' | 'none';
+
+export interface CallerAuth {
+  scheme: AuthScheme;
+  /** Basic: which client; Bearer: the client the token was issued to. */
+  client?: ClientKind;
+  /** Bearer: the signed-in user. */
+  username?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    caller?: CallerAuth;
+  }
+}
+
+export const RENEWAL_CLIENT_ID = 'XGNHQ_ELVRAZ';
+
+function basicOf(client: ClientKind): string {
+  const s = demoSettings();
+  return client === 'main'
+    ? s.API_CLIENT_CREDENTIALS
+    : Buffer.from(`${RENEWAL_CLIENT_ID}:${s.OBR_CLIENT_SECRET}`).toString('base64');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && crypto.timingSafeEqual(x, y);
+}
+
+export function apiError(
+  reply: FastifyReply,
+  status: number,
+  errorMessage: string,
+  extra: object = {},
+) {
+  return reply.code(status).send({ errorMessage, status, ...extra });
+}
+
+const PUBLIC_MARKERS = ['lov/', 'product/', 'account/', '/util/appUpgradeStatus', 'enroll/'];
+
+export function isPublicApiPath(url: string): boolean {
+  const p = url.split('?')[0];
+  return PUBLIC_MARKERS.some((m) => p.includes(m));
+}
+
+/** Reads and checks the credentials a request carries; sends the refusal and returns null if bad. */
+function identify(state: ServerState, req: FastifyRequest, reply: FastifyReply): CallerAuth | null {
+  const header = req.headers.authorization;
+  const key = req.headers['x-api-key'];
+  if (typeof header === 'string' && header.startsWith('Bearer ')) {
+    const issued = authData(state).tokens.get(header.slice(7));
+    if (!issued || issued.kind !== 'access') {
+      apiError(reply, 401, 'Unauthorized', { error: 'invalid_token' });
+      return null;
+    }
+    if (issued.expiresAt <= Date.now()) {
+      apiError(reply, 401, 'Access token expired', { error: 'invalid_token' });
+      return null;
+    }
+    return { scheme: 'bearer', client: issued.client, username: issued.username };
+  }
+  if (typeof header === 'string' && header.startsWith('Basic ')) {
+    const given = header.slice(6);
+    const client = (['main', 'renewal'] as const).find((c) => sameText(given, basicOf(c)));
+    if (!client) {
+      apiError(reply, 401, 'Bad client credentials', { error: 'invalid_client' });
+      return null;
+    }
+    return { scheme: 'basic', client };
+  }
+  if (header) {
+    apiError(reply, 401, 'Unsupported authorization');
+    return null;
+  }
+  if (typeof key === 'string') {
+    if (!sameText(key, demoSettings().X_API_Key)) {
+      apiError(reply, 401, 'Invalid API key');
+      return null;
+    }
+    return { scheme: 'apiKey' };
+  }
+  return { scheme: 'none' };
+}
+
+/**
+ * The scheme each path takes, as the app's clients choose it: the API key on public paths, Basic on
+ * the token endpoint, and on every other path a member's (or the renewal service's) Bearer token, or
+ * without one the client credentials (the API key on "/util/contactDetails").
+ */
+function schemeAllowed(url: string, caller: CallerAuth): boolean {
+  const p = url.split('?')[0];
+  if (isPublicApiPath(p)) return caller.scheme === 'apiKey';
+  if (p.includes('oauth/token')) return caller.scheme === 'basic';
+  if (p.includes('/util/contactDetails'))
+    return caller.scheme === 'bearer' || caller.scheme === 'apiKey';
+  return caller.scheme === 'bearer' || caller.scheme === 'basic';
+}
+
+export function installAuthHook(app: FastifyInstance, state: ServerState): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/') || req.method === 'OPTIONS') return;
+    const caller = identify(state, req, reply);
+    if (!caller) return reply;
+    if (!schemeAllowed(req.url, caller)) {
+      return apiError(reply, 401, 'Unauthorized', { error: 'unauthorized' });
+    }
+    req.caller = caller;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Guards for route files (Fastify preHandlers)
+
+type Guard = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/** A signed-in member of the main client (Bearer). */
+export const memberGuard: Guard = async (req, reply) => {
+  if (req.caller?.scheme !== 'bearer' || req.caller.client !== 'main') {
+    return apiError(reply, 401, 'Unauthorized', { error: 'unauthorized' });
+  }
+};
+
+/** The renewal service's Bearer token. */
+export const renewalGuard: Guard = async (req, reply) => {
+  if (req.caller?.scheme !== 'bearer' || req.caller.client !== 'renewal') {
+    return apiError(reply, 401, 'Unauthorized', { error: 'unauthorized' });
+  }
+};
+
+export const apiKeyGuard: Guard = async (req, reply) => {
+  if (req.caller?.scheme !== 'apiKey') return apiError(reply, 401, 'Invalid API key');
+};
+
+/** The main client's Basic credentials (calls made before sign-in). */
+export const basicGuard: Guard = async (req, reply) => {
+  if (req.caller?.scheme !== 'basic' || req.caller.client !== 'main') {
+    return apiError(reply, 401, 'Bad client credentials', { error: 'invalid_client' });
+  }
+};
+
+/** The signed-in user of a request that passed `memberGuard` or `renewalGuard`. */
+export function callerUser(state: ServerState, req: FastifyRequest): DemoUser | undefined {
+  return req.caller?.username ? userStore(state).find(req.caller.username) : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Grants
+
+export interface GrantContext {
+  body: Record<string, string>;
+  client: ClientKind;
+  state: ServerState;
+  req: FastifyRequest;
+}
+
+/** A grant names the user to issue tokens for, or refuses with a status and body. */
+export type GrantResult = { username: string } | { status: number; body: Record<string, unknown> };
+
+export type GrantHandler = (ctx: GrantContext) => GrantResult | Promise<GrantResult>;
+
+const grants = new Map<string, GrantHandler>();
+
+export function registerGrant(name: string, handler: GrantHandler): void {
+  grants.set(name, handler);
+}
+
+/** Form fields, or multipart fields (which arrive as { value } records), as plain texts. */
+export function fieldsOf(body: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!body || typeof body !== 'object') return out;
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+    if (v && typeof v === 'object' && 'value' in v)
+      out[k] = String((v as { value: unknown }).value);
+    else if (v !== undefined && v !== null && typeof v !== 'object') out[k] = String(v);
+  }
+  return out;
+}
+
+registerGrant('password', ({ body, client, state }) => {
+  if (client !== 'main')
+    return {
+      status: 400,
+      body: { error: 'unauthorized_client', errorMessage: 'Grant not allowed' },
+    };
+  if (!body.username || !body.password) {
+    return {
+      status: 400,
+      body: { error: 'invalid_request', errorMessage: 'Enter your user name and password.' },
+    };
+  }
+  const user = userStore(state).checkPassword(body.username, body.password);
+  if (!user) {
+    return {
+      status: 400,
+      body: {
+        error: 'invalid_grant',
+        errorMessage: 'The user name or password you entered is incorrect.',
+      },
+    };
+  }
+  if (!user.activated) {
+    return {
+      status: 401,
+      body: {
+        error: 'unauthorized',
+        error_description: 'NOT_ACTIVATED',
+        errorMessage: 'User not activated',
+        secureToken: user.activationToken ?? '',
+      },
+    };
+  }
+  return { username: user.username };
+});
+
+registerGrant('refresh_token', ({ body, client, state }) => {
+  const { tokens } = authData(state);
+  const issued = tokens.get(body.refresh_token ?? '');
+  const refused = {
+    status: 400,
+    body: { error: 'invalid_grant', errorMessage: 'Invalid refresh token' },
+  };
+  if (state.scenarios.refuseRefresh) return refused;
+  if (
+    !issued ||
+    issued.kind !== 'refresh' ||
+    issued.client !== client ||
+    issued.expiresAt <= Date.now()
+  ) {
+    return refused;
+  }
+  tokens.delete(body.refresh_token); // one use
+  return { username: issued.username };
+});
+
+export function tokenRoute(app: FastifyInstance, state: ServerState): void {
+  app.post('/api/oauth/token', async (req, reply) => {
+    const client = req.caller?.client;
+    if (req.caller?.scheme !== 'basic' || !client)
+      return apiError(reply, 401, 'Bad client credentials');
+    const body = fieldsOf(req.body);
+    const handler = grants.get(body.grant_type ?? '');
+    if (!handler) {
+      return reply
+        .code(400)
+        .send({ error: 'unsupported_grant_type', errorMessage: 'Unsupported grant type' });
+    }
+    const result = await handler({ body, client, state, req });
+    if ('status' in result) return reply.code(result.status).send(result.body);
+    return issueTokens(state, result.username, client);
+  });
+}

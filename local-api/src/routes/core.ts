@@ -1,0 +1,176 @@
+/**
+ * The configuration server's master data, the version status, the country, currency and quick-link
+ * lists, and the user and member calls of the signed-in member (the token endpoint is in auth.ts).
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerState } from '../state';
+import {
+  apiError,
+  callerUser,
+  memberGuard,
+  readCoreFixture,
+  renewalGuard,
+  revokeTokens,
+  type DemoPolicy,
+  type DemoUser,
+} from '../auth';
+import { coreScenarios } from '../scenarios';
+
+interface Lists {
+  countries: unknown[];
+  currencies: unknown[];
+  quickLinks: unknown[];
+  contactDetails: Record<string, unknown>;
+}
+
+function selectedPolicy(user: DemoUser): DemoPolicy | undefined {
+  return (
+    user.policies.find((p) => p.policyNumber === user.selectedPolicyNumber) ?? user.policies[0]
+  );
+}
+
+/** A member record as sent, with the expired-card scenario applied. */
+function memberView(state: ServerState, member: Record<string, unknown>) {
+  const expired = coreScenarios(state).expiredCards ?? [];
+  if (!expired.includes(String(member.cardNumber))) return { ...member };
+  return { ...member, expired: true, eligibilityStatus: 'I', expiryDate: '01/01/2025' };
+}
+
+export default function coreRoutes(app: FastifyInstance, state: ServerState) {
+  const master = readCoreFixture<Record<string, unknown>>('masterdata.json');
+  const lists = readCoreFixture<Lists>('lists.json');
+
+  app.get('/config/config/masterdata.json', async () => {
+    const s = coreScenarios(state);
+    const maintenance = { ...(master.maintenance as object), enable: Boolean(s.maintenance) };
+    return { ...master, maintenance };
+  });
+
+  app.get('/api/util/appUpgradeStatus', async (req) => {
+    const upgrade = coreScenarios(state).upgrade;
+    const appVersion = String(req.headers.appversion ?? '1.0.0');
+    if (upgrade === 'required')
+      return { forceUpgrade: true, upgrade: true, upgraded: false, appVersion };
+    if (upgrade === 'offered')
+      return { forceUpgrade: false, upgrade: true, upgraded: false, appVersion };
+    return { forceUpgrade: false, upgrade: false, upgraded: true, appVersion };
+  });
+
+  app.get('/api/lov/hipCountries', async () => lists.countries);
+  app.get('/api/lov/hipCurrencies', async () => lists.currencies);
+  app.get('/api/lov/channelQuickLinks', async () => lists.quickLinks);
+  app.get('/api/util/contactDetails', async () => lists.contactDetails);
+
+  const member = { preHandler: memberGuard };
+  const userOf = (req: FastifyRequest) => callerUser(state, req)!;
+
+  app.get('/api/user/me', member, async (req) => {
+    const user = userOf(req);
+    const token = req.headers['x-device-token'];
+    if (typeof token === 'string' && token) user.deviceToken = token;
+    return {
+      username: user.username,
+      email: user.email,
+      mobile: user.mobile,
+      ...(user.consents ?? {}),
+    };
+  });
+
+  app.get('/api/user/unifiedMembers', member, async (req) =>
+    userOf(req).policies.map(({ members: _members, ...policy }) => policy),
+  );
+
+  app.post('/api/user/updateCardNumber', member, async (req, reply) => {
+    const user = userOf(req);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const policy = user.policies.find(
+      (p) =>
+        p.cardNumber === body.cardNumber &&
+        p.policyNumber === body.policyNumber &&
+        p.secureToken === body.secureToken,
+    );
+    if (!policy) return apiError(reply, 400, 'The selected policy could not be found.');
+    user.selectedPolicyNumber = policy.policyNumber;
+    return { status: 'SUCCESS' };
+  });
+
+  app.get('/api/user/memberDetailsByPolicy', member, async (req) => {
+    const user = userOf(req);
+    const policy = selectedPolicy(user);
+    return {
+      memberList: (policy?.members ?? []).map((m) => memberView(state, m)),
+      passwordChangeRequired: Boolean(user.passwordChangeRequired),
+      claimPaymentFailedStatus: user.claimPaymentFailedStatus ?? false,
+      ipmiPolicy: Boolean(user.ipmiPolicy),
+      uaePassLogin: Boolean(user.uaePassLogin),
+      okaDocEnabled: Boolean(user.okaDocEnabled),
+      okaDocVideoEnabled: Boolean(user.okaDocVideoEnabled),
+      emailConsentOpted: Boolean(user.emailConsentOpted),
+      mobileConsentOpted: Boolean(user.mobileConsentOpted),
+      eidToken: user.eidToken ?? '',
+    };
+  });
+
+  app.get('/api/user/logout', member, async (req) => {
+    const username = req.caller?.username;
+    revokeTokens(state, (t) => t.username === username && t.client === 'main');
+    return { status: 'SUCCESS' };
+  });
+
+  app.get('/api/user/wellnessAppFlag', member, async (req) => ({
+    wellnessAppEnabled: 'N',
+    truDocEnabled: 'N',
+    medraAppEnabled: 'N',
+    ...(userOf(req).partnerFlags ?? {}),
+  }));
+
+  app.get(
+    '/api/user/wellnessAppToken',
+    member,
+    async (req) => `wellness-${userOf(req).username}-${Date.now()}`,
+  );
+  app.get(
+    '/api/user/lumoAppToken',
+    member,
+    async (req) => `lumo-${userOf(req).username}-${Date.now()}`,
+  );
+
+  const cardOf = (user: DemoUser, card: string, token: string) =>
+    user.policies
+      .flatMap((p) => p.members)
+      .find((m) => m.cardNumber === card && m.cardNumberSecureToken === token);
+
+  app.get<{ Params: { card: string; token: string } }>(
+    '/api/user/availableDoctor/:card/:token',
+    member,
+    async (req, reply) => {
+      if (!cardOf(userOf(req), req.params.card, req.params.token)) {
+        return apiError(reply, 400, 'This card cannot be used for a consultation.');
+      }
+      const uuid = `tc-${Date.now()}`;
+      return { uuid, roomUrl: `http://127.0.0.1/teleconsultation/${uuid}` };
+    },
+  );
+
+  app.get<{ Params: { uuid: string; code: string; flag: string; card: string; token: string } }>(
+    '/api/user/finishCall/:uuid/:code/:flag/:card/:token',
+    member,
+    async (req, reply) => {
+      if (!cardOf(userOf(req), req.params.card, req.params.token)) {
+        return apiError(reply, 400, 'This card cannot be used for a consultation.');
+      }
+      return { status: 'SUCCESS' };
+    },
+  );
+
+  // Renewal service: the sponsor's active policies.
+  app.get('/api/user/policies', { preHandler: renewalGuard }, async (req) => {
+    const user = callerUser(state, req);
+    return {
+      policyDetailsList: (user?.policies ?? []).map(({ members, ...p }) => ({
+        ...p,
+        memberCount: members.length,
+      })),
+    };
+  });
+}
