@@ -1,0 +1,52 @@
+import React, { useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
+import { isRTLLayout } from '../../../../ui/theme/layoutDirection';
+
+export interface IndicatorProps {
+  /** One dot per element. */
+  data: readonly unknown[];
+  /** The active dot. */
+  currenIndex?: number;
+  activeIndicatorStyle?: StyleProp<ViewStyle>;
+  inActiveIndicatorStyle?: StyleProp<ViewStyle>;
+  indicatorContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The page dots under a slider. */
+export function Indicator({
+  data,
+  currenIndex = 0,
+  activeIndicatorStyle,
+  inActiveIndicatorStyle,
+  indicatorContainerStyle,
+}: IndicatorProps) {
+  const { colors } = useContext(ThemeContext);
+  const styles = makeStyles(colors);
+  return (
+    <View
+      style={[styles.row, isRTLLayout() && styles.flipped, indicatorContainerStyle]}
+      testID="slider-indicator"
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: data.length, now: currenIndex + 1 }}
+    >
+      {data.map((_, index) => (
+        <View
+          key={index}
+          testID={index === currenIndex ? 'slider-dot-active' : 'slider-dot'}
+          style={index === currenIndex ? [styles.dot, styles.active, activeIndicatorStyle] : [styles.dot, styles.inactive, inActiveIndicatorStyle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    // The dots are mirrored as drawn, so the active one moves the way the pages read.
+    flipped: { transform: [{ scaleX: -1 }] },
+    dot: { height: 4, width: 16, marginHorizontal: 5 },
+    active: { borderRadius: 4, backgroundColor: colors.textRerevuvuva },
+    inactive: { borderRadius: 100, backgroundColor: colors.textInputColor },
+  });
