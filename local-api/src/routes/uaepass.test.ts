@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
 import uaepass, { redeemCode } from './uaepass';
 
 let app: FastifyInstance;
@@ -16,6 +17,8 @@ beforeAll(async () => {
   app = Fastify();
   state = createState();
   await app.register(formbody);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
   uaepass(app, state);
   // Over a real socket: fastify's in-process injection pulls in modules that jest does not load.
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -110,5 +113,37 @@ describe('the UAE PASS authorisation page', () => {
     expect(target(res.data)).toBe(
       `halor://uaepass?error=cancelledOnApp&error_description=User%20cancelled%20the%20authentication&state=${STATE}`,
     );
+  });
+});
+
+describe('the "uae_pass" grant', () => {
+  const exchange = (code: string, credentials = demoSettings().API_CLIENT_CREDENTIALS) =>
+    axios.post(`${base}/api/oauth/token`, new URLSearchParams({ grant_type: 'uae_pass', code }).toString(), {
+      adapter: 'http',
+      headers: { authorization: `Basic ${credentials}`, 'content-type': 'application/x-www-form-urlencoded' },
+      validateStatus: () => true,
+    });
+  const codeFor = async (identity: string) =>
+    /code=([0-9a-f]+)/.exec(target((await choose({ ...good(), identity })).data))![1];
+
+  it('gives a session for a person with policies, once per code', async () => {
+    const code = await codeFor('with-policies');
+    const first = await exchange(code);
+    expect(first.status).toBe(200);
+    expect(first.data).toEqual(expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }));
+    const again = await exchange(code);
+    expect(again.status).toBe(400);
+    expect(again.data.errorMessage).not.toBe('No policies found for your account');
+  });
+
+  it('refuses a person without policies with the no-policies message', async () => {
+    const res = await exchange(await codeFor('no-policies'));
+    expect(res.status).toBe(400);
+    expect(res.data.errorMessage).toBe('No policies found for your account');
+  });
+
+  it('refuses a code it never issued and a caller without the client credentials', async () => {
+    expect((await exchange('deadbeef')).status).toBe(400);
+    expect((await exchange(await codeFor('with-policies'), 'bm90OnRoZW0=')).status).toBe(401);
   });
 });

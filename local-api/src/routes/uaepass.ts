@@ -11,8 +11,10 @@
  * of the app, where a "halor://" address cannot load: it posts the address to the framing window,
  * whose web-view layer treats it as the navigation request it stands for.
  *
- * The codes it issues are exchanged at the token endpoint with the "uae_pass" grant (see
- * uaepassGrant.ts); each is single use and short lived.
+ * The codes it issues are exchanged at the insurer's token endpoint with the grant "uae_pass"
+ * (registered below): each is single use and short lived, and names the person whose Emirates ID
+ * the insurer matches against its members. A person without policies is refused with "No policies
+ * found for your account".
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -20,6 +22,7 @@ import path from 'path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerState } from '../state';
 import { demoSettings } from '../env';
+import { registerGrant, userStore } from '../auth';
 
 /** A demo person as UAE PASS knows them; `idn` is the Emirates ID the insurer matches policies on. */
 export interface UaePassIdentity {
@@ -172,6 +175,27 @@ function withQuery(base: string, params: Record<string, string>): string {
     .join('&');
   return `${base}?${q}`;
 }
+
+export const NO_POLICIES_MESSAGE = 'No policies found for your account';
+
+registerGrant('uae_pass', ({ body, client, state }) => {
+  if (client !== 'main') {
+    return { status: 400, body: { error: 'unauthorized_client', errorMessage: 'Grant not allowed' } };
+  }
+  const issued = body.code ? redeemCode(state, body.code) : null;
+  if (!issued) {
+    return {
+      status: 400,
+      body: { error: 'invalid_grant', errorMessage: 'The UAE PASS authorization code is invalid or has expired.' },
+    };
+  }
+  const identity = findIdentity(issued.identityId);
+  const user = identity ? userStore(state).findBy((u) => u.emiratesId === identity.idn) : undefined;
+  if (!user || !user.policies?.length) {
+    return { status: 400, body: { error: 'invalid_grant', errorMessage: NO_POLICIES_MESSAGE } };
+  }
+  return { username: user.username };
+});
 
 export default function uaepass(app: FastifyInstance, state: ServerState) {
   app.get(AUTHORIZE_PATH, async (req, reply) => {
