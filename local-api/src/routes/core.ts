@@ -148,7 +148,7 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
         return apiError(reply, 400, 'This card cannot be used for a consultation.');
       }
       const uuid = `tc-${Date.now()}`;
-      return { uuid, roomUrl: `http://127.0.0.1/teleconsultation/${uuid}` };
+      return { uuid, roomUrl: `${req.protocol}://${req.headers.host}/partner/teleconsultation/${uuid}` };
     },
   );
 

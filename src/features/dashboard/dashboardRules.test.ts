@@ -56,6 +56,7 @@ describe('renewal and application helpers', () => {
 describe('policy row and card summary', () => {
   it('names the expiry month in English, "-" without a date', () => {
     expect(expiryMonth('2026-03-31T00:00:00')).toBe('March/2026');
+    expect(expiryMonth('31/12/2026')).toBe('December/2026');
     expect(expiryMonth(undefined)).toBe('-');
     expect(expiryMonth('not a date')).toBe('-');
   });
@@ -72,6 +73,7 @@ describe('policy row and card summary', () => {
     ['a cancellation today', { cancellationDate: '2026-05-10' }, true, 'cancelled'],
     ['an expired VIP member', { expired: true, expiryDate: '2030-01-01' }, true, 'expired'],
     ['a valid card', { expiryDate: '2027-01-01' }, false, null],
+    ['an expiry written day first', { expiryDate: '09/05/2026' }, false, 'expired'],
   ])('%s', (_l, member, vip, badge) => {
     expect(cardStatusBadge(member, vip, today)).toBe(badge);
   });

@@ -3,8 +3,25 @@
  * is, whom the campaign banner targets, which payment alert a waiting application raises, how the
  * policy row and the card summary read. Kept free of React so each rule is tested on its own.
  */
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MasterData, MemberRecord, PolicyRecord } from '../../core/api/types';
+
+dayjs.extend(customParseFormat);
+
+// The servers send dates as ISO texts or as day/month/year.
+const SERVER_DATE_FORMATS = ['DD/MM/YYYY', 'DD/MM/YYYY HH:mm:ss', 'DD-MM-YYYY'];
+
+/** A date text as the servers send it, or null when it cannot be read. */
+export function parseServerDate(text: string | null | undefined): Dayjs | null {
+  if (!text) return null;
+  for (const format of SERVER_DATE_FORMATS) {
+    const d = dayjs(text, format, true);
+    if (d.isValid()) return d;
+  }
+  const iso = dayjs(text);
+  return iso.isValid() ? iso : null;
+}
 
 /** A server flag counts as set when it is present and truthy (true, "Y", 1 ...). */
 export function isSet(value: unknown): boolean {
@@ -86,9 +103,8 @@ const ENGLISH_MONTHS = [
 
 /** "March/2026" from a date text (English in both languages), "-" when there is no usable date. */
 export function expiryMonth(date: string | null | undefined): string {
-  if (!date) return '-';
-  const d = dayjs(date);
-  if (!d.isValid()) return '-';
+  const d = parseServerDate(date);
+  if (!d) return '-';
   return `${ENGLISH_MONTHS[d.month()]}/${d.year()}`;
 }
 
@@ -109,9 +125,8 @@ export function shownPolicy(
 }
 
 function reachedDay(date: string | null | undefined, today: Date): boolean {
-  if (!date) return false;
-  const d = dayjs(date);
-  return d.isValid() && !dayjs(today).startOf('day').isBefore(d.startOf('day'));
+  const d = parseServerDate(date);
+  return d !== null && !dayjs(today).startOf('day').isBefore(d.startOf('day'));
 }
 
 /**
