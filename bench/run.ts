@@ -26,16 +26,7 @@ import { startServer, type BenchServer } from './lib/server';
 import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
 import { SPLASH_WAIT_MS, measureStartup, type StartupResult } from './lib/startup';
 import { ratio } from './lib/stats';
-import {
-  buildProbe,
-  listBlocker,
-  measureLongList,
-  measureStorm,
-  probeCases,
-  stormBlocker,
-  type ListResult,
-  type StormResult,
-} from './lib/probe';
+import { buildProbe, measureLongList, measureStorm, stormBlocker, type ListResult, type StormResult } from './lib/probe';
 import { notYet, type NotMeasurable } from './lib/tree';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
@@ -63,11 +54,9 @@ async function main(): Promise<number> {
     log(`  blank: ${(builds.blank.ms / 1000).toFixed(1)} s, ${builds.blank.modules ?? '?'} modules`);
     builds.stack = await exportWeb('stack', copyTemplate(path.join(BENCH_DIR, 'stack-template'), 'stack-app'));
     log(`  stack: ${(builds.stack.ms / 1000).toFixed(1)} s, ${builds.stack.modules ?? '?'} modules`);
-    const cases = probeCases();
-    if (cases.length) {
-      builds.probe = await buildProbe(cases, PORT + 3);
-      log(`  probe (${cases.join(', ')}): ${(builds.probe.ms / 1000).toFixed(1)} s`);
-    }
+    const probeBuild = await buildProbe(PORT + 3);
+    builds.probe = probeBuild;
+    log(`  probe: ${(probeBuild.ms / 1000).toFixed(1)} s (storm ${probeBuild.storm ? 'in' : 'left out'}, kit list ${probeBuild.kitList ? 'in' : 'left out'})`);
 
     const bundle = {
       app: measureBundle(builds.app.outDir),
@@ -98,26 +87,22 @@ async function main(): Promise<number> {
     const blocker = signInBlocker();
     const signIn: SignInResult | NotMeasurable = blocker ?? (await measureSignIn(browser, app, RUNS, log));
 
-    let storm: StormResult | NotMeasurable;
-    let longList: ListResult | NotMeasurable;
-    if (builds.probe) {
-      const probe = await startServer(PORT + 3, builds.probe.outDir);
-      servers.push(probe);
-      log('Refresh storm and long list ...');
-      storm = await measureStorm(browser, probe, RUNS);
-      longList = await measureLongList(browser, probe, RUNS);
-    } else {
-      storm = stormBlocker() ?? notYet('the probe was not built');
-      longList = listBlocker() ?? notYet('the probe was not built');
-    }
+    const probe = await startServer(PORT + 3, probeBuild.outDir);
+    servers.push(probe);
+    log('Refresh storm ...');
+    const storm: StormResult | NotMeasurable = probeBuild.storm
+      ? await measureStorm(browser, probe, RUNS)
+      : (stormBlocker() ?? notYet('left out of the probe'));
+    log('Long list ...');
+    const longList: ListResult = await measureLongList(browser, probe, RUNS, probeBuild.kitList);
 
     // The rules: what must hold on every run, whatever the machine.
     const rules: Rule[] = [];
     if (storm.status === 'measured') {
       rules.push({
         name: 'refresh storm: one refresh grant',
-        ok: storm.refreshGrants.max === 1,
-        detail: `refresh grants per storm: ${storm.refreshGrants.samples.join(', ')}`,
+        ok: storm.refreshGrants.min === 1 && storm.refreshGrants.max === 1,
+        detail: `refresh grants sent per storm: ${storm.refreshGrants.samples.join(', ')}`,
       });
       rules.push({
         name: 'refresh storm: all 20 calls answered',
@@ -201,7 +186,7 @@ type Results = {
   };
   signIn: (SignInResult | NotMeasurable) & { budget: { rule: string; within: boolean | null } };
   refreshStorm: StormResult | NotMeasurable;
-  longList: ListResult | NotMeasurable;
+  longList: ListResult;
   rules: Rule[];
   seconds: number;
 };
@@ -274,13 +259,15 @@ function printReport(r: Results): void {
   const st = r.refreshStorm;
   if (st.status !== 'measured') log(`Refresh storm: NOT MEASURABLE YET: ${st.reason}`);
   else {
-    log(`Refresh storm: ${st.calls} calls refused together with 401, ${st.runs} storms`);
+    log(`Refresh storm: ${st.calls} calls to ${st.path} sent together on an expired access token, ${st.runs} storms`);
     log(
       table(
         ['', 'value'],
         [
-          ['refresh grants served per storm', `${st.refreshGrants.samples.join(', ')}`],
-          ['all answers in (ms, median (p90))', ms(st.allAnswered ? st.allAnsweredMs : null)],
+          ['refresh grants sent per storm (must be 1)', `${st.refreshGrants.samples.join(', ')}`],
+          ['refresh grants served per storm', `${st.refreshGrantsServed.samples.join(', ')}`],
+          [`calls refused with 401 per storm`, `${st.refusedWith401.samples.join(', ')}`],
+          ['time until all 20 have their answers (ms)', ms(st.allAnswered ? st.allAnsweredMs : null)],
         ],
       ),
     );
@@ -288,16 +275,14 @@ function printReport(r: Results): void {
 
   log('');
   const li = r.longList;
-  if (li.status !== 'measured') log(`Long list: NOT MEASURABLE YET: ${li.reason}`);
-  else {
-    log(`Long list: ${li.rows} rows, ms from render request, median of ${li.runs} (p90)`);
-    log(
-      table(
-        ['list', 'first row drawn', 'rows mounted'],
-        li.variants.map((v) => [v.name, ms(v.firstRow), `${v.rowsMounted ?? '-'}`]),
-      ),
-    );
-  }
+  log(`Long list: ${li.rows} rows handed to the list, ms to the first row drawn, median of ${li.runs} (p90)`);
+  log(
+    table(
+      ['list', 'first row drawn', 'rows mounted'],
+      li.variants.map((v) => [v.name, v.note ? 'NOT MEASURABLE YET' : ms(v.firstRow), `${v.rowsMounted ?? '-'}`]),
+    ),
+  );
+  for (const v of li.variants) if (v.note) log(`  ${v.name}: ${v.note}`);
 
   log('');
   if (r.rules.length === 0) log('Rules: none measurable yet');

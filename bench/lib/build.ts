@@ -31,6 +31,16 @@ export function appSettings(port: number): Record<string, string> {
   };
 }
 
+/** The committed settings that point a build at the local API (.env.local-api). */
+export function localApiSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of fs.readFileSync(path.join(REPO_ROOT, '.env.local-api'), 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
+  }
+  return out;
+}
+
 /** A fresh copy of a template folder under bench/.work/. */
 export function copyTemplate(template: string, name: string): string {
   const dest = path.join(WORK_DIR, name);

@@ -1,21 +1,37 @@
 /**
- * The probe: a small web build, made by the bench, that runs pieces of the app's own code in the
- * browser where the app gives no way to reach them from outside (its API client, the UI kit's
- * list). It is built only from the cases whose code exists in the tree.
+ * The probe: a small web build, made by the bench from bench/probe-template/ and bench/probe/,
+ * that runs pieces of the app's own code in the browser where the app gives no way to reach them
+ * from outside: its main API client (the refresh storm) and the UI kit's list (the long list,
+ * beside React Native's own list and a plain scroll view). A piece whose code is not in the tree
+ * yet is left out of the build and reported as not measurable.
  */
-import type { Browser } from '@playwright/test';
-import type { Build } from './build';
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from '@playwright/test';
+import { userStore } from '../../local-api/src/auth';
+import { freshContext } from './browser';
+import { appSettings, copyTemplate, exportWeb, localApiSettings, type Build } from './build';
+import { BENCH_DIR } from './paths';
 import type { BenchServer } from './server';
-import type { Summary } from './stats';
-import { notYet, type NotMeasurable } from './tree';
+import { summarize, type Summary } from './stats';
+import { exists, notYet, read, type NotMeasurable } from './tree';
 
-export type ProbeCase = 'storm' | 'list';
+export const STORM_CALLS = 20;
+/** A member call without side effects, answered only with a valid Bearer token. */
+export const STORM_PATH = '/user/unifiedMembers';
+export const LIST_ROWS = 1000;
+const KIT_LIST = 'bench/probe/kitList.tsx';
 
 export interface StormResult {
   status: 'measured';
   runs: number;
   calls: number;
+  path: string;
+  /** Refresh grants the client sent per storm (the rule: one). */
   refreshGrants: Summary;
+  /** Of those, the ones the server answered with new tokens. */
+  refreshGrantsServed: Summary;
+  refusedWith401: Summary;
   allAnswered: boolean;
   allAnsweredMs: Summary | null;
   failures: string[];
@@ -25,6 +41,7 @@ export interface ListVariant {
   name: string;
   firstRow: Summary | null;
   rowsMounted: number | null;
+  note?: string;
 }
 
 export interface ListResult {
@@ -35,28 +52,158 @@ export interface ListResult {
 }
 
 export function stormBlocker(): NotMeasurable | null {
-  return notYet("the app's API client and the local API's token endpoint are not built");
+  if (!/export const apiClient\b/.test(read('src/core/api/apiClient.ts'))) return notYet("the app's main API client is not built");
+  if (!/expireAccess/.test(read('local-api/src/scenarios.ts'))) return notYet("the local API cannot expire a session's access tokens");
+  return null;
 }
 
-export function listBlocker(): NotMeasurable | null {
-  return notYet("the UI kit's list components are not built");
+export function kitListBlocker(): string | null {
+  return exists(KIT_LIST) ? null : "the UI kit's list components are not built";
 }
 
-export function probeCases(): ProbeCase[] {
-  const cases: ProbeCase[] = [];
-  if (!stormBlocker()) cases.push('storm');
-  if (!listBlocker()) cases.push('list');
-  return cases;
+/** Writes the probe's entry with the pieces that exist, and builds it. */
+export async function buildProbe(port: number): Promise<Build & { storm: boolean; kitList: boolean }> {
+  const dir = copyTemplate(path.join(BENCH_DIR, 'probe-template'), 'probe-app');
+  const storm = stormBlocker() === null;
+  const kitList = kitListBlocker() === null;
+  const probe = (file: string) => JSON.stringify(path.relative(dir, path.join(BENCH_DIR, 'probe', file)).split(path.sep).join('/'));
+  const lines = [
+    "import { registerRootComponent } from 'expo';",
+    `import { makeProbe } from ${probe('ProbeApp')};`,
+    `import { baselineLists } from ${probe('lists')};`,
+    storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
+    kitList ? `import { kitLists } from ${probe('kitList')};` : 'const kitLists = {};',
+    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists } }));',
+  ];
+  fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
+  const settings = { ...localApiSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
+  const build = await exportWeb('probe', dir, { BENCH_PROBE_SETTINGS: JSON.stringify(settings) });
+  return { ...build, storm, kitList };
 }
 
-export async function buildProbe(_cases: ProbeCase[], _port: number): Promise<Build> {
-  throw new Error('no probe case is available');
+async function probePage(browser: Browser, url: string): Promise<Page> {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  return page;
 }
 
-export async function measureStorm(_browser: Browser, _server: BenchServer, _runs: number): Promise<StormResult | NotMeasurable> {
-  return stormBlocker() ?? notYet('not wired');
+export async function measureStorm(browser: Browser, server: BenchServer, runs: number): Promise<StormResult | NotMeasurable> {
+  const user = userStore(server.app.state).all().find((u) => u.activated);
+  if (!user) return notYet('the local API has no activated demo user');
+  const page = await probePage(browser, `${server.url}/`);
+  try {
+    await page.waitForFunction(() => typeof (window as unknown as { __probe?: { signIn?: unknown } }).__probe?.signIn === 'function');
+    const signedIn = await page.evaluate(
+      ([u, p]) => (window as unknown as { __probe: { signIn(u: string, p: string): Promise<boolean> } }).__probe.signIn(u, p),
+      [user.username, user.password],
+    );
+    if (!signedIn) return notYet('the probe could not sign in through the API client');
+    const grants: number[] = [];
+    const grantsServed: number[] = [];
+    const refused: number[] = [];
+    const times: number[] = [];
+    const failures: string[] = [];
+    for (let i = 0; i < runs; i++) {
+      const expired = await fetch(`${server.url}/control/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'expireAccess' }),
+      });
+      if (!expired.ok) return notYet(`the local API refused to expire the access tokens (${expired.status})`);
+      server.clearLog();
+      const out = await page.evaluate(
+        ([n, p]) =>
+          (window as unknown as { __probe: { storm(n: number, p: string): Promise<{ ms: number; outcomes: (number | string)[] }> } }).__probe.storm(
+            n as number,
+            p as string,
+          ),
+        [STORM_CALLS, STORM_PATH] as const,
+      );
+      const g = server.refreshGrants();
+      grants.push(g.sent);
+      grantsServed.push(g.served);
+      refused.push(server.served.filter((r) => r.path.endsWith(STORM_PATH) && r.status === 401).length);
+      const bad = out.outcomes.filter((o) => o !== 200);
+      if (bad.length) failures.push(`storm ${i + 1}: ${bad.length} of ${STORM_CALLS} calls without a good answer (${[...new Set(bad)].join(', ')})`);
+      else times.push(out.ms);
+    }
+    return {
+      status: 'measured',
+      runs,
+      calls: STORM_CALLS,
+      path: STORM_PATH,
+      refreshGrants: summarize(grants)!,
+      refreshGrantsServed: summarize(grantsServed)!,
+      refusedWith401: summarize(refused)!,
+      allAnswered: failures.length === 0,
+      allAnsweredMs: summarize(times),
+      failures,
+    };
+  } finally {
+    await page.context().close();
+  }
 }
 
-export async function measureLongList(_browser: Browser, _server: BenchServer, _runs: number): Promise<ListResult | NotMeasurable> {
-  return listBlocker() ?? notYet('not wired');
+/** Installed before the page's scripts: when the first row is drawn. */
+function watchRows(): void {
+  const w = window as unknown as { __rows: { firstRow: number | null } };
+  w.__rows = { firstRow: null };
+  const observer = new MutationObserver(() => {
+    if (w.__rows.firstRow !== null || !document.querySelector('[data-testid^="bench-row-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (w.__rows.firstRow = performance.now());
+      ch.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+async function listRun(browser: Browser, url: string): Promise<{ firstRow: number | null; mounted: number }> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchRows);
+    await page.goto(url, { waitUntil: 'load' });
+    await page
+      .waitForFunction(() => (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow !== null, undefined, { timeout: 10_000 })
+      .catch(() => undefined);
+    // Lists mount rows in batches after the first frame: wait until the count holds still.
+    let mounted = -1;
+    for (let i = 0; i < 50; i++) {
+      const n = await page.locator('[data-testid^="bench-row-"]').count();
+      if (n === mounted) break;
+      mounted = n;
+      await page.waitForTimeout(300);
+    }
+    const firstRow = await page.evaluate(() => {
+      const given = performance.getEntriesByName('bench:rows-given')[0];
+      const drawn = (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow;
+      return given && drawn !== null ? drawn - given.startTime : null;
+    });
+    return { firstRow, mounted };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLongList(browser: Browser, server: BenchServer, runs: number, kitList: boolean): Promise<ListResult> {
+  const names = [...(kitList ? ['UI kit list'] : []), 'FlatList (baseline)', 'ScrollView + map (baseline)'];
+  const variants: ListVariant[] = [];
+  if (!kitList) variants.push({ name: 'UI kit list', firstRow: null, rowsMounted: null, note: `not measurable yet: ${kitListBlocker()}` });
+  for (const name of names) {
+    const url = `${server.url}/?case=list&variant=${encodeURIComponent(name)}&rows=${LIST_ROWS}`;
+    await listRun(browser, url); // warm-up
+    const samples: { firstRow: number | null; mounted: number }[] = [];
+    for (let i = 0; i < runs; i++) samples.push(await listRun(browser, url));
+    const mounted = samples.map((s) => s.mounted);
+    variants.push({
+      name,
+      firstRow: summarize(samples.map((s) => s.firstRow)),
+      rowsMounted: summarize(mounted)?.median ?? null,
+    });
+  }
+  return { status: 'measured', runs, rows: LIST_ROWS, variants };
 }

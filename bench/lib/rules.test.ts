@@ -38,9 +38,11 @@ test('the median ignores runs that gave no figure', () => {
   assert.equal(summarize([null]), null);
 });
 
-test('only an answered refresh grant counts as one', () => {
+test('a refresh grant counts whatever its answer; other grants do not', () => {
   const at = 0;
-  assert.equal(isRefreshGrant({ method: 'POST', path: '/api/oauth/token', body: '{"grant_type":"refresh_token","refresh_token":"r"}', status: 200, at }), true);
-  assert.equal(isRefreshGrant({ method: 'POST', path: '/api/oauth/token', body: '{"grant_type":"password"}', status: 200, at }), false);
-  assert.equal(isRefreshGrant({ method: 'POST', path: '/api/oauth/token', body: '{"grant_type":"refresh_token"}', status: 401, at }), false);
+  const post = (body: string, status = 200) => ({ method: 'POST', path: '/api/oauth/token', body, status, at });
+  assert.equal(isRefreshGrant(post('{"grant_type":"refresh_token","refresh_token":"r"}')), true);
+  assert.equal(isRefreshGrant(post('{"grant_type":"refresh_token"}', 400)), true);
+  assert.equal(isRefreshGrant(post('grant_type=refresh_token&refresh_token=r')), true);
+  assert.equal(isRefreshGrant(post('{"grant_type":"password"}')), false);
 });

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../local-api/src/server';
+import { benchRows } from '../probe/rows';
 
 export interface ServedRequest {
   method: string;
@@ -18,24 +19,13 @@ export interface BenchServer {
   url: string;
   app: FastifyInstance;
   served: ServedRequest[];
-  /** Refresh grants the token endpoint answered with a new token. */
-  refreshGrants(): number;
+  /**
+   * Refresh grants the token endpoint was sent, and those it answered with new tokens. Both
+   * count: refresh tokens are good for one use, so grants sent twice would show as one served.
+   */
+  refreshGrants(): { sent: number; served: number };
   clearLog(): void;
   close(): Promise<void>;
-}
-
-export interface BenchRow {
-  id: number;
-  title: string;
-  subtitle: string;
-}
-
-export function benchRows(count: number): BenchRow[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    title: `Row ${i + 1}`,
-    subtitle: `Reference ${String(100000 + i)} · received 2025-01-${String((i % 28) + 1).padStart(2, '0')}`,
-  }));
 }
 
 function bodyText(body: unknown): string {
@@ -48,8 +38,9 @@ function bodyText(body: unknown): string {
   }
 }
 
+/** A refresh grant sent to the token endpoint, whatever its answer. */
 export function isRefreshGrant(r: ServedRequest): boolean {
-  if (r.method !== 'POST' || !/\/oauth\/token$/.test(r.path) || r.status !== 200) return false;
+  if (r.method !== 'POST' || !/\/oauth\/token$/.test(r.path)) return false;
   return /"grant_type":"refresh_token"|grant_type=refresh_token/.test(r.body);
 }
 
@@ -74,7 +65,10 @@ export async function startServer(port: number, webRoot: string): Promise<BenchS
     url: `http://127.0.0.1:${port}`,
     app,
     served,
-    refreshGrants: () => served.filter(isRefreshGrant).length,
+    refreshGrants: () => {
+      const grants = served.filter(isRefreshGrant);
+      return { sent: grants.length, served: grants.filter((r) => r.status === 200).length };
+    },
     clearLog: () => void served.splice(0, served.length),
     close: () => app.close(),
   };
