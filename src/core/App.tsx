@@ -1,23 +1,118 @@
-import React from 'react';
+/**
+ * The root component: the theme, store, control-set and safe-area providers; inside them the
+ * master-data loader, the no-connection screen while offline, the version check, the push
+ * registration and the navigator.
+ *
+ * Connectivity: online when the internet is reachable, or when reachability is not reported and
+ * the device is connected; offline otherwise. The no-connection screen then covers the navigator,
+ * which stays mounted with its stack, so the member comes back to where they were. When the
+ * connection returns, the start-up loads that failed are run again.
+ */
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../localisation/i18n';
+// Loading the translation set-up initialises the translation service before the first screen.
+import { tCommon } from '../localisation/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
-import { store } from './store/store';
+import { store as appStore, type AppStore } from './store/store';
 import { Navigation } from './navigation/Navigation';
+import { ConstServiceAccess } from './startup/ConstServiceAccess';
+import { AppVersionCheck } from './startup/AppVersionCheck';
+import { PushNotificationController } from './startup/PushNotificationController';
+import { retryFailedStartupLoads } from './startup/startupLoads';
+import { InternetConnection } from './screens/InternetConnection';
+import { SystemAlertHost } from './platform/system-alert';
+import { isAppEnded, subscribeAppEnded } from './platform/app-ended';
+import { installTestHooks } from './testHooks';
 
-/** The root component: providers, start-up components and the navigator. */
-export function App() {
+/** The connectivity rule applied to each report of the network-state monitor. */
+export function isOnline(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  if (state.isInternetReachable === true) return true;
+  if (state.isInternetReachable === null || state.isInternetReachable === undefined) {
+    return state.isConnected === true;
+  }
+  return false;
+}
+
+function useConnectivity(store: AppStore): boolean {
+  const [connected, setConnected] = useState(true);
+  const wasConnected = useRef(true);
+
+  // One subscription at a time, made anew whenever `connected` changes.
+  useEffect(() => {
+    return NetInfo.addEventListener((state) => setConnected(isOnline(state)));
+  }, [connected]);
+
+  useEffect(() => {
+    if (connected && !wasConnected.current)
+      void retryFailedStartupLoads(store.dispatch, store.getState);
+    wasConnected.current = connected;
+  }, [connected, store]);
+
+  return connected;
+}
+
+function EndedPage() {
+  return (
+    <View style={styles.ended} testID="app-ended">
+      <Text style={styles.endedText}>{tCommon('appEnded')}</Text>
+    </View>
+  );
+}
+
+function Root({ store }: { store: AppStore }) {
+  const connected = useConnectivity(store);
+  const ended = useSyncExternalStore(subscribeAppEnded, isAppEnded);
+  if (ended) return <EndedPage />;
+  return (
+    <View style={styles.fill}>
+      <ConstServiceAccess />
+      {!connected ? <InternetConnection connected={connected} /> : null}
+      <AppVersionCheck />
+      <PushNotificationController />
+      <View style={connected ? styles.fill : styles.covered}>
+        <Navigation />
+      </View>
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+export interface AppProps {
+  /** Tests only: a store of their own. */
+  store?: AppStore;
+}
+
+export function App({ store = appStore }: AppProps) {
+  useEffect(() => installTestHooks(store), [store]);
   return (
     <ThemeProvider>
       <StoreProvider store={store}>
         <PaperProvider>
           <SafeAreaProvider>
-            <Navigation />
+            <Root store={store} />
           </SafeAreaProvider>
         </PaperProvider>
       </StoreProvider>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Offline: the navigator keeps its stack but gets no room.
+  covered: { height: 0, overflow: 'hidden' },
+  ended: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  endedText: { fontSize: 16, color: '#1B1B1B', textAlign: 'center' },
+});

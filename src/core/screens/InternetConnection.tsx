@@ -1,4 +1,69 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+/**
+ * Covers the app while the device is offline. "Try again" restarts the app when the connection is
+ * back; while offline it runs again the start-up loads that failed, so an app started offline
+ * gets its answers as soon as they can come. The texts are fixed English in both languages.
+ */
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../store/store';
+import { restartApp } from '../platform/app-restart';
+import { retryFailedStartupLoads } from '../startup/startupLoads';
+import { GateButton } from './GateButton';
+import { Images } from '../../ui/images';
+import { colors, fonts } from '../../ui/theme/palettes';
+import { fontPixel, heightPixel } from '../../ui/theme/scaling';
 
-/** Stands in for the screen until its feature is built. */
-export const InternetConnection = placeholderScreen('InternetConnection');
+export interface InternetConnectionProps {
+  connected?: boolean;
+}
+
+export function InternetConnection({ connected }: InternetConnectionProps) {
+  const store = useStore() as AppStore;
+  const tryAgain = () => {
+    if (connected === true) restartApp();
+    else void retryFailedStartupLoads(store.dispatch, store.getState);
+  };
+  return (
+    <View style={styles.screen} testID="internet-connection">
+      <Text style={styles.heading}>No connection </Text>
+      <Image source={Images.no_network} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Something went wrong</Text>
+      <Text style={styles.message}>
+        There is an issue with the connection. But don’t worry, we are working on it!
+      </Text>
+      <View style={styles.button}>
+        <GateButton title="Try again" onPress={tryAgain} testID="internet-try-again" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: '96%', flex: 1, alignSelf: 'center', backgroundColor: colors.white },
+  heading: {
+    ...fonts.medium,
+    marginTop: heightPixel(50),
+    textAlign: 'center',
+    fontSize: fontPixel(16),
+    color: colors.textBlack,
+  },
+  picture: { width: 300, height: 300, marginTop: 150, alignSelf: 'center', flexShrink: 1 },
+  title: {
+    ...fonts.medium,
+    marginTop: 30,
+    textAlign: 'center',
+    fontSize: 24,
+    color: colors.textRerevuvuva,
+  },
+  message: {
+    ...fonts.regular,
+    fontSize: 16,
+    color: colors.textWarmGrey,
+    textAlign: 'center',
+    paddingHorizontal: 56,
+    marginTop: 20,
+    marginBottom: 60,
+  },
+  button: { paddingHorizontal: 20 },
+});

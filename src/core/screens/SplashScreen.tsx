@@ -1,4 +1,60 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+/**
+ * The first route. Shows the splash video while the start-up loads run and, once both the master
+ * data and the version status are in, chooses where the app begins: maintenance, the upgrade
+ * screen, or 4000 ms later the first route. Every choice replaces the whole stack.
+ */
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppSelector } from '../store/store';
+import { checkIntegrity } from '../platform/native-module';
+import { chooseFirstRoute } from '../navigation/firstRoute';
+import { Images } from '../../ui/images';
+import { BackgroundView } from '../../ui/frame/BackgroundView';
 
-/** Stands in for the screen until its feature is built. */
-export const SplashScreen = placeholderScreen('SplashScreen');
+export const FIRST_ROUTE_DELAY_MS = 4000;
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+export function SplashScreen({ navigation }: Props) {
+  const appVersionObj = useAppSelector((s) => s.account.appVersionObj);
+  const masterData = useAppSelector((s) => s.const.master_Data);
+  const player = useVideoPlayer(Images.splash_video, (p) => {
+    p.play();
+  });
+
+  useEffect(() => {
+    const resetTo = (name: string) => navigation.reset({ index: 0, routes: [{ name }] });
+    void (async () => {
+      if (!(await checkIntegrity())) return;
+      if (!appVersionObj || !masterData) return;
+      if (masterData.maintenance?.enable) return resetTo('Maintenance');
+      if ((appVersionObj.forceUpgrade || appVersionObj.upgrade) && !appVersionObj.upgraded) {
+        return resetTo('AppUpgrade');
+      }
+      // Both flags are read before the timer starts. The timer is not cancelled: a later change
+      // of either answer takes the decision again.
+      const route = await chooseFirstRoute();
+      setTimeout(() => resetTo(route), FIRST_ROUTE_DELAY_MS);
+    })().catch(() => undefined);
+  }, [appVersionObj, masterData, navigation]);
+
+  return (
+    <BackgroundView displayBackgroundImage={false} headerTitle="" testID="splash-screen">
+      <View style={styles.frame}>
+        <VideoView
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          nativeControls={false}
+          accessibilityLabel="Halor"
+        />
+      </View>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,4 +1,13 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+/** Asks for the version status once at start and keeps it for the splash screen. */
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useAppDispatch } from '../store/store';
+import { checkAppVersion } from './startupLoads';
 
-/** Stands in for the screen until its feature is built. */
-export const AppVersionCheck = placeholderScreen('AppVersionCheck');
+export function AppVersionCheck() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void checkAppVersion(dispatch);
+  }, [dispatch]);
+  return <View />;
+}

@@ -1,4 +1,24 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+/**
+ * Registers for push notifications once at start: the device token is kept on the device, every
+ * notification received in the foreground or opened is handed to `account.notificationObj` as
+ * JSON text for the home tab to show. Draws nothing.
+ */
+import { useEffect } from 'react';
+import { useAppDispatch } from '../store/store';
+import { setNotificationObj } from '../store/accountSlice';
+import { StorageHelper } from '../storage/StorageHelper';
+import { registerForPushNotifications } from '../platform/push-notifications';
 
-/** Stands in for the screen until its feature is built. */
-export const PushNotificationController = placeholderScreen('PushNotificationController');
+export function PushNotificationController() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    registerForPushNotifications({
+      onNotification: (notification) => dispatch(setNotificationObj(JSON.stringify(notification))),
+      onToken: (token) => {
+        void StorageHelper.setIsUserDeviceToken(token).catch(() => undefined);
+      },
+      onRegistrationError: () => undefined,
+    });
+  }, [dispatch]);
+  return null;
+}

@@ -1,0 +1,43 @@
+/**
+ * Hooks for the browser tests, present only in builds made with APP_TEST_HOOKS=true (the browser
+ * test script sets it). They let a test read the store, hand the app a push notification, read the
+ * analytics events and move to a route, as a phone would. A release build installs none of them.
+ */
+import type { AppStore } from './store/store';
+import { getSettingFlag } from './config';
+import { recordedAnalytics } from './platform/push-analytics';
+import { navigationRef } from './navigation/Navigation';
+import type { NotificationPayload } from './api/types';
+
+export interface TestHooks {
+  state(): unknown;
+  deliverNotification(payload: NotificationPayload): boolean;
+  analytics(): ReturnType<typeof recordedAnalytics>;
+  currentRoute(): string | undefined;
+  navigate(name: string, params?: object): void;
+}
+
+declare global {
+  var __halorTest: TestHooks | undefined;
+}
+
+export function installTestHooks(store: AppStore): () => void {
+  if (!getSettingFlag('APP_TEST_HOOKS') || typeof document === 'undefined') return () => undefined;
+  // Loaded only here so a phone build never reaches the browser twin's test entry.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const push = require('./platform/push-notifications') as {
+    deliverNotificationForTests?: (p: NotificationPayload) => boolean;
+  };
+  globalThis.__halorTest = {
+    state: () => store.getState(),
+    deliverNotification: (payload) => push.deliverNotificationForTests?.(payload) ?? false,
+    analytics: () => recordedAnalytics(),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    navigate: (name, params) => {
+      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    },
+  };
+  return () => {
+    globalThis.__halorTest = undefined;
+  };
+}
