@@ -26,7 +26,7 @@ export const HANDED_OVER: HandOverResult = Object.freeze({ ok: true });
  * debug log only, never to the member.
  */
 export function handOverFailed(reason: HandOverFailure, tag: string, cause?: unknown): HandOverResult {
-  if (__DEV__) {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
     const detail = cause instanceof Error ? cause.message : cause === undefined ? '' : String(cause);
     console.warn(`[${tag}] ${reason}${detail ? `: ${detail}` : ''}`);
   }
