@@ -3,8 +3,10 @@
  */
 import axios from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
 import { createState } from '../state';
 import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
 import accountRoutes from './account';
 import signupLists from './signupLists';
 import controlOtp from './controlOtp';
@@ -19,6 +21,9 @@ beforeAll(async () => {
   // does not load under jest).
   app = Fastify();
   const state = createState();
+  await app.register(formbody);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
   accountRoutes(app, state);
   signupLists(app);
   controlOtp(app, state);
@@ -35,25 +40,45 @@ async function call(
   url: string,
   payload?: object,
   headers: Record<string, string> = {},
+  raw?: string,
 ) {
   const res = await axios.request({
     adapter: 'http',
     method,
     url: `${base}${url}`,
     headers,
-    data: payload,
+    data: raw ?? payload,
     validateStatus: () => true,
   });
   return { statusCode: res.status, body: res.data as any };
 }
 
+// A reset frees the people again, but a user name once given stays taken.
+let saraName = '';
+let runs = 0;
 beforeEach(async () => {
   await call('POST', '/control/signup/reset', {});
+  runs += 1;
+  saraName = `sara_k${runs}`;
 });
 
 async function post(path: string, payload: object, headers: Record<string, string> = {}) {
   const res = await call('POST', `/api/account/${path}`, payload, { ...KEY, ...headers });
   return { status: res.statusCode, body: res.body };
+}
+
+async function signIn(username: string, password: string) {
+  const form = new URLSearchParams({ grant_type: 'password', username, password }).toString();
+  return call(
+    'POST',
+    '/api/oauth/token',
+    undefined,
+    {
+      Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    form,
+  );
 }
 
 async function latestCode(to: string) {
@@ -74,7 +99,7 @@ async function policiesOf(identity: object) {
   }[];
 }
 
-async function registerSara(userName = 'sara_k1') {
+async function registerSara(userName = saraName) {
   const [p] = await policiesOf(sara);
   const reg = await post('registerMember', {
     userName,
@@ -144,12 +169,15 @@ describe('sign-up', () => {
     expect(auth.body.statusCode).toBe('200');
     const { token, reg } = await registerSara();
     expect(reg.status).toBe(200);
-    const sent = await triggerCode('sara_k1', token);
+    const early = await signIn(saraName, 'Secret#123');
+    expect(early.statusCode).toBe(401);
+    expect(early.body).toMatchObject({ error_description: 'NOT_ACTIVATED', secureToken: token });
+    const sent = await triggerCode(saraName, token);
     expect(sent.body.secureToken).toBe(token);
     const code = await latestCode('+971501112233');
     expect(code.channel).toBe('sms');
     const act = await post('activateAccount', {
-      userName: 'sara_k1',
+      userName: saraName,
       emailId: 'sara@example.ae',
       mobileCountryCode: '971',
       mobileNumber: '501112233',
@@ -159,13 +187,36 @@ describe('sign-up', () => {
       uuid: sent.body.uuid,
     });
     expect(act.status).toBe(200);
+    expect((await signIn(saraName, 'Secret#123')).body.access_token).toEqual(expect.any(String));
     const again = await post('authenticateMember', { ...(await policiesOf(sara))[0] });
     expect(again.body.statusCode).toBe('205');
   });
 
+  it('activates an account whose sign-in was refused as not yet activated, with the token of that refusal', async () => {
+    const refused = await signIn('fatima.demo', 'Halor@2025!');
+    expect(refused.body.error_description).toBe('NOT_ACTIVATED');
+    const sent = await triggerCode('fatima.demo', refused.body.secureToken);
+    expect(sent.status).toBe(200);
+    const { code } = await latestCode('+971501112233');
+    const act = await post('activateAccount', {
+      userName: 'fatima.demo',
+      emailId: 'sara@example.ae',
+      mobileCountryCode: '971',
+      mobileNumber: '501112233',
+      activationCode: code,
+      group: 'MBR',
+      secureToken: refused.body.secureToken,
+      uuid: sent.body.uuid,
+    });
+    expect(act.status).toBe(200);
+    expect((await signIn('fatima.demo', 'Halor@2025!')).body.access_token).toEqual(
+      expect.any(String),
+    );
+  });
+
   it('sends the code by e-mail for another dialling code', async () => {
     const { token } = await registerSara();
-    await triggerCode('sara_k1', token, '44');
+    await triggerCode(saraName, token, '44');
     expect((await latestCode('sara@example.ae')).channel).toBe('email');
   });
 
@@ -210,7 +261,7 @@ describe('sign-up', () => {
   ])('refuses registration with %s', async (_label, change, message) => {
     const [p] = await policiesOf(sara);
     const res = await post('registerMember', {
-      userName: 'sara_k1',
+      userName: saraName,
       password: 'Secret#123',
       group: 'MBR',
       ...p,
@@ -233,7 +284,7 @@ describe('sign-up', () => {
 describe('one-time codes', () => {
   async function activateWith(code: string, token: string, uuid: string) {
     return post('activateAccount', {
-      userName: 'sara_k1',
+      userName: saraName,
       emailId: 'sara@example.ae',
       mobileCountryCode: '971',
       mobileNumber: '501112233',
@@ -246,7 +297,7 @@ describe('one-time codes', () => {
 
   it('refuses a wrong code, then locks the code after three wrong tries', async () => {
     const { token } = await registerSara();
-    const sent = await triggerCode('sara_k1', token);
+    const sent = await triggerCode(saraName, token);
     const { code } = await latestCode('+971501112233');
     const wrong = code === '000000' ? '111111' : '000000';
     expect((await activateWith(wrong, token, sent.body.uuid)).body.message).toBe(
@@ -261,22 +312,22 @@ describe('one-time codes', () => {
 
   it('refuses an expired code and accepts the new one', async () => {
     const { token } = await registerSara();
-    const first = await triggerCode('sara_k1', token);
+    const first = await triggerCode(saraName, token);
     const { code } = await latestCode('+971501112233');
     await call('POST', '/control/otp/expire?to=%2B971501112233', {});
     expect((await activateWith(code, token, first.body.uuid)).body.message).toBe(
       'The verification code has expired. Please request a new code.',
     );
-    const second = await triggerCode('sara_k1', token);
+    const second = await triggerCode(saraName, token);
     const fresh = await latestCode('+971501112233');
     expect((await activateWith(fresh.code, token, second.body.uuid)).status).toBe(200);
   });
 
   it('a new code replaces the earlier one', async () => {
     const { token } = await registerSara();
-    const first = await triggerCode('sara_k1', token);
+    const first = await triggerCode(saraName, token);
     const old = await latestCode('+971501112233');
-    await triggerCode('sara_k1', token);
+    await triggerCode(saraName, token);
     expect((await activateWith(old.code, token, first.body.uuid)).status).toBe(400);
   });
 });
@@ -337,6 +388,21 @@ describe('password recovery', () => {
     });
     expect(again.body.secureToken).toBe(init.body.secureToken);
     expect(again.body.uuid).not.toBe(init.body.uuid);
+  });
+
+  it('finds the demo family principal, whose account came with the server', async () => {
+    const list = await policiesOf({
+      emiratesId: '784198512345674',
+      dateOfBirth: '1985-03-14',
+      nationalityId: '784',
+    });
+    expect(list.length).toBeGreaterThan(0);
+    const init = await post('initiatePasswordReset', { ...list[0], group: 'MBR' });
+    expect(init.body).toMatchObject({
+      username: 'omar.demo',
+      mobileCountryCode: '971',
+      mobileNumber: '501234567',
+    });
   });
 
   it('refuses with 205 when the policy has no account', async () => {

@@ -1,28 +1,30 @@
 /**
- * Sign-up and password recovery: the "/account/..." calls. Each step hands the app an opaque
- * token that the next step must send back, so a step can only act on what an earlier one found:
- * member policies → a token per policy; registration → the account's token; reset initiation →
- * the reset's token. Refusals of the policy check and of the reset initiation arrive with a
- * success status and `statusCode` "205"; other refusals are 400 with `message`.
+ * Sign-up and password recovery: the "/account/..." calls (the API key is checked by the
+ * authorization hook of auth.ts). Each step hands the app an opaque token that the next step must
+ * send back, so a step can only act on what an earlier one found: member policies → a token per
+ * policy; registration → the account's activation token (the same token a refused sign-in of a
+ * not yet activated account hands out); reset initiation → the reset's token. Refusals of the
+ * policy check and of the reset initiation arrive with a success status and `statusCode` "205";
+ * other refusals are 400 with `message`.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
-import { bodyOf, checkApiKey, fail, languageOf, refuse205, str, text } from '../signup/http';
+import type { DemoUser } from '../auth';
+import { bodyOf, fail, languageOf, refuse205, str, text } from '../signup/http';
 import { isValidEmail, isValidMobile, isValidPassword, isValidUserName } from '../signup/rules';
 import { signupData } from '../signup/state';
 import {
-  accountOfPerson,
+  accountOf,
   checkCode,
+  demoUserFor,
   expiryDateOf,
-  findAccount,
-  hashPassword,
   issueToken,
-  passwordMatches,
+  newToken,
   personById,
   sendCode,
   tokenSubject,
+  userOfPerson,
   type CodeCheck,
-  type MemberAccount,
   type PersonFixture,
   type SignupData,
 } from '../signup/store';
@@ -49,6 +51,7 @@ function findPerson(data: SignupData, body: Record<string, unknown>): PersonFixt
   const cardNumber = str(body.cardNumber);
   const dob = str(body.dateOfBirth);
   const nationality = str(body.nationalityId);
+  if (!dob || !nationality || (!emiratesId && !cardNumber)) return undefined;
   return data.people.find(
     (p) =>
       p.dateOfBirth === dob &&
@@ -57,6 +60,21 @@ function findPerson(data: SignupData, body: Record<string, unknown>): PersonFixt
         ? p.emiratesId === emiratesId
         : p.policies.some((x) => x.cardNumber === cardNumber)),
   );
+}
+
+/** The not yet activated account the activation token belongs to. */
+function pendingUser(data: SignupData, token: unknown, userName: unknown): DemoUser | undefined {
+  const user = data.users.find(str(userName));
+  if (!user || typeof token !== 'string' || token === '') return undefined;
+  return user.activationToken === token ? user : undefined;
+}
+
+function resetOfToken(data: SignupData, token: unknown, userName: unknown) {
+  const subject = tokenSubject(data, token);
+  if (!subject || subject.kind !== 'reset') return undefined;
+  if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;
+  const session = data.resets.get(subject.userName.toLowerCase());
+  return session && session.token === token ? { userName: subject.userName, session } : undefined;
 }
 
 const CODE_MESSAGES: Record<
@@ -73,18 +91,11 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
   // The server log is where a developer reads the codes; the browser tests read the outbox.
   const log = (line: string) => console.log(`local-api ${line}`);
 
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith(`${PREFIX}/`) && !checkApiKey(req, reply)) return reply;
-  });
-
   // Step 1 of both flows: who is this person, and on which policies are they insured?
   app.post(`${PREFIX}/memberPolicies`, async (req) => {
-    const body = bodyOf(req);
     const d = data();
-    const person = findPerson(d, body);
-    if (!str(body.dateOfBirth) || !str(body.nationalityId) || !person) {
-      return { statusCode: '204', statusDescription: text(req, 'noDataFound') };
-    }
+    const person = findPerson(d, bodyOf(req));
+    if (!person) return { statusCode: '204', statusDescription: text(req, 'noDataFound') };
     const ar = languageOf(req) === 'ar';
     return {
       statusCode: '200',
@@ -116,7 +127,7 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
     if (!found) return fail(reply, req, 400, 'invalidRequest');
     if (found.policy.lsbPolicyFlag) return refuse205(req, 'nasPolicy');
-    if (accountOfPerson(d, found.person.id)) return refuse205(req, 'alreadyRegistered');
+    if (userOfPerson(d, found.person.id)) return refuse205(req, 'alreadyRegistered');
     return { statusCode: '200', statusDescription: text(req, 'success') };
   });
 
@@ -125,31 +136,33 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const d = data();
     const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
     if (!found || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
-    if (accountOfPerson(d, found.person.id)) return fail(reply, req, 400, 'alreadyRegistered');
+    if (userOfPerson(d, found.person.id)) return fail(reply, req, 400, 'alreadyRegistered');
     if (!isValidUserName(body.userName)) return fail(reply, req, 400, 'userNameRules');
-    if (findAccount(d, body.userName)) return fail(reply, req, 400, 'userNameTaken');
+    if (d.users.find(body.userName)) return fail(reply, req, 400, 'userNameTaken');
     if (!isValidPassword(body.password)) return fail(reply, req, 400, 'passwordRules');
     const userName = body.userName;
-    const account: MemberAccount = {
+    const activationToken = newToken();
+    d.users.add(
+      demoUserFor(found.person, userName, body.password, false, activationToken, {
+        email: '',
+        mobile: '',
+      }),
+    );
+    d.accountOf.set(found.person.id, userName);
+    d.registered.add(userName);
+    d.accounts.set(userName.toLowerCase(), {
       userName,
       personId: found.person.id,
-      policyNumber: found.policy.policyNumber,
-      cardNumber: found.policy.cardNumber,
-      passwordHash: hashPassword(body.password),
-      activated: false,
       mobileCountryCode: '',
       mobileNumber: '',
       emailId: '',
       smsConsent: false,
       emailConsent: false,
-      accountToken: issueToken(d, { kind: 'account', userName }),
-    };
-    d.accounts.set(userName.toLowerCase(), account);
-    d.onAccountChange(account, body.password);
+    });
     return {
       statusCode: '200',
       statusDescription: text(req, 'success'),
-      secureToken: account.accountToken,
+      secureToken: activationToken,
     };
   });
 
@@ -157,16 +170,17 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
   app.post(`${PREFIX}/triggerOTP`, async (req, reply) => {
     const body = bodyOf(req);
     const d = data();
-    const account = accountOfToken(d, body.secureToken, body.userName);
-    if (!account) return fail(reply, req, 400, 'invalidRequest');
-    if (account.activated) return fail(reply, req, 400, 'alreadyActive');
+    const user = d.users.find(str(body.userName));
+    if (user?.activated) return fail(reply, req, 400, 'alreadyActive');
+    const pending = pendingUser(d, body.secureToken, body.userName);
+    if (!pending) return fail(reply, req, 400, 'invalidRequest');
     const mobileCountryCode = str(body.mobileCountryCode);
     const mobileNumber = str(body.mobileNumber);
     if (!isValidMobile(mobileCountryCode, mobileNumber))
       return fail(reply, req, 400, 'invalidMobile');
     if (!isValidEmail(body.emailId)) return fail(reply, req, 400, 'invalidEmail');
     const emailId = str(body.emailId).trim();
-    Object.assign(account, {
+    Object.assign(accountOf(d, pending), {
       mobileCountryCode,
       mobileNumber,
       emailId,
@@ -175,7 +189,7 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     });
     const code = sendCode(
       d,
-      account.userName,
+      pending.username,
       'activation',
       { mobileCountryCode, mobileNumber, emailId },
       log,
@@ -183,7 +197,7 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     return {
       statusCode: '200',
       statusDescription: text(req, 'success'),
-      secureToken: account.accountToken,
+      secureToken: pending.activationToken,
       uuid: code.uuid,
     };
   });
@@ -191,13 +205,21 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
   app.post(`${PREFIX}/activateAccount`, async (req, reply) => {
     const body = bodyOf(req);
     const d = data();
-    const account = accountOfToken(d, body.secureToken, body.userName);
-    if (!account || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
-    if (account.activated) return fail(reply, req, 400, 'alreadyActive');
-    const check = checkCode(d, body.uuid, account.userName, 'activation', body.activationCode);
+    const user = d.users.find(str(body.userName));
+    if (user?.activated) return fail(reply, req, 400, 'alreadyActive');
+    const pending = pendingUser(d, body.secureToken, body.userName);
+    if (!pending || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
+    const check = checkCode(d, body.uuid, pending.username, 'activation', body.activationCode);
     if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
-    account.activated = true;
-    d.onAccountChange(account);
+    const account = accountOf(d, pending);
+    d.users.update(pending.username, {
+      activated: true,
+      activationToken: '',
+      email: account.emailId,
+      mobile: `${account.mobileCountryCode}${account.mobileNumber}`,
+      emailConsentOpted: account.emailConsent,
+      mobileConsentOpted: account.smsConsent,
+    });
     return { statusCode: '200', statusDescription: text(req, 'activated') };
   });
 
@@ -208,24 +230,23 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const d = data();
     const found = policyOfToken(d, body.secureToken, body.cardNumber, body.policyNumber);
     if (!found || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
-    const account = accountOfPerson(d, found.person.id);
-    if (!account) return refuse205(req, 'noAccount');
-    if (!account.activated) return refuse205(req, 'notActivated');
-    let reset = d.resets.get(account.userName);
+    const user = userOfPerson(d, found.person.id);
+    if (!user) return refuse205(req, 'noAccount');
+    if (!user.activated) return refuse205(req, 'notActivated');
+    const account = accountOf(d, user);
+    const key = user.username.toLowerCase();
+    let reset = d.resets.get(key);
     if (!reset) {
-      reset = {
-        token: issueToken(d, { kind: 'reset', userName: account.userName }),
-        verified: false,
-      };
-      d.resets.set(account.userName, reset);
+      reset = { token: issueToken(d, { kind: 'reset', userName: user.username }), verified: false };
+      d.resets.set(key, reset);
     }
     reset.verified = false;
-    const code = sendCode(d, account.userName, 'reset', account, log);
+    const code = sendCode(d, user.username, 'reset', account, log);
     return {
       statusCode: '200',
       statusDescription: text(req, 'success'),
       uuid: code.uuid,
-      username: account.userName,
+      username: user.username,
       secureToken: reset.token,
       mobileCountryCode: account.mobileCountryCode,
       mobileNumber: account.mobileNumber,
@@ -251,33 +272,11 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (!reset) return fail(reply, req, 400, 'invalidRequest');
     if (!reset.session.verified) return fail(reply, req, 400, 'verifyFirst');
     if (!isValidPassword(body.newPassword)) return fail(reply, req, 400, 'passwordRules');
-    const account = findAccount(d, reset.userName);
-    if (!account) return fail(reply, req, 400, 'invalidRequest');
-    if (passwordMatches(body.newPassword, account.passwordHash))
+    if (d.users.checkPassword(reset.userName, body.newPassword))
       return fail(reply, req, 400, 'samePassword');
-    account.passwordHash = hashPassword(body.newPassword);
-    d.resets.delete(reset.userName);
+    d.users.setPassword(reset.userName, body.newPassword);
+    d.resets.delete(reset.userName.toLowerCase());
     d.tokens.delete(reset.session.token);
-    d.onAccountChange(account, body.newPassword);
     return { statusCode: '200', statusDescription: text(req, 'passwordChanged') };
   });
-}
-
-function accountOfToken(
-  data: SignupData,
-  token: unknown,
-  userName: unknown,
-): MemberAccount | undefined {
-  const subject = tokenSubject(data, token);
-  if (!subject || subject.kind !== 'account') return undefined;
-  if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;
-  return findAccount(data, subject.userName);
-}
-
-function resetOfToken(data: SignupData, token: unknown, userName: unknown) {
-  const subject = tokenSubject(data, token);
-  if (!subject || subject.kind !== 'reset') return undefined;
-  if (subject.userName.toLowerCase() !== str(userName).toLowerCase()) return undefined;
-  const session = data.resets.get(subject.userName);
-  return session && session.token === token ? { userName: subject.userName, session } : undefined;
 }

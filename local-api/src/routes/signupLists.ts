@@ -1,11 +1,11 @@
 /**
  * The lists of countries (with their currencies) and of dialling codes, in the member's language.
- * Sign-up, claims and the account settings read them.
+ * Sign-up, claims and the account settings read them (the API key is checked by auth.ts).
  */
 import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance } from 'fastify';
-import { checkApiKey, languageOf } from '../signup/http';
+import { languageOf } from '../signup/http';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/signup');
 
@@ -26,8 +26,7 @@ export default function signupLists(app: FastifyInstance) {
   const countries = read<CountryFixture[]>('countries.json');
   const phoneCodes = read<{ phoneCode: string; countryCode: string }[]>('phoneCodes.json');
 
-  app.get('/api/lov/countries', async (req, reply) => {
-    if (!checkApiKey(req, reply)) return reply;
+  app.get('/api/lov/countries', async (req) => {
     const ar = languageOf(req) === 'ar';
     return countries.map((c) => ({
       countryId: c.countryId,
@@ -37,8 +36,5 @@ export default function signupLists(app: FastifyInstance) {
     }));
   });
 
-  app.get('/api/lov/countriesPhoneExt', async (req, reply) => {
-    if (!checkApiKey(req, reply)) return reply;
-    return phoneCodes;
-  });
+  app.get('/api/lov/countriesPhoneExt', async () => phoneCodes);
 }

@@ -1,8 +1,7 @@
-/** Request helpers of the sign-up routes: the API key, the member's language and the answers. */
+/** Request helpers of the sign-up routes: the member's language and the answers. */
 import fs from 'fs';
 import path from 'path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { demoSettings } from '../env';
 
 type Texts = Record<string, { en: string; ar: string }>;
 

@@ -1,7 +1,9 @@
 /**
- * Sign-up and recovery data of the local API: the insured people who may sign up (from
- * fixtures/signup), the member accounts (fixture accounts plus those created through the app), the
- * opaque tokens that chain the requests, and the one-time codes.
+ * Sign-up and recovery data of the local API: the insured people who may identify themselves
+ * (from fixtures/signup, plus the principal members of the demo users), the sign-up side of their
+ * accounts, the opaque tokens that chain the requests, and the one-time codes. Passwords and the
+ * activated flag live in the shared user store of auth.ts, which the token endpoint reads, so an
+ * account made or changed here can sign in at once.
  *
  * One-time codes are real: six random digits, valid for a few minutes (`codeTtlMs`, changeable
  * through the control route), refused after `MAX_ATTEMPTS` wrong tries, and replaced by the next
@@ -11,6 +13,7 @@
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
+import type { DemoPolicy, DemoUser } from '../auth';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/signup');
 
@@ -20,7 +23,10 @@ export interface PolicyFixture {
   insuranceCompanyNumber: number | null;
   packageDescription: string;
   packageDescriptionAr: string;
-  expiresInDays: number;
+  /** Counted from today, so that the demo data never ages. */
+  expiresInDays?: number;
+  /** Or a fixed ISO date. */
+  expiryDate?: string;
   memberHasUpgradePlan: boolean;
   lsbPolicyFlag: boolean;
 }
@@ -29,8 +35,10 @@ export interface PersonFixture {
   id: string;
   name: string;
   emiratesId: string;
+  /** ISO date. */
   dateOfBirth: string;
   nationalityId: string;
+  /** An account registered before the server started. */
   account?: {
     userName: string;
     password: string;
@@ -41,25 +49,30 @@ export interface PersonFixture {
   policies: PolicyFixture[];
 }
 
+/** The sign-up side of an account; its password and activation live in the user store. */
 export interface MemberAccount {
   userName: string;
-  personId: string;
-  policyNumber: string;
-  cardNumber: string;
-  passwordHash: string;
-  activated: boolean;
+  /** The person it was registered for, when known. */
+  personId?: string;
   mobileCountryCode: string;
   mobileNumber: string;
   emailId: string;
   smsConsent: boolean;
   emailConsent: boolean;
-  /** The token that ties the activation requests to this account. */
-  accountToken: string;
+}
+
+/** What this module needs of the user store of auth.ts. */
+export interface LoginUsers {
+  all(): DemoUser[];
+  find(userName: string): DemoUser | undefined;
+  add(user: DemoUser): DemoUser;
+  update(userName: string, patch: Partial<DemoUser>): DemoUser | undefined;
+  setPassword(userName: string, password: string): boolean;
+  checkPassword(userName: string, password: string): DemoUser | undefined;
 }
 
 export type TokenSubject =
   | { kind: 'policy'; personId: string; policyNumber: string; cardNumber: string }
-  | { kind: 'account'; userName: string }
   | { kind: 'reset'; userName: string };
 
 export type CodePurpose = 'activation' | 'reset';
@@ -83,70 +96,122 @@ export const DEFAULT_CODE_TTL_MS = 5 * 60 * 1000;
 
 export interface SignupData {
   people: PersonFixture[];
+  /** Person id → the user name of their account. */
+  accountOf: Map<string, string>;
+  /** User name (lower case) → the sign-up side of the account. */
   accounts: Map<string, MemberAccount>;
+  users: LoginUsers;
   tokens: Map<string, TokenSubject>;
   codes: Map<string, OneTimeCode>;
   /** Every code sent, newest last; read by the control route only. */
   outbox: OneTimeCode[];
-  /** Reset sessions by user name: their token and whether the code was confirmed. */
+  /** Reset sessions by user name (lower case): their token and whether the code was confirmed. */
   resets: Map<string, { token: string; verified: boolean }>;
   codeTtlMs: number;
-  /** Called when an account may sign in with a new password, or is created or activated. */
-  onAccountChange: (account: MemberAccount, password?: string) => void;
+  /** User names this server registered since it started (or since the last reset). */
+  registered: Set<string>;
 }
 
 function readJson<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
 }
 
-export function hashPassword(password: string): string {
-  const salt = crypto.randomBytes(16).toString('hex');
-  const hash = crypto.scryptSync(password, salt, 32).toString('hex');
-  return `${salt}:${hash}`;
-}
-
-export function passwordMatches(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
-  const probe = crypto.scryptSync(password, salt, 32);
-  return crypto.timingSafeEqual(probe, Buffer.from(hash, 'hex'));
-}
-
 export function newToken(): string {
   return crypto.randomBytes(24).toString('base64url');
 }
 
-export function createSignupData(
-  onAccountChange: SignupData['onAccountChange'] = () => undefined,
-): SignupData {
+const ddmmyyyyToIso = (text: string) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : text;
+};
+
+/** The principal members of the demo users, as people who can identify themselves. */
+function peopleOfUsers(users: DemoUser[]): { person: PersonFixture; userName: string }[] {
+  const out: { person: PersonFixture; userName: string }[] = [];
+  for (const user of users) {
+    const policies: PolicyFixture[] = [];
+    let principal: Record<string, unknown> | undefined;
+    for (const policy of user.policies ?? []) {
+      const own =
+        policy.members.find((m) => m.emiratesId === user.emiratesId) ??
+        policy.members.find((m) => Number(m.relationId) === 1);
+      if (!own || own.emiratesId !== user.emiratesId) continue;
+      principal ??= own;
+      policies.push({
+        policyNumber: policy.policyNumber,
+        cardNumber: String(own.cardNumber),
+        insuranceCompanyNumber: (own.insuranceCompanyNumber as number | undefined) ?? null,
+        packageDescription: String(own.packageDescription ?? ''),
+        packageDescriptionAr: String(own.packageDescription ?? ''),
+        expiryDate: ddmmyyyyToIso(String(policy.expiryDate ?? own.expiryDate ?? '')),
+        memberHasUpgradePlan: false,
+        lsbPolicyFlag: own.lsbPolicyFlag === true,
+      });
+    }
+    if (!principal || policies.length === 0) continue;
+    out.push({
+      userName: user.username,
+      person: {
+        id: `user:${user.username}`,
+        name: String(principal.displayName ?? user.username),
+        emiratesId: String(principal.emiratesId),
+        dateOfBirth: ddmmyyyyToIso(String(principal.dob ?? '')),
+        nationalityId: String(principal.nationalityId ?? ''),
+        policies,
+      },
+    });
+  }
+  return out;
+}
+
+function splitMobile(mobile: string | undefined): {
+  mobileCountryCode: string;
+  mobileNumber: string;
+} {
+  const m = String(mobile ?? '');
+  return m.startsWith('971')
+    ? { mobileCountryCode: '971', mobileNumber: m.slice(3) }
+    : { mobileCountryCode: '', mobileNumber: m };
+}
+
+export function createSignupData(users: LoginUsers): SignupData {
   const people = readJson<{ people: PersonFixture[] }>('members.json').people;
   const data: SignupData = {
-    people,
+    people: [...people],
+    accountOf: new Map(),
     accounts: new Map(),
+    users,
     tokens: new Map(),
     codes: new Map(),
     outbox: [],
     resets: new Map(),
     codeTtlMs: DEFAULT_CODE_TTL_MS,
-    onAccountChange,
+    registered: new Set(),
   };
   for (const person of people) {
-    if (!person.account) continue;
-    const policy = person.policies[0];
-    const account: MemberAccount = {
-      userName: person.account.userName,
+    const a = person.account;
+    if (!a) continue;
+    // Present already only after a reset, which also puts the fixture password back.
+    if (users.find(a.userName)) users.update(a.userName, { password: a.password, activated: true });
+    else {
+      const contact = { email: a.emailId, mobile: `${a.mobileCountryCode}${a.mobileNumber}` };
+      users.add(demoUserFor(person, a.userName, a.password, true, '', contact));
+    }
+    data.accountOf.set(person.id, a.userName);
+    data.accounts.set(a.userName.toLowerCase(), {
+      userName: a.userName,
       personId: person.id,
-      policyNumber: policy.policyNumber,
-      cardNumber: policy.cardNumber,
-      passwordHash: hashPassword(person.account.password),
-      activated: true,
-      mobileCountryCode: person.account.mobileCountryCode,
-      mobileNumber: person.account.mobileNumber,
-      emailId: person.account.emailId,
+      mobileCountryCode: a.mobileCountryCode,
+      mobileNumber: a.mobileNumber,
+      emailId: a.emailId,
       smsConsent: false,
       emailConsent: false,
-      accountToken: issueToken(data, { kind: 'account', userName: person.account.userName }),
-    };
-    data.accounts.set(account.userName.toLowerCase(), account);
+    });
+  }
+  for (const { person, userName } of peopleOfUsers(users.all())) {
+    if (data.people.some((p) => p.emiratesId === person.emiratesId)) continue;
+    data.people.push(person);
+    data.accountOf.set(person.id, userName);
   }
   return data;
 }
@@ -161,24 +226,108 @@ export function tokenSubject(data: SignupData, token: unknown): TokenSubject | u
   return typeof token === 'string' ? data.tokens.get(token) : undefined;
 }
 
-export function findAccount(data: SignupData, userName: unknown): MemberAccount | undefined {
-  return typeof userName === 'string' ? data.accounts.get(userName.toLowerCase()) : undefined;
-}
-
-export function accountOfPerson(data: SignupData, personId: string): MemberAccount | undefined {
-  for (const a of data.accounts.values()) if (a.personId === personId) return a;
-  return undefined;
-}
-
 export function personById(data: SignupData, id: string): PersonFixture | undefined {
   return data.people.find((p) => p.id === id);
 }
 
-/** The ISO date a policy expires on, counted from today so that the demo data never ages. */
+/** The user of the person's account, if they have one. */
+export function userOfPerson(data: SignupData, personId: string): DemoUser | undefined {
+  const userName = data.accountOf.get(personId);
+  return userName ? data.users.find(userName) : undefined;
+}
+
+/** The sign-up side of an account, made from the user store's record when this server has none. */
+export function accountOf(data: SignupData, user: DemoUser): MemberAccount {
+  const key = user.username.toLowerCase();
+  let account = data.accounts.get(key);
+  if (!account) {
+    account = {
+      userName: user.username,
+      ...splitMobile(user.mobile),
+      emailId: String(user.email ?? ''),
+      smsConsent: false,
+      emailConsent: false,
+    };
+    data.accounts.set(key, account);
+  }
+  return account;
+}
+
+/** The ISO date a policy expires on. */
 export function expiryDateOf(policy: PolicyFixture, now = new Date()): string {
+  if (policy.expiryDate) return policy.expiryDate;
   const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-  d.setUTCDate(d.getUTCDate() + policy.expiresInDays);
+  d.setUTCDate(d.getUTCDate() + (policy.expiresInDays ?? 0));
   return d.toISOString().slice(0, 10);
+}
+
+const isoToDdmmyyyy = (iso: string) => iso.split('-').reverse().join('/');
+
+/** A user record for the token endpoint and the member calls: the person on each of their policies. */
+export function demoUserFor(
+  person: PersonFixture,
+  userName: string,
+  password: string,
+  activated: boolean,
+  activationToken: string,
+  contact: { email: string; mobile: string },
+): DemoUser {
+  const policies: DemoPolicy[] = person.policies.map((p) => {
+    const expiry = isoToDdmmyyyy(expiryDateOf(p));
+    const expired = expiryDateOf(p) < new Date().toISOString().slice(0, 10);
+    return {
+      cardNumber: p.cardNumber,
+      policyNumber: p.policyNumber,
+      secureToken: `pt-${p.policyNumber}`,
+      expiryDate: expiry,
+      cancellationDate: null,
+      members: [
+        {
+          cardNumber: p.cardNumber,
+          cardNumberSecureToken: `cst-${p.cardNumber}`,
+          secureToken: `mst-${p.cardNumber}`,
+          policyNumber: p.policyNumber,
+          id: p.cardNumber,
+          displayName: person.name,
+          photo: null,
+          dob: isoToDdmmyyyy(person.dateOfBirth),
+          nationalityId: person.nationalityId,
+          emiratesId: person.emiratesId,
+          emailAddress: contact.email,
+          mobileNumber: contact.mobile,
+          relationId: 1,
+          minor: false,
+          eligibilityStatus: expired ? 'I' : 'A',
+          expired,
+          expiredMoreThan180Days: false,
+          cancelledMoreThan180Days: false,
+          expiryDate: expiry,
+          cancellationDate: null,
+          babyFlag: false,
+          vvip: false,
+          lsbPolicyFlag: p.lsbPolicyFlag,
+          insuranceCompanyNumber: p.insuranceCompanyNumber ?? 1,
+          policyHolderName: 'Halor Members Direct',
+          customerNumber: `CUST-${p.policyNumber.slice(-6)}`,
+          packageNumber: `PKG-${p.policyNumber.slice(-6)}`,
+          packageNumberSecureToken: `pst-${p.cardNumber}`,
+          packageDescription: p.packageDescription,
+          drugFormularyEnabled: false,
+        },
+      ],
+    };
+  });
+  return {
+    username: userName,
+    password,
+    activated,
+    activationToken,
+    emiratesId: person.emiratesId,
+    email: contact.email,
+    mobile: contact.mobile,
+    eidToken: `eid-${person.emiratesId}`,
+    policies,
+  };
 }
 
 /** Sends a fresh code for the purpose, replacing the earlier ones of that user and purpose. */
