@@ -1,0 +1,25 @@
+/**
+ * The language detector: the member's stored choice, else English. It only reads; storing the
+ * choice is the language switch's work.
+ */
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { getItem } from '../core/platform/kv-store';
+import { LOCALE_KEY, languageOf, type Language } from './languages';
+
+export async function detectLanguage(): Promise<Language> {
+  try {
+    return languageOf(await getItem(LOCALE_KEY));
+  } catch {
+    // An unreadable store must not keep the app from starting: English, the fallback.
+    return 'en';
+  }
+}
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  init() {},
+  detect: detectLanguage,
+  cacheUserLanguage() {},
+};
