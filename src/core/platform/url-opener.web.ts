@@ -1,7 +1,7 @@
 /**
  * The system URL opener, in the browser (the phones' version is url-opener.ts). Web pages open in
- * a new tab, tel: and mailto: through the page's own navigation (the browser hands them to the
- * dialler or mail app it knows); every address passes the app's link check first.
+ * a new tab, tel: and mailto: go to the dialler or mail app the browser knows; every address passes
+ * the app's link check first.
  *
  * A page cannot tell whether another app handles a scheme: `canOpenURL` is true only for what a
  * browser always opens (web pages, tel:, mailto:). There is no settings page and there are no
@@ -13,15 +13,29 @@ import { getSettingFlag } from '../config';
 import { checkOpenableUrl } from '../util/linkPolicy';
 import { HANDED_OVER, handOverFailed, type HandOverResult } from '../util/result';
 
+// A followed link rather than window.open: the browser treats it as the member's own navigation,
+// and tel: and mailto: go to the handlers it knows without leaving the app's page.
+function follow(url: string, newTab: boolean): void {
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  if (newTab) {
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+  }
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+  }
+}
+
 export async function openURL(url: string): Promise<HandOverResult> {
   const check = checkOpenableUrl(url);
   if (!check.ok) return handOverFailed(check.reason, 'url-opener', 'address not opened');
   try {
-    if (check.isWebPage) {
-      window.open(check.url, '_blank', 'noopener');
-    } else {
-      window.location.assign(check.url);
-    }
+    follow(check.url, check.isWebPage);
     return HANDED_OVER;
   } catch (e) {
     return handOverFailed('failed', 'url-opener', e);
