@@ -1,10 +1,9 @@
 /**
- * The header's language switch: to the other language. Until the language switch of the
- * localisation set-up (with its stored choice and right-to-left restart) is in place, only the
- * texts are switched.
+ * The header's language switch: to the other language, stored, with the right-to-left restart.
+ * A choice that cannot be stored changes nothing, and the header shows nothing about it.
  */
-import { currentLanguage, i18n } from '../../localisation/i18n';
+import { changeLanguage } from '../../localisation/i18n';
 
 export function switchLanguage(): void {
-  void i18n.changeLanguage(currentLanguage() === 'ar' ? 'en' : 'ar');
+  changeLanguage().catch(() => undefined);
 }
