@@ -1,7 +1,6 @@
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { i18n } from '../../localisation/i18n';
-import { colors } from '../../ui/theme/ThemeContext';
 import { setSettingsForTests } from '../config';
 import { COVER_WAIT_MS } from '../platform/in-app-browser';
 import { AFTER_BROWSER_CLOSE_MS, callNumber, openEmail, openLink, openWhatsAppChat } from './links';
@@ -83,7 +82,7 @@ describe('openLink on iOS', () => {
     expect(openBrowserAsync).toHaveBeenCalledWith('https://www.halor.ae/faq', {
       dismissButtonStyle: 'cancel',
       toolbarColor: '#ffffff',
-      controlsColor: colors.primary,
+      controlsColor: '#882345',
       readerMode: false,
       enableBarCollapsing: false,
       presentationStyle: 'fullScreen',
@@ -126,7 +125,7 @@ describe('openLink on Android', () => {
     expect(openBrowserAsync).toHaveBeenCalledWith('https://www.halor.ae/faq', {
       showTitle: false,
       toolbarColor: '#ffffff',
-      secondaryToolbarColor: colors.primary,
+      secondaryToolbarColor: '#882345',
       enableBarCollapsing: true,
       enableDefaultShareMenuItem: false,
     });

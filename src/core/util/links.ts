@@ -10,7 +10,7 @@
  */
 import { Platform } from 'react-native';
 import { tSettings } from '../../localisation/i18n';
-import { colors } from '../../ui/theme/ThemeContext';
+import { colors } from '../../ui/theme/palettes';
 import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/in-app-browser';
 import { canOpenURL, openURL } from '../platform/url-opener';
 import { checkOpenableUrl } from './linkPolicy';

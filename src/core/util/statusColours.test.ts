@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme/ThemeContext';
+import { colors } from '../../ui/theme/palettes';
 import { checkColorBgStatus, checkColorTextStatus, statusColourKeys } from './statusColours';
 
 describe('status colours', () => {
@@ -29,9 +29,11 @@ describe('status colours', () => {
   });
 
   it('hands out the entries of the fixed light palette', () => {
-    const palette = colors as unknown as Record<string, string | undefined>;
-    expect(checkColorBgStatus('CLOSED')).toBe(palette.partialApprovedBgStatus ?? '');
-    expect(checkColorTextStatus('CLOSED')).toBe(palette.closedTextColor ?? '');
-    expect(checkColorTextStatus('rejected')).toBe(palette.rejectedTextStatus ?? '');
+    expect(checkColorBgStatus('CLOSED')).toBe(colors.partialApprovedBgStatus);
+    expect(checkColorTextStatus('CLOSED')).toBe(colors.closedTextColor);
+    expect(checkColorTextStatus('closed')).toBe('#198754');
+    expect(checkColorBgStatus('Rejected')).toBe('#FFEEEE');
+    expect(checkColorTextStatus('Open')).toBe('#0D6EFD');
+    expect(checkColorBgStatus('anything else')).toBe(colors.inProgressBgStatus);
   });
 });

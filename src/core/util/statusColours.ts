@@ -2,7 +2,7 @@
  * Colours of the status pills of claims, pre-approvals and complaints. They come from the fixed
  * light palette, so a pill looks the same in both appearances.
  */
-import { colors } from '../../ui/theme/ThemeContext';
+import { colors } from '../../ui/theme/palettes';
 
 export type StatusBackgroundKey =
   | 'partialApprovedBgStatus'
@@ -61,14 +61,12 @@ export function statusColourKeys(status: string | null | undefined): {
   return { background: group.background, text: group.text };
 }
 
-const palette = colors as unknown as Partial<Record<StatusBackgroundKey | StatusTextKey, string>>;
-
 /** Fill colour of a status pill. */
 export function checkColorBgStatus(status: string | null | undefined): string {
-  return palette[statusColourKeys(status).background] ?? '';
+  return colors[statusColourKeys(status).background];
 }
 
 /** Text colour of a status pill. */
 export function checkColorTextStatus(status: string | null | undefined): string {
-  return palette[statusColourKeys(status).text] ?? '';
+  return colors[statusColourKeys(status).text];
 }
