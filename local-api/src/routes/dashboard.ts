@@ -184,9 +184,19 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
 
   // The live-chat page: the prefix, the website token, ";pgLanguage:" and the language.
   app.get<{ Params: { rest: string } }>('/livechat/:rest', async (req, reply) => {
-    const m = /^([0-9a-f]+);pgLanguage:(en|ar)$/.exec(req.params.rest);
-    const known = m && dashboardData(state).websiteTokens.has(m[1]);
+    const m = /^([0-9a-f]+|null);pgLanguage:(en|ar)$/.exec(req.params.rest);
     reply.type('text/html');
+    if (m && m[1] === 'null') {
+      // Before sign-in (the pre-login home): a visitor's chat, which can send them to the login screen.
+      const back = (source: string) => `halor://${demoSettings().APP_PACKAGE_ID}?source=${source}`;
+      return htmlPage(
+        'Live chat',
+        '<h1>Hello! How can we help you today?</h1><p>Sign in to chat about your policy.</p>' +
+          `<a class="button" id="chat-login" href="${back('livechat_manualogin')}">Log in</a> ` +
+          `<a class="button" id="chat-uaepass" href="${back('livechat_uaepasslogin')}">Log in with UAE PASS</a>`,
+      );
+    }
+    const known = m && dashboardData(state).websiteTokens.has(m[1]);
     if (!known) return reply.code(403).send(htmlPage('Live chat', '<h1>This chat link has expired.</h1>'));
     const arabic = m[2] === 'ar';
     return htmlPage(
