@@ -1,6 +1,6 @@
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { i18n } from '../../localisation/i18n';
+import { i18n, tSettings } from '../../localisation/i18n';
 import { setSettingsForTests } from '../config';
 import { COVER_WAIT_MS } from '../platform/in-app-browser';
 import { AFTER_BROWSER_CLOSE_MS, callNumber, openEmail, openLink, openWhatsAppChat } from './links';
@@ -234,28 +234,34 @@ describe('openEmail', () => {
 });
 
 describe('openWhatsAppChat', () => {
-  const greeting = {
-    en: 'Chat with us. Available 8.00 am to 8.00 pm excluding Fridays.',
-    ar: 'تحدث معنا. متاحون من 8.00 صباحاً إلى 8.00 مساءً عدا أيام الجمعة.',
-  };
-  beforeAll(() => {
-    for (const lng of ['en', 'ar'] as const) {
-      i18n.addResourceBundle(
-        lng,
-        'settings',
-        { contactUs: { whatsappUrl: 'https://wa.me/', whatsappNumber: '971600500000', whatsappMsg: greeting[lng] } },
-        true,
-        true,
-      );
-    }
-  });
   afterEach(() => i18n.changeLanguage('en'));
 
-  it.each(['en', 'ar'] as const)('sends the %s greeting, encoded, after "?text="', async (lng) => {
+  it.each([
+    ['en', /^Chat with us/],
+    ['ar', /[\u0600-\u06FF]/],
+  ] as const)('sends the %s greeting of the contact texts, encoded, after "?text="', async (lng, wording) => {
     await i18n.changeLanguage(lng);
+    const greeting = tSettings('contactUs.whatsappMsg');
+    expect(greeting).toMatch(wording);
+
     await expect(openWhatsAppChat()).resolves.toEqual({ ok: true });
+
     const opened = openURL.mock.calls[0][0] as string;
-    expect(opened).toBe(`https://wa.me/971600500000?text=${encodeURIComponent(greeting[lng])}`);
-    expect(new URL(opened).searchParams.get('text')).toBe(greeting[lng]);
+    expect(opened).toBe(
+      `${tSettings('contactUs.whatsappUrl')}${tSettings('contactUs.whatsappNumber')}?text=${encodeURIComponent(greeting)}`,
+    );
+    expect(opened).not.toMatch(/\s/);
+    expect(new URL(opened).searchParams.get('text')).toBe(greeting);
+  });
+
+  it('reports a chat link the contact texts do not make', async () => {
+    const original = tSettings('contactUs.whatsappUrl');
+    i18n.addResourceBundle('en', 'settings', { contactUs: { whatsappUrl: 'whatsapp://send?phone=' } }, true, true);
+    try {
+      await expect(openWhatsAppChat()).resolves.toMatchObject({ ok: false, reason: 'refused' });
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      i18n.addResourceBundle('en', 'settings', { contactUs: { whatsappUrl: original } }, true, true);
+    }
   });
 });
