@@ -24,6 +24,7 @@ import { LANGUAGES, LOCALE_KEY, languageOf, type Language } from './languages';
 import { createRemoteTablesBackend } from './remoteTables';
 import { builtInTables, NAMESPACES, type Namespace } from './tables';
 import type { LookupOptions, Translator } from './translator';
+import { installLocalisationTestHooks } from './testHooks';
 
 export { NAMESPACES, LOCALE_KEY };
 export type { Namespace, Language, LookupOptions, Translator };
@@ -122,3 +123,5 @@ function subscribeToLanguage(onChange: () => void): () => void {
   i18next.on('languageChanged', onChange);
   return () => i18next.off('languageChanged', onChange);
 }
+
+installLocalisationTestHooks({ changeLanguage, language: currentLanguage, isRTL });
