@@ -9,7 +9,7 @@
  * connection returns, the start-up loads that failed are run again.
  */
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the translation set-up initialises the translation service before the first screen.
 import { tCommon } from '../localisation/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
+import { Images } from '../ui/images';
 import { store as appStore, type AppStore } from './store/store';
 import { Navigation } from './navigation/Navigation';
 import { ConstServiceAccess } from './startup/ConstServiceAccess';
@@ -27,6 +28,15 @@ import { InternetConnection } from './screens/InternetConnection';
 import { SystemAlertHost } from './platform/system-alert';
 import { isAppEnded, subscribeAppEnded } from './platform/app-ended';
 import { installTestHooks } from './testHooks';
+import { getSetting } from './config';
+
+// Reachability is judged by the insurer's own API: any answer from it means the internet is there
+// for this app (the monitor's default address is outside and may be blocked).
+NetInfo.configure({
+  reachabilityUrl: getSetting('BASE_API_URL'),
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response) => response.status > 0,
+});
 
 /** The connectivity rule applied to each report of the network-state monitor. */
 export function isOnline(
@@ -88,8 +98,27 @@ export interface AppProps {
   store?: AppStore;
 }
 
+// The no-connection picture is fetched while the app is still online: the web build loads its
+// pictures from the server, which cannot be reached once the screen is needed.
+function prefetchOfflinePicture() {
+  try {
+    const source: unknown = Images.no_network;
+    const uri =
+      typeof source === 'string'
+        ? source
+        : ((source as { uri?: string } | null)?.uri ??
+          (typeof Image.resolveAssetSource === 'function'
+            ? Image.resolveAssetSource(Images.no_network)?.uri
+            : undefined));
+    if (uri && /^(https?:)?\//.test(uri)) Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // Only a picture: the screen still shows its texts.
+  }
+}
+
 export function App({ store = appStore }: AppProps) {
   useEffect(() => installTestHooks(store), [store]);
+  useEffect(prefetchOfflinePicture, []);
   return (
     <ThemeProvider>
       <StoreProvider store={store}>

@@ -14,6 +14,8 @@ export interface TestHooks {
   deliverNotification(payload: NotificationPayload): boolean;
   analytics(): ReturnType<typeof recordedAnalytics>;
   currentRoute(): string | undefined;
+  /** The route names of the app's stack, bottom first. */
+  stack(): string[];
   navigate(name: string, params?: object): void;
 }
 
@@ -33,6 +35,10 @@ export function installTestHooks(store: AppStore): () => void {
     deliverNotification: (payload) => push.deliverNotificationForTests?.(payload) ?? false,
     analytics: () => recordedAnalytics(),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    stack: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+        : [],
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },

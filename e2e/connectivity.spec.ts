@@ -1,0 +1,50 @@
+import { test, expect } from '@playwright/test';
+import { navigateTo, resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+
+test.describe('no connection', () => {
+  test('covers the app while offline and returns the member to where they were', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await resetScenarios(request);
+    await seedDevice(page, { IS_INTRO_SKIPPED: 'true' });
+    await page.goto('/');
+    await waitForStack(page, ['PreLogin']);
+    await navigateTo(page, 'Faq');
+    await waitForStack(page, ['PreLogin', 'Faq']);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('internet-connection')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await page.screenshot({ path: '/tmp/e2e-offline.png' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('internet-connection')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('internet-connection')).toBeHidden({ timeout: 15_000 });
+    expect(await stackOf(page)).toEqual(['PreLogin', 'Faq']);
+  });
+
+  test('an app started without its answers gets them when the connection returns', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await resetScenarios(request);
+    let blocked = true;
+    await page.route('**/config/masterdata.json', (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.waitForTimeout(5000);
+    expect(await stackOf(page)).toEqual(['SplashScreen']);
+
+    blocked = false;
+    await context.setOffline(true);
+    await expect(page.getByTestId('internet-connection')).toBeVisible();
+    await context.setOffline(false);
+    await waitForStack(page, ['Introduction'], 20_000);
+  });
+});

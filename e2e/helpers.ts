@@ -1,0 +1,53 @@
+/** Shared steps of the browser tests: scenarios of the local API, device storage, the app's hooks. */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+type Hooks = { stack(): string[]; navigate(name: string, params?: object): void };
+const hooksOf = () => (globalThis as unknown as { __halorTest?: Hooks }).__halorTest;
+
+export async function resetScenarios(request: APIRequestContext, scenarios: object = {}) {
+  await request.post('/control/reset');
+  if (Object.keys(scenarios).length) await request.post('/control/scenarios', { data: scenarios });
+}
+
+/** Values on the device before the app first starts: plain ones, and protected ones (session storage). */
+export async function seedDevice(
+  page: Page,
+  plain: Record<string, string>,
+  secure: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ([p, s]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
+    },
+    [plain, secure] as const,
+  );
+}
+
+/** The route names of the app's stack, bottom first. */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (globalThis as unknown as { __halorTest?: Hooks }).__halorTest?.stack() ?? [],
+  );
+}
+
+export async function waitForStack(page: Page, expected: string[], timeout = 15_000) {
+  await page.waitForFunction(
+    (want) =>
+      JSON.stringify((globalThis as unknown as { __halorTest?: Hooks }).__halorTest?.stack()) ===
+      JSON.stringify(want),
+    expected,
+    { timeout },
+  );
+}
+
+export async function navigateTo(page: Page, name: string) {
+  await page.evaluate(
+    (n) => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.navigate(n),
+    name,
+  );
+}
+
+export { hooksOf };
