@@ -11,7 +11,7 @@ import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
-import { isRTLLayout } from '../theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import type { PickerItem } from './PickerItem';
 
 export interface PickerViewProps {
@@ -162,7 +162,7 @@ const makeStyles = (colors: Palette) =>
     chevron: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center' },
     iosField: { flex: 1, justifyContent: 'center', paddingStart: 18, paddingEnd: 40 },
     iosText: { color: colors.textBlack, fontSize: fontPixel(16), ...fonts.medium, fontWeight: '500', textAlign: isRTLLayout() ? 'right' : 'left' },
-    error: { color: colors.error, textAlign: 'left', marginStart: 15 },
+    error: { color: colors.error, textAlign: startTextAlign(), marginStart: 15 },
     sheetBackdrop: { flex: 1 },
     sheet: { backgroundColor: '#D1D5DB' },
     sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#F0F1F2' },

@@ -20,7 +20,7 @@ import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
-import { isRTLLayout } from '../theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 
 export interface TextInputProps
   extends Omit<NativeTextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholderTextColor' | 'editable'> {
@@ -191,5 +191,5 @@ const makeStyles = (colors: Palette) =>
       fontSize: fontPixel(16),
       textAlign: isRTLLayout() ? 'right' : 'left',
     },
-    error: { color: colors.error, textAlign: 'left', marginStart: 15 },
+    error: { color: colors.error, textAlign: startTextAlign(), marginStart: 15 },
   });

@@ -6,7 +6,7 @@ import { renderWithStore } from '../../test/render';
 import { TextInput } from './TextInput';
 import { TextArea } from './TextArea';
 
-jest.mock('../theme/layoutDirection', () => ({ isRTLLayout: () => true }));
+jest.mock('../theme/layoutDirection', () => ({ isRTLLayout: () => true, startTextAlign: () => 'right' }));
 
 const align = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { textAlign?: string }).textAlign;
 

@@ -7,3 +7,8 @@ import { I18nManager } from 'react-native';
 export function isRTLLayout(): boolean {
   return I18nManager.isRTL;
 }
+
+/** The text alignment of the start edge, for texts laid out "left" in left to right. */
+export function startTextAlign(): 'left' | 'right' {
+  return isRTLLayout() ? 'right' : 'left';
+}

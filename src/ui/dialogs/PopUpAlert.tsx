@@ -1,0 +1,125 @@
+/**
+ * The app's dialog for messages, confirmations and errors: a centred card over a dimmed window with
+ * an optional picture, a title, one or two paragraphs, a primary and an optional secondary button,
+ * an optional close cross and an optional "Go to FAQ" link. It never hides itself: every control
+ * calls the screen's action and the screen clears `showModal`; a tap outside does nothing.
+ */
+import React, { useContext } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ThemeContext } from '../theme/ThemeContext';
+import { fonts, type Palette } from '../theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
+import { SvgIcon } from '../theme/SvgIcon';
+import { capitalizeWords } from '../theme/textCase';
+import { Images } from '../images';
+import { Button } from '../controls/Button';
+import { Link } from '../controls/Link';
+
+export interface PopUpAlertProps {
+  showModal?: boolean;
+  onClose?: () => void;
+  showTitleImage?: boolean;
+  image?: ImageSourcePropType;
+  title?: string;
+  message?: string;
+  message2?: string;
+  buttonTitle?: string;
+  onClickPrimaryButtonAction?: () => void;
+  isPrimaryButtonOutlined?: boolean;
+  showConfirmationPopup?: boolean;
+  secondaryButtonTitle?: string;
+  onClickSecondaryButtonAction?: () => void;
+  isEnableCloseButton?: boolean;
+  showButtonLink?: boolean;
+  linkAction?: () => void;
+  showTransparentBackground?: boolean;
+  /** Accepted and not shown. */
+  showClaimId?: boolean;
+  claimId?: string;
+}
+
+const nothing = () => undefined;
+
+export function PopUpAlert({
+  showModal = false,
+  onClose = nothing,
+  showTitleImage = false,
+  image,
+  title = '',
+  message = '',
+  message2 = '',
+  buttonTitle = '',
+  onClickPrimaryButtonAction = nothing,
+  isPrimaryButtonOutlined = false,
+  showConfirmationPopup = false,
+  secondaryButtonTitle = '',
+  onClickSecondaryButtonAction = nothing,
+  isEnableCloseButton = true,
+  showButtonLink = false,
+  linkAction = nothing,
+  showTransparentBackground = true,
+}: PopUpAlertProps) {
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  return (
+    <Modal visible={showModal} transparent={showTransparentBackground} animationType="slide" onRequestClose={onClose}>
+      <View style={s.backdrop} testID="popup-backdrop">
+        <View style={s.card} testID="popup-card" accessibilityViewIsModal>
+          <View style={s.closeRow}>
+            {isEnableCloseButton ? (
+              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="popup-close">
+                <SvgIcon icon="close" size={32} color={colors.textGray} />
+              </Pressable>
+            ) : (
+              <View style={s.closeSpace} />
+            )}
+          </View>
+          {showTitleImage ? <Image source={image ?? Images.info} style={s.picture} resizeMode="contain" testID="popup-image" /> : null}
+          <Text style={s.title} accessibilityRole="header" testID="popup-title">
+            {capitalizeWords(title)}
+          </Text>
+          <Text style={s.message} testID="popup-message">
+            {message}
+          </Text>
+          {message2 ? (
+            <Text style={s.message2} testID="popup-message2">
+              {message2}
+            </Text>
+          ) : null}
+          <View style={s.buttons}>
+            <Button title={buttonTitle} outlined={isPrimaryButtonOutlined} onPress={onClickPrimaryButtonAction} testID="popup-primary" />
+            {showConfirmationPopup ? (
+              <Button title={secondaryButtonTitle} outlined onPress={onClickSecondaryButtonAction} testID="popup-secondary" />
+            ) : null}
+          </View>
+          {showButtonLink ? (
+            <View style={s.link}>
+              <Link title="Go to FAQ" onPress={linkAction} testID="popup-link" />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+    card: {
+      width: '90%',
+      backgroundColor: colors.background,
+      borderRadius: 16,
+      paddingHorizontal: widthPixel(20),
+      paddingBottom: heightPixel(32),
+      alignItems: 'center',
+    },
+    closeRow: { width: '100%', marginTop: 13, padding: 8, alignItems: 'flex-end' },
+    closeSpace: { height: 32 },
+    picture: { width: widthPixel(48), height: heightPixel(48), marginBottom: heightPixel(24) },
+    title: { textAlign: 'center', ...fonts.medium, fontSize: fontPixel(20), color: colors.textBlack, marginBottom: 6 },
+    message: { textAlign: 'center', ...fonts.medium, fontSize: fontPixel(16), color: colors.textGray, marginVertical: heightPixel(6) },
+    message2: { textAlign: 'center', ...fonts.medium, fontSize: fontPixel(16), color: colors.textGray, marginBottom: heightPixel(32) },
+    buttons: { width: '100%', marginTop: 24 },
+    link: { marginTop: heightPixel(10) },
+  });

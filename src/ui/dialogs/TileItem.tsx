@@ -1,0 +1,62 @@
+/**
+ * A list tile: an optional leading picture, a title with an optional second line, and an arrow
+ * that points forward in the writing direction. It reacts to no touch: screens wrap it.
+ */
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ThemeContext } from '../theme/ThemeContext';
+import { fonts, type Palette } from '../theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
+import { capitalizeWords } from '../theme/textCase';
+import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
+import { ThemedImage } from '../ThemedImage';
+
+export interface TileItemProps {
+  title?: string;
+  actionText?: string;
+  leftIcon?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function TileItem({ title = '', actionText, leftIcon, titleStyle, style, testID }: TileItemProps) {
+  const { theme, colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  return (
+    <View style={[s.tile, style]} testID={testID}>
+      <View style={s.start}>
+        {leftIcon}
+        <View style={s.texts}>
+          <Text style={[s.text, titleStyle]}>{capitalizeWords(title)}</Text>
+          {actionText ? <Text style={[s.text, titleStyle]}>{capitalizeWords(actionText)}</Text> : null}
+        </View>
+      </View>
+      <ThemedImage
+        name={theme === 'dark' ? 'arrow_right_dark' : 'arrow_right_greydark'}
+        fixed
+        style={[s.arrow, isRTLLayout() ? s.mirrored : null]}
+        resizeMode="contain"
+        testID={testID ? `${testID}-arrow` : 'tile-arrow'}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    tile: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.inputBg,
+      marginBottom: heightPixel(10),
+      marginHorizontal: widthPixel(20),
+      padding: 15,
+    },
+    start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    texts: { justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
+    text: { marginStart: 12, color: colors.textBlack, fontSize: fontPixel(14), ...fonts.semiBold, textAlign: startTextAlign() },
+    arrow: { width: widthPixel(20), height: heightPixel(20), paddingStart: 5 },
+    mirrored: { transform: [{ rotate: '180deg' }] },
+  });
