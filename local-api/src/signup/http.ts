@@ -2,6 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { demoSettings } from '../env';
 
 type Texts = Record<string, { en: string; ar: string }>;
 
