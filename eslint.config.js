@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'bench/.work/**', 'bench/blank-template/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'bench/.work/**', 'bench/blank-template/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     rules: {
