@@ -1,11 +1,13 @@
 /**
  * Restarts the app: the start-up runs again with a fresh store.
  *
- * Phones: the JavaScript bundle is reloaded through React Native's DevSettings (development builds
- * and builds that keep the reload module). Web: see app-restart.web.ts.
+ * Phones: Expo's reloadAppAsync reloads the running JavaScript bundle in release and development
+ * builds alike. Web: see app-restart.web.ts.
  */
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 export function restartApp(): void {
-  DevSettings.reload();
+  void reloadAppAsync('Layout direction changed').catch((e: unknown) => {
+    console.warn('App restart failed', e instanceof Error ? e.message : String(e));
+  });
 }
