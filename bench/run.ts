@@ -10,7 +10,7 @@
  * Prints a table, writes bench/results.json, and exits non-zero when a rule holds false (more
  * than one refresh grant in the storm, a request sent twice). Figures are never asserted: the
  * machine is shared and noisy. Settings: BENCH_RUNS (default 7), BENCH_PORT (first of four
- * ports, default 8108).
+ * ports, default 8108), BENCH_TREE=head (measure the last commit, not the work tree).
  */
 import fs from 'fs';
 import os from 'os';
@@ -19,11 +19,13 @@ import type { Browser } from '@playwright/test';
 import { launch } from './lib/browser';
 import { appSettings, copyTemplate, exportWeb, type Build } from './lib/build';
 import { breakdown, measureBundle, type Breakdown, type BundleSize } from './lib/bundle';
-import { BENCH_DIR, REPO_ROOT } from './lib/paths';
+import { exportHead } from './lib/headTree';
+import { BENCH_DIR, setSourceRoot, sourceRoot } from './lib/paths';
 import { bytes, ms, table, times } from './lib/report';
 import type { Rule } from './lib/rules';
 import { startServer, type BenchServer } from './lib/server';
 import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
+import { profileStartup, type StartupProfile } from './lib/profile';
 import { SPLASH_WAIT_MS, measureStartup, type StartupResult } from './lib/startup';
 import { ratio } from './lib/stats';
 import { buildProbe, measureLongList, measureStorm, stormBlocker, type ListResult, type StormResult } from './lib/probe';
@@ -48,7 +50,14 @@ async function main(): Promise<number> {
   try {
     log('Building the web builds (app, blank app, bare stack) ...');
     const builds: Record<string, Build> = {};
-    builds.app = await exportWeb('app', REPO_ROOT, { ...appSettings(PORT), APP_TEST_HOOKS: '' });
+    let tree = 'work tree';
+    if (process.env.BENCH_TREE === 'head') {
+      const head = exportHead();
+      tree = `commit ${head.commit}`;
+      setSourceRoot(head.dir);
+      log(`Measuring the last commit (${head.commit}), exported to bench/.work/head-tree/`);
+    }
+    builds.app = await exportWeb('app', sourceRoot(), { ...appSettings(PORT), APP_TEST_HOOKS: '' });
     log(`  app: ${(builds.app.ms / 1000).toFixed(1)} s, ${builds.app.modules ?? '?'} modules`);
     builds.blank = await exportWeb('blank', copyTemplate(path.join(BENCH_DIR, 'blank-template'), 'blank-app'));
     log(`  blank: ${(builds.blank.ms / 1000).toFixed(1)} s, ${builds.blank.modules ?? '?'} modules`);
@@ -82,6 +91,12 @@ async function main(): Promise<number> {
       RUNS,
       log,
     )) as Record<'app' | 'blank' | 'stack', StartupResult>;
+
+    log('One profiled start of the app and of the blank app ...');
+    const profiles = {
+      app: await profileStartup(browser, `${app.url}/`, builds.app.outDir),
+      blank: await profileStartup(browser, `${blank.url}/`, builds.blank.outDir),
+    };
 
     log('Sign-in to a usable home tab ...');
     const blocker = signInBlocker();
@@ -125,6 +140,7 @@ async function main(): Promise<number> {
       generatedAt: new Date().toISOString(),
       machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browser.version() },
       runs: RUNS,
+      tree,
       units: { size: 'bytes', time: 'ms since navigation start unless said' },
       builds: Object.fromEntries(Object.entries(builds).map(([k, b]) => [k, { ms: b.ms, modules: b.modules }])),
       bundle: {
@@ -142,6 +158,7 @@ async function main(): Promise<number> {
       startup: {
         ...startup,
         splashWaitMs: SPLASH_WAIT_MS,
+        profiles,
         ratio: { firstPaintAppToBlank: ratio(startup.app.firstPaint?.median, startup.blank.firstPaint?.median) },
         budget: {
           rule: `app's first paint within ${BUDGET.firstPaintToBlank}× of the blank app's`,
@@ -182,6 +199,7 @@ type Results = {
   };
   startup: Record<'app' | 'blank' | 'stack', StartupResult> & {
     ratio: { firstPaintAppToBlank: number | null };
+    profiles: Record<'app' | 'blank', StartupProfile>;
     budget: { rule: string; within: boolean | null };
   };
   signIn: (SignInResult | NotMeasurable) & { budget: { rule: string; within: boolean | null } };
@@ -210,7 +228,7 @@ function printReport(r: Results): void {
   );
   log(`  budget: ${r.bundle.budget.rule}: ${verdict(r.bundle.budget.within)}`);
   const top = (list: { name: string; bytes: number }[], n: number) =>
-    list.slice(0, n).map((c) => `${c.name.replace(/^\/?(node_modules\/)?/, '')} ${bytes(c.bytes)}`).join(', ');
+    list.slice(0, n).map((c) => `${c.name.replace(/^(\.\.\/)*\/?(node_modules\/)?/, '')} ${bytes(c.bytes)}`).join(', ');
   log(`  where the app's bytes go, by package (minified): ${top(r.bundle.appBreakdown.byPackage, 12)}`);
   log(`  largest modules: ${top(r.bundle.appBreakdown.byModule, 6)}`);
 
@@ -221,6 +239,7 @@ function printReport(r: Results): void {
     table(
       ['', 'app', 'blank', 'app/blank', 'bare stack'],
       [
+        ['JavaScript downloaded', ms(s.app.scriptsLoaded), ms(s.blank.scriptsLoaded), '', ms(s.stack.scriptsLoaded)],
         ['first paint', ms(s.app.firstPaint), ms(s.blank.firstPaint), times(s.ratio.firstPaintAppToBlank), ms(s.stack.firstPaint)],
         ['first element drawn', ms(s.app.firstElement), ms(s.blank.firstElement), times(ratio(s.app.firstElement?.median, s.blank.firstElement?.median)), ms(s.stack.firstElement)],
         ['splash drawn', ms(s.app.splashDrawn), '', '', ''],
@@ -232,7 +251,18 @@ function printReport(r: Results): void {
   );
   if (s.app.routeNote) log(`  first route: not measurable yet: ${s.app.routeNote}`);
   if (s.app.errors.length) log(`  page errors in the app: ${s.app.errors.join(' | ')}`);
+  if (s.app.calls) {
+    const twice = s.app.sentTwice ?? [];
+    log(
+      `  calls during start-up: ${s.app.calls.length}` +
+        (twice.length ? `; sent more than once: ${twice.map((d) => `${d.method} ${d.url} ×${d.times}`).join(', ')}` : ''),
+    );
+  }
   log(`  budget: ${s.budget.rule}: ${verdict(s.budget.within)}`);
+  const cpu = (p: StartupProfile) => p.byPackage.slice(0, 9).map((x) => `${x.name} ${Math.round(x.ms)}`).join(', ');
+  log(`  where the time goes, one profiled start to the first element (main-thread ms):`);
+  log(`    app (${s.profiles.app.sampledMs} ms): ${cpu(s.profiles.app)}`);
+  log(`    blank (${s.profiles.blank.sampledMs} ms): ${cpu(s.profiles.blank)}`);
 
   log('');
   const si = r.signIn;

@@ -1,5 +1,6 @@
 /** The browser the bench drives: the system Chromium, headless, at a phone's size. */
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { SeenRequest } from './rules';
 import { findChromium } from '../../scripts/chromium';
 
 export const VIEWPORT = { width: 414, height: 896 };
@@ -94,4 +95,22 @@ export function readMarks(): PageMarks {
       responseEnd: r.responseEnd,
     })),
   };
+}
+
+/** The page's calls (XHR and fetch) in the order sent, each with its answer's status once in. */
+export function recordCalls(page: Page): SeenRequest[] {
+  const calls: SeenRequest[] = [];
+  const byRequest = new Map<object, SeenRequest>();
+  page.on('request', (r) => {
+    if (r.resourceType() !== 'xhr' && r.resourceType() !== 'fetch') return;
+    const u = new URL(r.url());
+    const call: SeenRequest = { method: r.method(), url: u.pathname + u.search, body: r.postData() ?? '', status: null };
+    byRequest.set(r, call);
+    calls.push(call);
+  });
+  page.on('response', (res) => {
+    const call = byRequest.get(res.request());
+    if (call) call.status = res.status();
+  });
+  return calls;
 }

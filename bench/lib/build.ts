@@ -3,11 +3,16 @@
  * hooks) pointed at the bench's own port of the local API; the baselines are copied from their
  * templates into bench/.work/ and built there, resolving every module from the project's
  * node_modules so that they use the very same packages.
+ *
+ * Every build has a bundler cache of its own, named after its settings: the web transform inlines
+ * the app's settings (the app manifest) into the cached code of expo-constants, keyed by the
+ * module's path only, so a shared cache hands one build the settings of another.
  */
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import { run } from './proc';
-import { REPO_ROOT, WORK_DIR } from './paths';
+import { REPO_ROOT, WORK_DIR, sourceRoot } from './paths';
 
 export interface Build {
   name: string;
@@ -34,7 +39,7 @@ export function appSettings(port: number): Record<string, string> {
 /** The committed settings that point a build at the local API (.env.local-api). */
 export function localApiSettings(): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const line of fs.readFileSync(path.join(REPO_ROOT, '.env.local-api'), 'utf8').split(/\r?\n/)) {
+  for (const line of fs.readFileSync(path.join(sourceRoot(), '.env.local-api'), 'utf8').split(/\r?\n/)) {
     const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
     if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
   }
@@ -57,9 +62,12 @@ export async function exportWeb(
 ): Promise<Build> {
   const outDir = path.join(WORK_DIR, `${name}-dist`);
   fs.rmSync(outDir, { recursive: true, force: true });
+  const key = crypto.createHash('sha1').update(JSON.stringify([projectRoot, env])).digest('hex').slice(0, 10);
+  const cacheDir = path.join(WORK_DIR, 'cache', `${name}-${key}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
   const res = await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BENCH_REPO_ROOT: REPO_ROOT, ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BENCH_REPO_ROOT: REPO_ROOT, TMPDIR: cacheDir, ...env },
   });
   if (res.code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The web build of ${name} failed:\n${res.output.slice(-4000)}`);

@@ -109,21 +109,52 @@ function bump(map: Map<string, number>, key: string, n: number) {
  * after the prelude's. Attributing each definition whole counts modules without mappings too
  * (JSON tables, icon glyph maps), which a mapping-based count leaves as "unmapped".
  */
-function byModuleTable(code: string, sources: string[], byPackage: Map<string, number>, byModule: Map<string, number>): boolean {
+export interface ModuleTable {
+  /** The code without its trailing start-up calls. */
+  body: string;
+  /** Where each module's definition starts in `body` (character offsets). */
+  starts: number[];
+  /** The source of each module, by the same index. */
+  sources: string[];
+}
+
+/** Metro's module system and polyfills; in a profile, also V8 compiling each module as it loads. */
+export const PRELUDE = '(module loading and polyfills)';
+
+export function moduleTable(code: string, mapSources: string[]): ModuleTable | null {
   const body = code.replace(/(\n__r\([^\n]*)+\s*$/, '');
   const starts: number[] = [];
   const re = /(^|\n)__d\(/g;
   for (let m = re.exec(body); m; m = re.exec(body)) starts.push(m.index + (m[1] ? 1 : 0));
-  const first = sources.length - starts.length;
-  if (starts.length === 0 || first < 0) return false;
-  bump(byPackage, '(module system and polyfills)', Buffer.byteLength(body.slice(0, starts[0])));
-  starts.forEach((start, i) => {
-    const n = Buffer.byteLength(body.slice(start, starts[i + 1] ?? body.length));
-    const source = sources[first + i].replace(/^\u0000/, '');
-    bump(byPackage, ownerOf(source), n);
-    bump(byModule, source, n);
-  });
-  return true;
+  const first = mapSources.length - starts.length;
+  if (starts.length === 0 || first < 0) return null;
+  return { body, starts, sources: mapSources.slice(first).map((src) => src.replace(/^\u0000/, '')) };
+}
+
+/** The module whose definition holds a character offset of the code. */
+export function moduleAt(table: ModuleTable, offset: number): string {
+  let lo = 0;
+  let hi = table.starts.length - 1;
+  if (offset < table.starts[0]) return PRELUDE;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (table.starts[mid] <= offset) lo = mid;
+    else hi = mid - 1;
+  }
+  return table.sources[lo];
+}
+
+/** The module table of a built JavaScript file, when it has its source map beside it. */
+export function readModuleTable(abs: string): ModuleTable | null {
+  const mapFile = `${abs}.map`;
+  if (!fs.existsSync(mapFile)) return null;
+  const code = stripMapComments(fs.readFileSync(abs)).toString('utf8');
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return moduleTable(code, map.sources);
+}
+
+export function builtJsFiles(distDir: string): string[] {
+  return jsFiles(distDir);
 }
 
 /** Where the minified bytes of a build's JavaScript go, by package and by module, largest first. */
@@ -134,9 +165,16 @@ export async function breakdown(distDir: string): Promise<Breakdown> {
   for (const abs of jsFiles(distDir)) {
     const mapFile = `${abs}.map`;
     if (!fs.existsSync(mapFile)) continue;
-    const code = stripMapComments(fs.readFileSync(abs)).toString('utf8');
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    if (byModuleTable(code, map.sources, byPackage, byModule)) continue;
+    const table = readModuleTable(abs);
+    if (table) {
+      bump(byPackage, PRELUDE, Buffer.byteLength(table.body.slice(0, table.starts[0])));
+      table.starts.forEach((start, i) => {
+        const n = Buffer.byteLength(table.body.slice(start, table.starts[i + 1] ?? table.body.length));
+        bump(byPackage, ownerOf(table.sources[i]), n);
+        bump(byModule, table.sources[i], n);
+      });
+      continue;
+    }
     method = 'mappings';
     const res = await explore({ code: abs, map: mapFile }, { noRoot: true, excludeSourceMapComment: true, noBorderChecks: true });
     for (const b of res.bundles) {

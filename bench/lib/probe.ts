@@ -8,11 +8,10 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from '@playwright/test';
-import { userStore } from '../../local-api/src/auth';
 import { freshContext } from './browser';
 import { appSettings, copyTemplate, exportWeb, localApiSettings, type Build } from './build';
-import { BENCH_DIR } from './paths';
-import type { BenchServer } from './server';
+import { BENCH_DIR, sourceRoot } from './paths';
+import { localAuth, type BenchServer } from './server';
 import { summarize, type Summary } from './stats';
 import { exists, notYet, read, type NotMeasurable } from './tree';
 
@@ -66,7 +65,7 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
   const dir = copyTemplate(path.join(BENCH_DIR, 'probe-template'), 'probe-app');
   const storm = stormBlocker() === null;
   const kitList = kitListBlocker() === null;
-  const probe = (file: string) => JSON.stringify(path.relative(dir, path.join(BENCH_DIR, 'probe', file)).split(path.sep).join('/'));
+  const probe = (file: string) => JSON.stringify(path.relative(dir, path.join(sourceRoot(), 'bench', 'probe', file)).split(path.sep).join('/'));
   const lines = [
     "import { registerRootComponent } from 'expo';",
     `import { makeProbe } from ${probe('ProbeApp')};`,
@@ -89,6 +88,7 @@ async function probePage(browser: Browser, url: string): Promise<Page> {
 }
 
 export async function measureStorm(browser: Browser, server: BenchServer, runs: number): Promise<StormResult | NotMeasurable> {
+  const { userStore } = await localAuth();
   const user = userStore(server.app.state).all().find((u) => u.activated);
   if (!user) return notYet('the local API has no activated demo user');
   const page = await probePage(browser, `${server.url}/`);

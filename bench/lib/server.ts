@@ -4,8 +4,21 @@
  * server served, and adds a route that only the bench uses: a long list of rows.
  */
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../local-api/src/server';
+import path from 'path';
 import { benchRows } from '../probe/rows';
+import { sourceRoot } from './paths';
+
+type LocalApi = typeof import('../../local-api/src/server');
+type LocalAuth = typeof import('../../local-api/src/auth');
+
+/** The local API of the measured tree (the work tree, or the exported commit). */
+export function localApi(): Promise<LocalApi> {
+  return import(path.join(sourceRoot(), 'local-api/src/server')) as Promise<LocalApi>;
+}
+
+export function localAuth(): Promise<LocalAuth> {
+  return import(path.join(sourceRoot(), 'local-api/src/auth')) as Promise<LocalAuth>;
+}
 
 export interface ServedRequest {
   method: string;
@@ -45,6 +58,7 @@ export function isRefreshGrant(r: ServedRequest): boolean {
 }
 
 export async function startServer(port: number, webRoot: string): Promise<BenchServer> {
+  const { buildServer } = await localApi();
   const app = await buildServer({ webRoot, logger: false });
   const served: ServedRequest[] = [];
   app.addHook('onResponse', async (req, reply) => {

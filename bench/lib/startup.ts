@@ -8,7 +8,8 @@
  *   route drawn - last answer the splash waits for - that wait.
  */
 import type { Browser } from '@playwright/test';
-import { freshContext, installMarks, readMarks, type PageMarks } from './browser';
+import { freshContext, installMarks, readMarks, recordCalls, type PageMarks } from './browser';
+import { findDuplicates, type Duplicate, type SeenRequest } from './rules';
 import { summarize, type Summary } from './stats';
 
 export const SPLASH_WAIT_MS = 4000;
@@ -26,6 +27,8 @@ export interface StartupTarget {
 }
 
 export interface StartupRun {
+  /** The page's JavaScript downloaded (the last script's response end). */
+  scriptsLoaded: number | null;
   firstPaint: number | null;
   fcp: number | null;
   firstElement: number | null;
@@ -35,11 +38,13 @@ export interface StartupRun {
   lastStartupAnswer: number | null;
   routeOverhead: number | null;
   apiCalls: { path: string; end: number }[];
+  calls: SeenRequest[];
   errors: string[];
 }
 
 export interface StartupResult {
   runs: number;
+  scriptsLoaded: Summary | null;
   firstPaint: Summary | null;
   fcp: Summary | null;
   firstElement: Summary | null;
@@ -52,6 +57,9 @@ export interface StartupResult {
   routeNote?: string;
   errors: string[];
   apiCalls?: { path: string; end: number }[];
+  /** Calls of the last run, in the order sent, and any sent twice in a run. */
+  calls?: SeenRequest[];
+  sentTwice?: Duplicate[];
 }
 
 function pathOf(url: string): string {
@@ -62,7 +70,7 @@ function pathOf(url: string): string {
   }
 }
 
-export function analyse(marks: PageMarks, target: StartupTarget, errors: string[]): StartupRun {
+export function analyse(marks: PageMarks, target: StartupTarget, errors: string[], calls: SeenRequest[] = []): StartupRun {
   const ignore = new Set(['', target.htmlTitle, SPLASH_ROUTE]);
   const route = marks.titles.find((t) => !ignore.has(t.title) && t.drawn !== null) ?? null;
   const splash = marks.titles.find((t) => t.title === SPLASH_ROUTE && t.drawn !== null) ?? null;
@@ -72,7 +80,9 @@ export function analyse(marks: PageMarks, target: StartupTarget, errors: string[
   const answers = api.filter((r) => STARTUP_ANSWERS.some((re) => re.test(r.path)));
   const lastAnswer = answers.length ? Math.max(...answers.map((r) => r.end)) : null;
   const routeDrawn = route?.drawn ?? null;
+  const scripts = marks.resources.filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name));
   return {
+    scriptsLoaded: scripts.length ? Math.round(Math.max(...scripts.map((r) => r.responseEnd)) * 10) / 10 : null,
     firstPaint: marks.fcp ?? marks.firstElement,
     fcp: marks.fcp,
     firstElement: marks.firstElement,
@@ -82,6 +92,7 @@ export function analyse(marks: PageMarks, target: StartupTarget, errors: string[
     lastStartupAnswer: lastAnswer,
     routeOverhead: routeDrawn !== null && lastAnswer !== null ? routeDrawn - lastAnswer - SPLASH_WAIT_MS : null,
     apiCalls: api,
+    calls,
     errors,
   };
 }
@@ -92,6 +103,7 @@ async function runOnce(browser: Browser, target: StartupTarget, routeTimeoutMs: 
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e.message ?? e).slice(0, 300)));
+    const calls = recordCalls(page);
     await page.addInitScript(installMarks);
     await page.goto(target.url, { waitUntil: 'load' });
     await page
@@ -116,7 +128,7 @@ async function runOnce(browser: Browser, target: StartupTarget, routeTimeoutMs: 
         )
         .catch(() => undefined);
     }
-    return analyse(await page.evaluate(readMarks), target, errors);
+    return analyse(await page.evaluate(readMarks), target, errors, calls);
   } finally {
     await context.close();
   }
@@ -126,6 +138,7 @@ function summarise(target: StartupTarget, runs: StartupRun[]): StartupResult {
   const errors = [...new Set(runs.flatMap((r) => r.errors))].slice(0, 5);
   const base: StartupResult = {
     runs: runs.length,
+    scriptsLoaded: summarize(runs.map((r) => r.scriptsLoaded)),
     firstPaint: summarize(runs.map((r) => r.firstPaint)),
     fcp: summarize(runs.map((r) => r.fcp)),
     firstElement: summarize(runs.map((r) => r.firstElement)),
@@ -153,6 +166,8 @@ function summarise(target: StartupTarget, runs: StartupRun[]): StartupResult {
     firstRoute: routes.join(', ') || null,
     routeNote,
     apiCalls: runs[runs.length - 1]?.apiCalls,
+    calls: runs[runs.length - 1]?.calls,
+    sentTwice: withRoute.length ? findDuplicates(withRoute[withRoute.length - 1].calls) : [],
   };
 }
 

@@ -1,14 +1,14 @@
 /** What the work tree holds: the bench measures a feature only once it is built. */
 import fs from 'fs';
 import path from 'path';
-import { REPO_ROOT } from './paths';
+import { sourceRoot } from './paths';
 
 export function exists(rel: string): boolean {
-  return fs.existsSync(path.join(REPO_ROOT, rel));
+  return fs.existsSync(path.join(sourceRoot(), rel));
 }
 
 export function read(rel: string): string {
-  return exists(rel) ? fs.readFileSync(path.join(REPO_ROOT, rel), 'utf8') : '';
+  return exists(rel) ? fs.readFileSync(path.join(sourceRoot(), rel), 'utf8') : '';
 }
 
 /** A screen file that is still the route table's named stand-in. */
