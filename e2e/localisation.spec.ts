@@ -50,6 +50,34 @@ test.describe('language and layout direction', () => {
     await page.screenshot({ path: '/tmp/e2e-l10n-en.png' });
   });
 
+  test('the header switch of the introduction turns Arabic into English after the restart', async ({ page }) => {
+    await page.request.post('/control/reset');
+    await startWithLanguage(page, 'ar');
+    await page.goto('/');
+
+    const switchButton = page.getByTestId('header-language-switch');
+    await expect(switchButton).toHaveText('English', { timeout: 20_000 });
+    await expect(page.getByText('تقديم مطالبة').first()).toBeVisible();
+    expect(await pageDirection(page)).toEqual({ dir: 'rtl', lang: 'ar', css: 'rtl', stored: 'ar' });
+    // Right to left: the switch, at the header's end, stands left of the logo.
+    const logo = (await page.getByTestId('header-logo').boundingBox())!;
+    const rtlSwitch = (await switchButton.boundingBox())!;
+    expect(rtlSwitch.x + rtlSwitch.width).toBeLessThanOrEqual(logo.x + 1);
+    await page.screenshot({ path: '/tmp/e2e-l10n-intro-ar.png' });
+
+    const reloaded = page.waitForEvent('load', { timeout: 10_000 });
+    await switchButton.click();
+    await reloaded;
+
+    await expect(page.getByTestId('header-language-switch')).toHaveText('عربي', { timeout: 20_000 });
+    await expect(page.getByText('Submit claim').first()).toBeVisible();
+    expect(await pageDirection(page)).toEqual({ dir: 'ltr', lang: 'en', css: 'ltr', stored: 'en' });
+    const ltrLogo = (await page.getByTestId('header-logo').boundingBox())!;
+    const ltrSwitch = (await page.getByTestId('header-language-switch').boundingBox())!;
+    expect(ltrSwitch.x).toBeGreaterThanOrEqual(ltrLogo.x + ltrLogo.width - 1);
+    await page.screenshot({ path: '/tmp/e2e-l10n-intro-en.png' });
+  });
+
   test('a first start with nothing stored is English left to right, whatever the browser prefers', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'ar-AE' });
     const page = await context.newPage();

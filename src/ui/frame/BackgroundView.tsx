@@ -54,7 +54,7 @@ export function BackgroundView({
     </>
   );
   return (
-    <View style={styles.fill} testID={testID ?? 'background-view'}>
+    <View style={styles.root} testID={testID ?? 'background-view'}>
       {displayBackgroundImage ? (
         <ImageBackground
           source={pictureSource('backgroundImage', { dark: theme === 'dark' })}
@@ -74,4 +74,6 @@ export function BackgroundView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The background picture can be larger than the screen; it must not widen the page (in right to
+// left it would spill out on the left, where the browser scrolls to).
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });
