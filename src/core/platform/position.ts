@@ -1,0 +1,76 @@
+/**
+ * The device position for the provider search: the location permission road and one position fix.
+ *
+ * Android: the fine-location permission is asked with the system's rationale dialog; anything but
+ * "granted" sends the member to the settings alert.
+ * iOS: the when-in-use permission is checked; not yet decided: asked (refused → the search opens
+ * without a position); granted: a fix; blocked: the settings alert; location services off or any
+ * other state: the device-location alert.
+ * Web: see position.web.ts.
+ * A fix takes a cached position of at most 10 s, else a new one within 20 s (high accuracy off).
+ */
+import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
+
+export type LocationRoad = 'granted' | 'settingsAlert' | 'deviceLocationAlert' | 'withoutPosition';
+
+export interface LocationRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+export type PositionFix = Location.LocationObjectCoords;
+
+export const FIX_TIMEOUT_MS = 20000;
+export const CACHED_FIX_MAX_AGE_MS = 10000;
+
+export async function askLocationPermission(rationale: LocationRationale): Promise<LocationRoad> {
+  if (Platform.OS === 'android') {
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'settingsAlert';
+    } catch {
+      return 'settingsAlert';
+    }
+  }
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) return 'deviceLocationAlert';
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.status === Location.PermissionStatus.GRANTED) return 'granted';
+    if (current.status === Location.PermissionStatus.UNDETERMINED) {
+      const asked = await Location.requestForegroundPermissionsAsync();
+      return asked.status === Location.PermissionStatus.GRANTED ? 'granted' : 'withoutPosition';
+    }
+    if (current.status === Location.PermissionStatus.DENIED) return 'settingsAlert';
+    return 'deviceLocationAlert';
+  } catch {
+    return 'settingsAlert';
+  }
+}
+
+/** One position fix, or null when none came in time. */
+export async function currentPosition(): Promise<PositionFix | null> {
+  try {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS });
+    if (cached) return cached.coords;
+  } catch {
+    // no cached fix: ask for a new one
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
+  });
+  try {
+    const fix = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then((p) => p.coords),
+      timeout,
+    ]);
+    return fix;
+  } catch {
+    return null;
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}

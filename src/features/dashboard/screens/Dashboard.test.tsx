@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { Dashboard } from './Dashboard';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { mockServers, type MockServers } from '../../../test/api';
+import { resetDeviceStorage } from '../../../test/storage';
+import { StorageHelper } from '../../../core/storage/StorageHelper';
+import { makeStore } from '../../../core/store/store';
+import { setNotificationObj } from '../../../core/store/accountSlice';
+import { dashboardServer, FAMILY_1, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';
+
+const ROUTES = [
+  'Login',
+  'CardDetails',
+  'ContactUs',
+  'PushNotificationDetailScreen',
+  'PushNotificationDashboard',
+  'AuthorizationDashboard',
+  'InsuranceDocuments',
+  'BankDetails',
+  'ClaimsMemberDetails',
+  'ProvidersList',
+  'RenewalTracksList',
+  'TranscationsList',
+  'TrackClaims',
+  'UpdateBankDetails',
+  'ResetPassword',
+  'AccountSettings',
+  'ManageBankAccounts',
+  'RovanTravelPlanDashboard',
+];
+
+let servers: MockServers;
+let server: DashboardServer;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  await StorageHelper.setUserAsync({ access_token: 'member-access', refresh_token: 'member-refresh' });
+  servers = mockServers();
+  server = dashboardServer(servers);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  servers.restore();
+  jest.restoreAllMocks();
+});
+
+function show(store = makeStore()) {
+  return renderScreen(Dashboard, { name: 'Dashboard', routes: ROUTES, store });
+}
+
+async function loaded() {
+  await screen.findByTestId('dashboard-body');
+  await screen.findByTestId('quick-action-coc');
+}
+
+describe('the sign-in load chain', () => {
+  it('loads in order: policies, card confirmation, member details, then the principal’s data', async () => {
+    await StorageHelper.setIsUserDeviceToken('push-token-1');
+    show();
+    await loaded();
+    const r = server.requests;
+    const at = (p: string) => indexOfRequest(r, p);
+    expect(at('GET /user/unifiedMembers')).toBeLessThan(at('POST /user/updateCardNumber'));
+    expect(at('POST /user/updateCardNumber')).toBeLessThan(at('GET /user/memberDetailsByPolicy'));
+    for (const later of ['GET /notification/findAll/PUSH', 'GET /download/customerLogo', 'GET /user/wellnessAppFlag', 'POST /oauth/token', 'GET /util/rimSubmitSource']) {
+      expect(at(later)).toBeGreaterThan(at('GET /user/memberDetailsByPolicy'));
+    }
+    await waitFor(() => expect(at('POST /policy/searchApplication')).toBeGreaterThan(at('POST /renewal/renewalTracks')));
+    expect(server.confirmed()).toBe('POL-1');
+    expect(server.all('GET /user/me').map((c) => c.headers?.['X-Device-Token'])).toContain('push-token-1');
+    expect(String(server.last('POST /oauth/token')?.headers?.Authorization)).toMatch(/^Basic /);
+  });
+
+  it('never lets a push-token send that does not answer hold up the card confirmation', async () => {
+    await StorageHelper.setIsUserDeviceToken('push-token-1');
+    server.answer('GET /user/me', () => new Promise(() => undefined));
+    show();
+    await loaded();
+    expect(server.confirmed()).toBe('POL-1');
+  });
+
+  it('sends no push token when none is stored', async () => {
+    show();
+    await loaded();
+    expect(server.all('GET /user/me')).toHaveLength(1); // the consents
+    expect(server.all('GET /user/me')[0].headers?.['X-Device-Token']).toBeUndefined();
+  });
+
+  it('goes on without a switcher or card confirmation when the policy list fails', async () => {
+    server.answer('GET /user/unifiedMembers', [500, { message: 'down' }]);
+    show();
+    await loaded();
+    expect(indexOfRequest(server.requests, 'POST /user/updateCardNumber')).toBe(-1);
+    expect(screen.queryByTestId('policy-row')).toBeNull();
+    expect(screen.getByTestId('card-number')).toHaveTextContent('C1');
+  });
+
+  it('signs out from a policy list refused with 400, and loads nothing else', async () => {
+    server.answer('GET /user/unifiedMembers', [400, { status: 400, message: 'Your account is locked.' }]);
+    await StorageHelper.setObrAccessToken('old-renewal-token');
+    await StorageHelper.setIsUserPaymentFailed('PAYMENT_FAILED');
+    await StorageHelper.setUserPreferences([{ key: 'coc' }]);
+    const { navigation } = show();
+    expect(await screen.findByText('Your account is locked.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Login', depth: 1 }));
+    expect(server.requests).toContain('GET /user/logout');
+    expect(indexOfRequest(server.requests, 'GET /user/memberDetailsByPolicy')).toBe(-1);
+    // Nothing of this account is left for the next member who signs in on the device.
+    expect(await StorageHelper.getUserAsync()).toBeNull();
+    expect(await StorageHelper.getObrAccessToken()).toBeNull();
+    expect(await StorageHelper.getIsUserPaymentFailed()).toBeNull();
+    expect(await StorageHelper.getUserPreferences()).toBeNull();
+  });
+
+  it('ends the visit when the member details fail: Ok resets to Login and removes the account values', async () => {
+    server.answer('GET /user/memberDetailsByPolicy', [500, { message: 'Member details are not available.' }]);
+    await StorageHelper.setIsUserStaySignIn(true);
+    await StorageHelper.setFamliyDetails([{ cardNumber: 'C1' }]);
+    const { navigation } = show();
+    expect(await screen.findByText('Member details are not available.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Login', depth: 1 }));
+    expect(await StorageHelper.getUserAsync()).toBeNull();
+    expect(await StorageHelper.getIsUserStaySignIn()).toBeNull();
+    expect(await StorageHelper.getFamliyDetails()).toBeNull();
+  });
+});
+
+const details = (extra: object, members = FAMILY_1) => () =>
+  [200, { memberList: members, eidToken: 'eid-1', uaePassLogin: false, ...extra }] as [number, unknown];
+
+describe('the messages that follow sign-in', () => {
+  it('shows only the NAS message over an empty home tab; Close signs out', async () => {
+    server.answer('GET /user/memberDetailsByPolicy', details({}, [member('N1', { relationId: 1, lsbPolicyFlag: true })]));
+    const { navigation } = show();
+    expect(await screen.findByText('Download NAS Mobile App')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-body')).toBeNull();
+    fireEvent.press(screen.getByText('Download NAS Mobile App'));
+    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(screen.getByText('Download NAS Mobile App')).toBeTruthy(); // stays open
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Login'));
+  });
+
+  it('asks for a password change before anything else and keeps the failed-payment value', async () => {
+    await StorageHelper.setIsUserPaymentFailed('EARLIER');
+    server.answer('GET /user/memberDetailsByPolicy', details({ passwordChangeRequired: true, claimPaymentFailedStatus: 'FAILED' }));
+    const { navigation } = show();
+    fireEvent.press(await screen.findByText('Update'));
+    expect(currentRoute(navigation).name).toBe('ResetPassword');
+    expect(screen.queryByText(/not been accepted by the bank/)).toBeNull();
+    expect(await StorageHelper.getIsUserPaymentFailed()).toBe('EARLIER');
+  });
+
+  it.each([
+    ['View Reimbursement Requests', 'TrackClaims', { navigation: 'preLogin' }],
+    ['Add / Update Bank Details', 'UpdateBankDetails', undefined],
+  ])('keeps a failed claim payment and offers "%s"', async (button, route, params) => {
+    server.answer('GET /user/memberDetailsByPolicy', details({ claimPaymentFailedStatus: 'FAILED' }));
+    const { navigation } = show();
+    fireEvent.press(await screen.findByText(button));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(await StorageHelper.getIsUserPaymentFailed()).toBe('FAILED');
+  });
+
+  it('stores false for the failed payment when none failed', async () => {
+    show();
+    await loaded();
+    await waitFor(async () => expect(await StorageHelper.getIsUserPaymentFailed()).toBe(false));
+  });
+});
+
+describe('notifications', () => {
+  const pushed = (title: string) => JSON.stringify({ payload: { messageTitle: title, messageBody: '<p>Body</p>' } });
+
+  it('opens a pushed notification once, however often the home tab draws again', async () => {
+    const { store, navigation } = show();
+    await loaded();
+    act(() => {
+      store.dispatch(setNotificationObj(pushed('First')));
+    });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('PushNotificationDetailScreen'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ pushMessageType: 'Dashboard', notificationData: { payload: { messageTitle: 'First' } } });
+    act(() => navigation.goBack());
+    // The bell reloads the list and the home tab draws again: the same notification stays handled.
+    fireEvent.press(screen.getByTestId('notification-bell-new'));
+    act(() => navigation.dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Dashboard'));
+    expect(store.getState().account.notificationObj).toBeNull();
+    act(() => {
+      store.dispatch(setNotificationObj(pushed('Second')));
+    });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('PushNotificationDetailScreen'));
+  });
+
+  it('says so when the bell has no message to show', async () => {
+    server.answer('GET /notification/findAll/PUSH', [200, []]);
+    show();
+    await loaded();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(await screen.findByText('No Notification message from Halor')).toBeTruthy();
+  });
+
+  it('still opens the home tab when the notifications could not be loaded', async () => {
+    server.answer('GET /notification/findAll/PUSH', [500, { message: 'down' }]);
+    show();
+    await loaded();
+    expect(screen.getByTestId('card-number')).toHaveTextContent('C1');
+  });
+});
+
+describe('information alerts from the renewal service', () => {
+  it('shows the renewal and the payment alert in order of priority', async () => {
+    server.answer('POST /renewal/renewalTracks', [200, { trackDetails: [{ applicationData: { policyNumber: 'B1' } }] }]);
+    server.answer('POST /policy/searchApplication', [200, [{ status: '3' }, { status: '9' }]]);
+    show();
+    await loaded();
+    expect(await screen.findByText('Renewal Alert !')).toBeTruthy();
+    expect(await screen.findByText('Payment Pending')).toBeTruthy();
+    expect(screen.getAllByTestId('information-alert-pager').map((n) => n.props.children)).toEqual(['1 of 2 alerts', '2 of 2 alerts']);
+    const search = JSON.parse(String(server.last('POST /policy/searchApplication')?.data));
+    expect(search.secureToken).toBe('784C1');
+    expect(await StorageHelper.getObrAccessToken()).toBe('obr-a');
+  });
+
+  it('asks nothing of the renewal service when its token is refused', async () => {
+    server.answer('POST /oauth/token', [200, { access_token: null }]);
+    show();
+    await loaded();
+    await waitFor(() => expect(server.requests).toContain('POST /oauth/token'));
+    expect(server.requests).not.toContain('POST /renewal/renewalTracks');
+    expect(screen.queryByTestId('information-alerts')).toBeNull();
+  });
+
+  it('shows a renewal failure and still searches the applications', async () => {
+    server.answer('POST /renewal/renewalTracks', [400, { errors: [{ message: 'Renewals are closed today.' }], message: 'other' }]);
+    show();
+    expect(await screen.findByText('Renewals are closed today.')).toBeTruthy();
+    await waitFor(() => expect(server.requests).toContain('POST /policy/searchApplication'));
+  });
+});
