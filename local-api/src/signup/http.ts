@@ -2,7 +2,6 @@
 import fs from 'fs';
 import path from 'path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { demoSettings } from '../env';
 
 type Texts = Record<string, { en: string; ar: string }>;
 
@@ -24,16 +23,6 @@ export type MessageKey = keyof typeof MESSAGES & string;
 export function text(req: FastifyRequest, key: MessageKey): string {
   const entry = MESSAGES[key];
   return entry ? entry[languageOf(req)] : key;
-}
-
-/** True when the request carries the app's API key; otherwise answers 401 and returns false. */
-export function checkApiKey(req: FastifyRequest, reply: FastifyReply): boolean {
-  const sent = req.headers['x-api-key'];
-  if (sent && sent === demoSettings().X_API_Key) return true;
-  void reply
-    .code(401)
-    .send({ status: 401, error: 'Unauthorized', message: 'Missing or invalid API key' });
-  return false;
 }
 
 /** A refusal with an error status, in the shape the insurer's servers use. */

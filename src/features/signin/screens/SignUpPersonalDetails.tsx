@@ -1,4 +1,262 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/**
+ * Sign-up, step 4: the contact details of a registered account that is not yet activated, and the
+ * request for its activation code (by SMS to a UAE number, by e-mail for any other dialling code).
+ * Reached by a reset of the stack, from the registration ("Signup") or from a sign-in refused
+ * because the account is not activated ("Login").
+ */
+import React, { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { allowNumericCharsFirstCharNonZero } from '../../../core/util/filters';
+import { tAccount, tCommon } from '../../../localisation/i18n';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
+import { Button } from '../../../ui/controls/Button';
+import { PickerView } from '../../../ui/controls/PickerView';
+import { TextInput } from '../../../ui/controls/TextInput';
+import { ThemedImage } from '../../../ui/ThemedImage';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { commonStyles } from '../../../ui/theme/commonStyles';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import {
+  getActivationCode,
+  getCountrywithPhoneCode,
+  phoneCodePickerRows,
+  setPhoneNumberList,
+  setTriggerOtpDetails,
+} from '../signupSlice';
+import {
+  UAE_COUNTRY_CODE,
+  UAE_DIAL_CODE,
+  checkContactDetails,
+  numberLimit,
+} from '../signup/contactDetails';
+import { NOTICE_WHEN_CHOSEN } from '../signup/dialCodeNotice';
+import { FlowPopUp, alertContent, usePopUp } from '../signup/FlowPopUp';
+import { failureText } from '../signup/failureText';
+import { TickBox } from '../signup/TickBox';
 
-/** Stands in for the screen until its feature is built. */
-export const SignUpPersonalDetails = placeholderScreen('SignUpPersonalDetails');
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetails'>;
+
+export function SignUpPersonalDetails({ navigation, route }: Props) {
+  const { colors } = useContext(ThemeContext);
+  const styles = makeStyles(colors);
+  const dispatch = useAppDispatch();
+  const { isLoading, phoneNumberList, personalDetails, selectedpolicy } = useAppSelector(
+    (s) => s.signup,
+  );
+  const entry = (route.params as { navigation?: string } | undefined)?.navigation;
+  const [dialCode, setDialCode] = useState(UAE_DIAL_CODE);
+  const [countryCode, setCountryCode] = useState(UAE_COUNTRY_CODE);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [emailId, setEmailId] = useState('');
+  const [smsConsent, setSmsConsent] = useState(false);
+  const [emailConsent, setEmailConsent] = useState(false);
+  const [errors, setErrors] = useState<{ number?: string; email?: string }>({});
+  const popUp = usePopUp();
+
+  // The list is loaded at each opening and whenever the route parameters change.
+  useEffect(() => {
+    let live = true;
+    dispatch(getCountrywithPhoneCode())
+      .unwrap()
+      .then((list) => {
+        if (live) dispatch(setPhoneNumberList(phoneCodePickerRows(list)));
+      })
+      .catch(() => console.warn('Dialling code list could not be loaded'));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, route.params]);
+
+  const showNonUaeNotice = () => popUp.show(alertContent(tCommon('nonUaeCountryCodeMessage')));
+
+  const onDialCode = (value: unknown) => {
+    const code = value === undefined || value === null ? '' : String(value);
+    // The drop-down's empty first row names no code; the screen always keeps one.
+    const row = phoneNumberList.find((r) => r.value === code);
+    if (!row) return;
+    setDialCode(row.phoneCode);
+    setCountryCode(code);
+    if (NOTICE_WHEN_CHOSEN && code !== UAE_COUNTRY_CODE) showNonUaeNotice();
+  };
+
+  const onPickerClosed = () => {
+    if (!NOTICE_WHEN_CHOSEN && countryCode !== UAE_COUNTRY_CODE) showNonUaeNotice();
+  };
+
+  const onNumber = (text: string) => {
+    setMobileNumber(
+      countryCode === UAE_COUNTRY_CODE ? allowNumericCharsFirstCharNonZero(text) : text,
+    );
+    setErrors((e) => ({ ...e, number: undefined }));
+  };
+
+  const onEmail = (text: string) => {
+    setEmailId(text);
+    setErrors((e) => ({ ...e, email: undefined }));
+  };
+
+  const sendActivationCodeApiCall = async () => {
+    const check = checkContactDetails(mobileNumber, emailId);
+    if (!check.ok) {
+      setErrors((e) => ({
+        ...e,
+        ...(check.number ? { number: check.number } : {}),
+        ...(check.email ? { email: check.email } : {}),
+      }));
+      return;
+    }
+    if (!personalDetails || !(selectedpolicy || entry === 'Login')) return;
+    const mobileCountryCode = dialCode.replace('+', '');
+    try {
+      const answer = await dispatch(
+        getActivationCode({
+          userName: personalDetails.userName,
+          mobileCountryCode,
+          mobileNumber,
+          emailId,
+          smsConsentUpdated: smsConsent,
+          emailConsentUpdated: emailConsent,
+          secureToken: personalDetails.secureToken,
+        }),
+      ).unwrap();
+      dispatch(
+        setTriggerOtpDetails({
+          ...personalDetails,
+          mobileNumber,
+          mobileCountryCode,
+          emailId,
+          emailConsent,
+          smsConsent,
+          secureToken: String(answer?.secureToken ?? ''),
+          uuid: String(answer?.uuid ?? ''),
+        }),
+      );
+      navigation.navigate('SignUpPersonalDetailsVerification', {
+        title: tAccount('signUpPersonalDetailsVerification.title'),
+      });
+    } catch (failure) {
+      popUp.show(alertContent(failureText(failure)));
+    }
+  };
+
+  return (
+    <BackgroundView
+      headerTitle={tAccount('signUpPersonalDetails.title')}
+      hideBackIcon
+      showLoading={isLoading}
+    >
+      <KeyboardAvoidingViewWrapper>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ThemedImage
+            name="step4"
+            style={styles.step}
+            resizeMode="contain"
+            testID="step-picture"
+          />
+          <Text style={styles.subTitle}>{tAccount('signUpPersonalDetails.subTitle')}</Text>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{tAccount('signUpPersonalDetails.phoneNumber')}</Text>
+            <Text style={styles.required}>*</Text>
+          </View>
+          <View style={styles.phoneRow}>
+            {phoneNumberList.length > 0 ? (
+              <View style={styles.codePicker}>
+                <PickerView
+                  data={phoneNumberList}
+                  value={countryCode}
+                  placeholder={{ label: tAccount('signUpDetails.pleaseSelect'), value: '' }}
+                  selectionHandler={onDialCode}
+                  onDonehandler={onPickerClosed}
+                  testID="dial-code"
+                />
+              </View>
+            ) : null}
+            <View style={styles.number}>
+              <TextInput
+                placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
+                value={mobileNumber}
+                onChangeText={onNumber}
+                keyboardType="numeric"
+                maxLength={numberLimit(countryCode)}
+                showErrorMessage={errors.number}
+                restrictLine
+                accessibilityLabel={tAccount('signUpPersonalDetails.phoneNumber')}
+                testID="mobile-number"
+              />
+            </View>
+          </View>
+          <TextInput
+            title={tAccount('signUpPersonalDetails.email')}
+            subTitle="*"
+            placeholder={tAccount('signUpPersonalDetails.emailPh')}
+            value={emailId}
+            onChangeText={onEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            showErrorMessage={errors.email}
+            testID="email"
+          />
+          <Text style={styles.description}>{tAccount('signUpPersonalDetails.description')}</Text>
+          <View style={styles.consents}>
+            <View style={styles.consent}>
+              <TickBox
+                ticked={smsConsent}
+                onPress={() => setSmsConsent((v) => !v)}
+                label={tAccount('signUpPersonalDetails.bySms')}
+                testID="sms-consent"
+              />
+              <Text style={styles.consentLabel}>{tAccount('signUpPersonalDetails.bySms')}</Text>
+            </View>
+            <View style={styles.consent}>
+              <TickBox
+                ticked={emailConsent}
+                onPress={() => setEmailConsent((v) => !v)}
+                label={tAccount('signUpPersonalDetails.byEmail')}
+                testID="email-consent"
+              />
+              <Text style={styles.consentLabel}>{tAccount('signUpPersonalDetails.byEmail')}</Text>
+            </View>
+          </View>
+          <View style={styles.footer}>
+            <Button
+              title={tAccount('signUpPersonalDetails.btnSendVerification')}
+              onPress={sendActivationCodeApiCall}
+              testID="send-code"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingViewWrapper>
+      <FlowPopUp content={popUp.content} onClose={popUp.close} />
+    </BackgroundView>
+  );
+}
+
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    content: { ...commonStyles.container, flexGrow: 1, paddingBottom: heightPixel(24) },
+    step: { width: '100%', height: 50, marginVertical: heightPixel(12) },
+    subTitle: { ...commonStyles.subTitle, color: colors.subText, textAlign: undefined },
+    labelRow: { flexDirection: 'row', marginBottom: heightPixel(6) },
+    label: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.medium },
+    required: { fontSize: fontPixel(16), color: colors.error, marginStart: widthPixel(4) },
+    phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: widthPixel(10) },
+    codePicker: { width: widthPixel(120) },
+    number: { flex: 1 },
+    description: {
+      fontSize: fontPixel(14),
+      color: colors.textBlack,
+      ...fonts.regular,
+      marginTop: heightPixel(8),
+    },
+    consents: { flexDirection: 'row', gap: widthPixel(32), marginTop: heightPixel(12) },
+    consent: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
+    consentLabel: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.regular },
+    footer: { marginTop: 'auto', paddingTop: heightPixel(24) },
+  });
+}
