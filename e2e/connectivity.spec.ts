@@ -11,6 +11,9 @@ test.describe('no connection', () => {
     await seedDevice(page, { IS_INTRO_SKIPPED: 'true' });
     await page.goto('/');
     await waitForStack(page, ['PreLogin']);
+    // The pre-login home opens with the campaign banner; close it so it does not sit above the
+    // no-connection screen.
+    await page.getByTestId('banner-close').click();
     await navigateTo(page, 'Faq');
     await waitForStack(page, ['PreLogin', 'Faq']);
 
