@@ -1,0 +1,99 @@
+/**
+ * One web page in a modal window over the current screen (the surveys after a renewal, a claim
+ * and a closed complaint). Only secure web addresses and the partner scheme "veyra" may load: the
+ * address is parsed and its scheme compared, never its text prefix. The component tells its
+ * screen when the page reaches a closing address, when a teleconsultation call page reports how
+ * the call ended, and when the member asks to go back; it never hides itself.
+ *
+ * A page that fails to load shows a notice with a way out instead of leaving the member stuck.
+ */
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/palettes';
+import { SvgIcon } from '../theme/SvgIcon';
+import { Button } from '../controls/Button';
+import { tCommon } from '../../localisation/i18n';
+import { WebFrame } from './WebFrame';
+
+export interface WebViewComponentProps {
+  loadUrl: string;
+  showWebViewFlag: boolean;
+  callBackFunction: (message?: string) => void;
+  /** The teleconsultation partner's page host (a build setting of the screen that opens calls). */
+  partnerPageHost?: string;
+}
+
+export const ORIGIN_WHITELIST = ['https://*', 'veyra://', 'file://'];
+const LOADABLE_SCHEMES = new Set(['https:', 'veyra:']);
+
+export const CALL_FAILED = 'Call has been failed';
+export const CALL_CANCELLED = 'user cancelled Call';
+export const CALL_ENDED = 'user Ended Call';
+
+/** Whether a load may proceed: the parsed scheme is https or veyra. */
+export function mayLoad(url: string): boolean {
+  try {
+    return LOADABLE_SCHEMES.has(new URL(url).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Handles each navigation-state event: the close address reports every time; the call-fail and
+ * call-cancel pages once each for the component's life; the call-end page every time.
+ */
+export function navigationHandler(partnerPageHost?: string) {
+  const recorded = { failed: '', cancelled: '' };
+  const host = (partnerPageHost ?? '').replace(/\/+$/, '');
+  return (url: string, callBack: (message?: string) => void) => {
+    if (url.includes('/close-window/')) callBack();
+    if (!host) return;
+    if (url === `${host}/Vidyo/callfail.html` && !recorded.failed) {
+      recorded.failed = url;
+      callBack(CALL_FAILED);
+    } else if (url === `${host}/Vidyo/callcancel.html` && !recorded.cancelled) {
+      recorded.cancelled = url;
+      callBack(CALL_CANCELLED);
+    } else if (url === `${host}/Vidyo/callend.html`) {
+      callBack(CALL_ENDED);
+    }
+  };
+}
+
+export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, partnerPageHost }: WebViewComponentProps) {
+  // One handler for the component's life, so that its recorded call pages last as long.
+  const [onNavigation] = useState(() => navigationHandler(partnerPageHost));
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <Modal visible={showWebViewFlag} transparent animationType="slide" onRequestClose={() => callBackFunction()}>
+      <View style={styles.window} testID="web-view">
+        {failed ? (
+          <View style={styles.failed} testID="web-view-failed">
+            <SvgIcon icon="alertCircle" size={48} color={colors.error} />
+            <Text style={styles.failedText}>The page could not be loaded.</Text>
+            <Button title={tCommon('close')} onPress={() => callBackFunction()} testID="web-view-close" />
+          </View>
+        ) : (
+          <WebFrame
+            url={loadUrl}
+            originWhitelist={ORIGIN_WHITELIST}
+            shouldLoad={mayLoad}
+            onNavigation={(url) => onNavigation(url, callBackFunction)}
+            onLoadError={() => setFailed(true)}
+            style={styles.frame}
+            testID="web-frame"
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, paddingTop: 30, paddingBottom: 10 },
+  frame: { flex: 1 },
+  failed: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { marginVertical: 16, fontSize: 16, color: colors.textBlack, textAlign: 'center' },
+});
