@@ -282,6 +282,7 @@ function printReport(r: Results): void {
       ),
     );
     for (const d of si.duplicates) log(`  sent twice: ${d.method} ${d.url} ×${d.times} ${d.body}`);
+    for (const f of si.failures) log(`  note: ${f}`);
     log(`  budget: ${si.budget.rule}: ${verdict(si.budget.within)}`);
   }
 

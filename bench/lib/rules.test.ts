@@ -1,7 +1,7 @@
 // Run with: npx tsx --test bench/lib/rules.test.ts
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { findDuplicates, type SeenRequest } from './rules';
+import { findDuplicates, redact, type SeenRequest } from './rules';
 import { summarize } from './stats';
 import { isRefreshGrant } from './server';
 
@@ -45,4 +45,16 @@ test('a refresh grant counts whatever its answer; other grants do not', () => {
   assert.equal(isRefreshGrant(post('{"grant_type":"refresh_token"}', 400)), true);
   assert.equal(isRefreshGrant(post('grant_type=refresh_token&refresh_token=r')), true);
   assert.equal(isRefreshGrant(post('{"grant_type":"password"}')), false);
+});
+
+test('a form sent twice is a duplicate though its multipart boundary differs', () => {
+  const form = (b: string) => `------WebKitFormBoundary${b}\r\nContent-Disposition: form-data; name="grant_type"\r\n\r\nemirates_id\r\n------WebKitFormBoundary${b}--`;
+  const d = findDuplicates([req('/api/oauth/token', form('Il7nq5'), 200, 'POST'), req('/api/oauth/token', form('Zx81Qa'), 200, 'POST')]);
+  assert.equal(d.length, 1);
+});
+
+test('credentials are masked in the bodies the results keep', () => {
+  assert.equal(redact('grant_type=password&username=omar&password=S3cret%21'), 'grant_type=password&username=omar&password=***');
+  assert.equal(redact('{"refresh_token":"abc","x":1}'), '{"refresh_token":"***","x":1}');
+  assert.equal(redact('name="emirates_id"\r\n\r\n784-1985\r\n--b'), 'name="emirates_id"\r\n\r\n***\r\n--b');
 });

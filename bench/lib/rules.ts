@@ -15,6 +15,30 @@ export interface Duplicate {
   times: number;
 }
 
+/** A multipart body's boundary is new for every sending; two sendings of one form compare equal. */
+function comparableBody(body: string): string {
+  return body.replace(/-{2,}[A-Za-z0-9]*FormBoundary[A-Za-z0-9]+/g, '--boundary');
+}
+
+const SECRET_FIELDS = ['password', 'refresh_token', 'access_token', 'secure_token', 'emirates_id', 'code'];
+
+/** A body as the bench writes it down: the values of credential fields masked. */
+export function redact(body: string): string {
+  let out = body;
+  for (const f of SECRET_FIELDS) {
+    out = out
+      .replace(new RegExp(`(^|&)(${f})=[^&]*`, 'g'), '$1$2=***')
+      .replace(new RegExp(`("${f}"\\s*:\\s*)"[^"]*"`, 'g'), '$1"***"')
+      .replace(new RegExp(`(name="${f}"\\r?\\n\\r?\\n)[^\\r\\n]*`, 'g'), '$1***');
+  }
+  return out;
+}
+
+/** The calls as the results keep them, with their bodies redacted. */
+export function redactCalls(calls: SeenRequest[]): SeenRequest[] {
+  return calls.map((c) => ({ ...c, body: redact(c.body) }));
+}
+
 /**
  * Requests sent more than once with the same method, path, query and body. A request refused
  * with 401 and sent again after the token refresh is the refresh working, not a duplicate: each
@@ -24,14 +48,14 @@ export function findDuplicates(requests: SeenRequest[]): Duplicate[] {
   const groups = new Map<string, SeenRequest[]>();
   for (const r of requests) {
     if (r.method === 'OPTIONS') continue;
-    const key = `${r.method} ${r.url}\n${r.body}`;
+    const key = `${r.method} ${r.url}\n${comparableBody(r.body)}`;
     groups.set(key, [...(groups.get(key) ?? []), r]);
   }
   const out: Duplicate[] = [];
   for (const list of groups.values()) {
     const refused = list.filter((r) => r.status === 401).length;
     if (list.length - refused > 1) {
-      out.push({ method: list[0].method, url: list[0].url, body: list[0].body.slice(0, 200), times: list.length });
+      out.push({ method: list[0].method, url: list[0].url, body: redact(list[0].body).slice(0, 200), times: list.length });
     }
   }
   return out;

@@ -59,6 +59,8 @@ export function isRefreshGrant(r: ServedRequest): boolean {
 
 export async function startServer(port: number, webRoot: string): Promise<BenchServer> {
   const { buildServer } = await localApi();
+  // Route modules read the server's port when they register (documents that name its address).
+  process.env.LOCAL_API_PORT = String(port);
   const app = await buildServer({ webRoot, logger: false });
   const served: ServedRequest[] = [];
   app.addHook('onResponse', async (req, reply) => {

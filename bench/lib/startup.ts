@@ -9,7 +9,7 @@
  */
 import type { Browser } from '@playwright/test';
 import { freshContext, installMarks, readMarks, recordCalls, type PageMarks } from './browser';
-import { findDuplicates, type Duplicate, type SeenRequest } from './rules';
+import { findDuplicates, redactCalls, type Duplicate, type SeenRequest } from './rules';
 import { summarize, type Summary } from './stats';
 
 export const SPLASH_WAIT_MS = 4000;
@@ -166,7 +166,7 @@ function summarise(target: StartupTarget, runs: StartupRun[]): StartupResult {
     firstRoute: routes.join(', ') || null,
     routeNote,
     apiCalls: runs[runs.length - 1]?.apiCalls,
-    calls: runs[runs.length - 1]?.calls,
+    calls: redactCalls(runs[runs.length - 1]?.calls ?? []),
     sentTwice: withRoute.length ? findDuplicates(withRoute[withRoute.length - 1].calls) : [],
   };
 }
