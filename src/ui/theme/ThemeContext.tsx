@@ -8,6 +8,7 @@
  */
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { tCommon } from '../../localisation/i18n';
+import { readSwitch } from '../../localisation/switches';
 import { Colors, colors, type Palette } from './palettes';
 import { loadKitFonts } from './fontAssets';
 import { readStoredAppearance } from './storedAppearance';
@@ -25,8 +26,7 @@ export interface ThemeContextValue {
 
 /** The switch counts as on only for the boolean true or the text "true". */
 export function isDarkModeEnabled(): boolean {
-  const value: unknown = tCommon('enableDarkMode');
-  return value === true || value === 'true';
+  return readSwitch(tCommon, 'enableDarkMode');
 }
 
 /** The palette for a theme name: dark exactly for "dark" while dark mode is enabled. */

@@ -1,11 +1,11 @@
 /**
- * The kit's one reading of the layout direction. The app's direction is fixed for a run (a
- * language switch restarts the app), so callers may read it once.
+ * The kit's reading of the layout direction, from the app's one source of it. The direction is
+ * fixed for a run (a language switch restarts the app), so callers may read it once.
  */
-import { I18nManager } from 'react-native';
+import { isRTL } from '../../localisation/direction';
 
 export function isRTLLayout(): boolean {
-  return I18nManager.isRTL;
+  return isRTL();
 }
 
 /** The text alignment of the start edge, for texts laid out "left" in left to right. */
