@@ -9,7 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '../store/store';
 import { chooseFirstRoute } from '../navigation/firstRoute';
 import { storePageUrl } from '../platform/store-page';
-import { GateButton } from './GateButton';
+import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
 import { fontPixel, heightPixel, pixelSizeHorizontal } from '../../ui/theme/scaling';
@@ -41,8 +41,8 @@ export function AppUpgrade({ navigation }: Props) {
       </View>
       <Image source={Images.app_upgrade_image} style={styles.picture} resizeMode="contain" />
       <View style={styles.buttons}>
-        <GateButton title="Update Now" onPress={updateNow} />
-        {canSkip ? <GateButton title="Skip Now" outlined onPress={() => void skipNow()} /> : null}
+        <Button title="Update Now" onPress={updateNow} />
+        {canSkip ? <Button title="Skip Now" outlined onPress={() => void skipNow()} /> : null}
       </View>
     </View>
   );

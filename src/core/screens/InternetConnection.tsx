@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../store/store';
 import { restartApp } from '../platform/app-restart';
 import { retryFailedStartupLoads } from '../startup/startupLoads';
-import { GateButton } from './GateButton';
+import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
 import { fontPixel, heightPixel } from '../../ui/theme/scaling';
@@ -33,7 +33,7 @@ export function InternetConnection({ connected }: InternetConnectionProps) {
         There is an issue with the connection. But don’t worry, we are working on it!
       </Text>
       <View style={styles.button}>
-        <GateButton title="Try again" onPress={tryAgain} testID="internet-try-again" />
+        <Button title="Try again" onPress={tryAgain} testID="internet-try-again" />
       </View>
     </View>
   );

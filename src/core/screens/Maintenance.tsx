@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useAppSelector } from '../store/store';
 import { exitApp } from '../platform/native-module';
-import { GateButton } from './GateButton';
+import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { fonts } from '../../ui/theme/palettes';
 import { useTheme } from '../../ui/theme/ThemeContext';
@@ -73,7 +73,7 @@ export function Maintenance() {
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <GateButton title={tCommon('close')} onPress={exitApp} />
+        <Button title={tCommon('close')} onPress={exitApp} />
       </View>
     </View>
   );

@@ -72,7 +72,7 @@ export function Button({
       disabled={disabled}
       style={({ pressed }) => boxStyle(pressed)}
       accessibilityRole="button"
-      accessibilityLabel={buttonLabel(title)}
+      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       testID={testID}
     >
