@@ -56,8 +56,11 @@ export function stormBlocker(): NotMeasurable | null {
   return null;
 }
 
+/** The kit's list tile, which the probe's kit list draws. */
+const KIT_TILE = 'src/ui/dialogs/TileItem.tsx';
+
 export function kitListBlocker(): string | null {
-  return exists(KIT_LIST) ? null : "the UI kit's list components are not built";
+  return exists(KIT_TILE) && exists(KIT_LIST) ? null : "the UI kit's list tile is not built";
 }
 
 /** Writes the probe's entry with the pieces that exist, and builds it. */
