@@ -70,7 +70,8 @@ export async function exportWeb(
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BENCH_REPO_ROOT: REPO_ROOT, TMPDIR: cacheDir, ...env },
   });
   if (res.code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    throw new Error(`The web build of ${name} failed:\n${res.output.slice(-4000)}`);
+    const hint = name === 'app' && !process.env.BENCH_TREE ? '\n(Work in progress in the tree? BENCH_TREE=head measures the last commit.)' : '';
+    throw new Error(`The web build of ${name} failed:\n${res.output.slice(-4000)}${hint}`);
   }
   const m = /Web Bundled [\d.]+ms .*?\((\d+) modules\)/.exec(res.output);
   return { name, outDir, ms: res.ms, modules: m ? Number(m[1]) : null };
