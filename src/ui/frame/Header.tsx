@@ -60,7 +60,8 @@ export function Header({
 
   const onBack = () => {
     if (!navigation || !navigation.canGoBack()) return;
-    if (backFormName && NAVIGATE_TO.has(backFormName)) navigation.navigate(backFormName as never);
+    // `pop`: back to that screen where the stack holds it, rather than a second copy on top.
+    if (backFormName && NAVIGATE_TO.has(backFormName)) navigation.navigate(backFormName, undefined, { pop: true });
     else if (backFormName && RESET_TO.has(backFormName)) navigation.reset({ index: 0, routes: [{ name: backFormName }] });
     else navigation.goBack();
   };
