@@ -117,8 +117,17 @@ const makeStyles = (colors: Palette, vip: boolean) => {
   const text = vip ? colors.white : colors.planText;
   return StyleSheet.create({
     holder: { marginHorizontal: widthPixel(16), marginTop: heightPixel(12), zIndex: 2 },
-    card: { minHeight: heightPixel(170), padding: widthPixel(18), justifyContent: 'space-between' },
-    cardImage: { borderRadius: 12 },
+    // The card pictures are drawn 828 by 520.
+    card: {
+      width: '100%',
+      aspectRatio: 828 / 520,
+      padding: widthPixel(18),
+      justifyContent: 'space-between',
+      borderRadius: 12,
+      overflow: 'hidden',
+    },
+    // Sized to the card itself: the picture's own size must not spill over what follows.
+    cardImage: { borderRadius: 12, width: '100%', height: '100%' },
     firstLine: { flexDirection: 'row', alignItems: 'center' },
     plan: { flex: 1, fontSize: fontPixel(18), ...fonts.bold, color: text },
     badge: {
@@ -135,7 +144,7 @@ const makeStyles = (colors: Palette, vip: boolean) => {
     badgeIcon: { width: widthPixel(12), height: widthPixel(12), marginEnd: widthPixel(4) },
     badgeText: { fontSize: fontPixel(12), ...fonts.medium, color: colors.error },
     turned: { transform: [{ rotate: '180deg' }] },
-    lines: { flexDirection: 'row', alignItems: 'flex-end', marginTop: heightPixel(24) },
+    lines: { flexDirection: 'row', alignItems: 'flex-end' },
     numbers: { flex: 1 },
     line: { marginTop: heightPixel(4) },
     label: { fontSize: fontPixel(13), ...fonts.regular, color: vip ? colors.white : colors.policyTitle },

@@ -126,7 +126,8 @@ export function Carousel({ data, autoPlay = true, autoPlayInterval = 5000, showI
 
 const styles = StyleSheet.create({
   frame: { height: 185 },
-  page: { width: PAGE_WIDTH, paddingHorizontal: 16, justifyContent: 'center' },
-  dots: { position: 'absolute', top: 30, end: 30, flexDirection: 'row' },
+  page: { width: PAGE_WIDTH, height: 185, paddingHorizontal: 16, justifyContent: 'center' },
+  // At the lower end corner: the upper one holds the card's pager text.
+  dots: { position: 'absolute', bottom: 30, end: 30, flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
 });

@@ -19,7 +19,6 @@ import {
 
 export function QuickAction({
   item,
-  index = 0,
   onPress,
 }: {
   item: QuickActionItem;
@@ -31,7 +30,7 @@ export function QuickAction({
   const title = quickActionTitle(item.key, tDashboard);
   return (
     <Pressable
-      style={[styles.tile, index % 3 < 2 ? styles.spaced : null]}
+      style={styles.tile}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -88,6 +87,10 @@ export function QuickActionsSection({ quickActions, onAction, onPreferenceSettin
           {row.map((item, i) => (
             <QuickAction key={item.key} item={item} index={r * 3 + i} onPress={onAction} />
           ))}
+          {/* A short row keeps its tiles in the first places. */}
+          {Array.from({ length: 3 - row.length }, (_, i) => (
+            <View key={`gap-${i}`} style={styles.tile} />
+          ))}
         </View>
       ))}
     </View>
@@ -102,9 +105,8 @@ const makeStyles = (colors: Palette) =>
     link: { flexDirection: 'row', alignItems: 'center' },
     linkText: { fontSize: fontPixel(14), ...fonts.medium, color: colors.textRerevuvuva, marginEnd: widthPixel(2) },
     turned: { transform: [{ rotate: '180deg' }] },
-    row: { flexDirection: 'row', marginTop: heightPixel(10) },
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: heightPixel(10) },
     tile: { width: '28%' },
-    spaced: { marginEnd: '8%' },
     card: {
       height: heightPixel(100),
       borderRadius: 8,

@@ -79,9 +79,13 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
         showLeftLogo
         hideBackIcon
         showLoading={account.isLoading}
-        showLiveChat={d.showLiveChat}
-        chatView={<LiveChatEntry onPress={() => void d.invokeLiveChatView()} />}
-        leftIcon={<NotificationBell withDot={d.bellDot} onPress={d.onBellPress} />}
+        leftIcon={
+          // The chat entry sits with the bell at the row's end, reaching into the empty middle.
+          <View style={styles.headerEnd}>
+            {d.showLiveChat ? <LiveChatEntry onPress={() => void d.invokeLiveChatView()} /> : null}
+            <NotificationBell withDot={d.bellDot} onPress={d.onBellPress} />
+          </View>
+        }
       >
         {bodyOpen ? (
           <ScrollView
@@ -210,4 +214,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: heightPixel(24) },
   alerts: { marginTop: heightPixel(12) },
+  headerEnd: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,42 @@
+/** Steps the home-tab browser tests share: a signed-in member on the device, and the tab's texts. */
+import fs from 'fs';
+import path from 'path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { seedDevice } from './helpers';
+
+function demoSetting(key: string): string {
+  const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
+  const m = new RegExp(`^${key}=(.*)$`, 'm').exec(text);
+  return m ? m[1].trim() : '';
+}
+
+/** A session from the token endpoint, as the login screen stores it. */
+export async function demoSession(request: APIRequestContext, username = 'omar.demo', password = 'Halor@2025!') {
+  const answer = await request.post('/api/oauth/token', {
+    headers: { Authorization: `Basic ${demoSetting('API_CLIENT_CREDENTIALS')}` },
+    form: { grant_type: 'password', username, password },
+  });
+  if (!answer.ok()) throw new Error(`sign-in refused: ${answer.status()}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/**
+ * Starts the app as a member who chose to stay signed in: the splash goes straight to the home
+ * tab. `language` "ar" starts the app in Arabic.
+ */
+export async function startSignedIn(page: Page, options: { language?: 'en' | 'ar'; plain?: Record<string, string> } = {}) {
+  const session = await demoSession(page.request);
+  await seedDevice(
+    page,
+    { HALOR_USER_STAY_SIGN: 'true', IS_INTRO_SKIPPED: 'true', LOCALE: options.language ?? 'en', ...(options.plain ?? {}) },
+    { HALOR_USER: JSON.stringify(session) },
+  );
+  await page.goto('/');
+}
+
+/** Delivers a link into the app, as the phone would when a page sends the member back. */
+export async function deliverLink(page: Page, url: string) {
+  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('halor:test-link', { detail: link })), url);
+}
+
+export const RETURN_PREFIX = `halor://${demoSetting('APP_PACKAGE_ID')}?source=`;
