@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { seedDevice } from './helpers';
+import { resetScenarios, seedDevice } from './helpers';
 
 function demoSetting(key: string): string {
   const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
@@ -40,3 +40,9 @@ export async function deliverLink(page: Page, url: string) {
 }
 
 export const RETURN_PREFIX = `halor://${demoSetting('APP_PACKAGE_ID')}?source=`;
+
+/** Scenarios off, and the home tab's server data (consents, notifications, renewal) as the fixtures have it. */
+export async function resetHomeTab(request: APIRequestContext) {
+  await resetScenarios(request);
+  await request.post('/control/dashboard/reset');
+}

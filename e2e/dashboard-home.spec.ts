@@ -1,9 +1,8 @@
 import { test, expect } from '@playwright/test';
-import { resetScenarios } from './helpers';
-import { startSignedIn } from './dashboard-helpers';
+import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 
 test.describe('home tab', () => {
-  test.beforeEach(async ({ request }) => resetScenarios(request));
+  test.beforeEach(async ({ request }) => resetHomeTab(request));
 
   test('a signed-in member sees the card summary and the quick actions', async ({ page }) => {
     await startSignedIn(page);

@@ -11,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { apiError, callerUser, memberGuard, type DemoUser } from '../auth';
+import { apiError, callerUser, memberGuard, readCoreFixture, userStore, type DemoUser } from '../auth';
 import { demoSettings } from '../env';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/dashboard');
@@ -205,6 +205,21 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
         ? '<h1 dir="rtl">مرحباً! كيف يمكننا مساعدتك اليوم؟</h1>'
         : '<h1>Hello! How can we help you today?</h1><p>An agent will join the chat shortly.</p>',
     );
+  });
+
+  // Tests: the home tab's data as the fixtures have it (consents, notifications, complaints, renewal).
+  app.post('/control/dashboard/reset', async () => {
+    const fixture = readCoreFixture<{ users: DemoUser[] }>('family.json');
+    for (const u of fixture.users) {
+      userStore(state).update(u.username, {
+        consents: { ...(u.consents ?? {}) },
+        emailConsentOpted: u.emailConsentOpted,
+        mobileConsentOpted: u.mobileConsentOpted,
+      });
+    }
+    delete state.data.dashboard;
+    delete state.data.renewal;
+    return { ok: true };
   });
 
   // The teleconsultation partner's video room. Ending the call sends the member back to the app.
