@@ -19,8 +19,28 @@ test.describe('home tab', () => {
   test('the home tab in Arabic', async ({ page }) => {
     await startSignedIn(page, { language: 'ar' });
     await expect(page.getByTestId('card-summary')).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl');
+    await expect(page.getByText('إجراءات سريعة')).toBeVisible();
+    await expect(page.getByText('Quick Actions')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/e2e-dash-home-ar.png' });
     await page.setViewportSize({ width: 414, height: 1500 });
     await page.screenshot({ path: '/tmp/e2e-dash-home-ar-long.png' });
+    await page.setViewportSize({ width: 414, height: 896 });
+
+    await page.getByTestId('preference-settings-link').click();
+    await expect(page.getByTestId('preference-settings')).toContainText('إعدادات التفضيلات');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/e2e-dash-preferences-ar.png' });
+    await page.getByTestId('preference-cancel').click();
+
+    await page.getByTestId('policy-row').click();
+    await page.getByTestId('policy-option-POL-2025-220931').click();
+    await page.getByTestId('member-header-vip').click();
+    await page.getByTestId('member-option-200220931002').click();
+    await page.getByTestId('card-summary').click();
+    await expect(page.getByTestId('card-status-title')).toHaveText('غير فعال !');
+    await expect(page.getByTestId('card-status-not-active')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/e2e-dash-not-active-ar.png' });
   });
 });

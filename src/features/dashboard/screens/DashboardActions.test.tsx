@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import * as Location from 'expo-location';
 import { Dashboard } from './Dashboard';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -13,6 +14,16 @@ import { dashboardServer, FAMILY_1, member, type DashboardServer } from '../dash
 
 // The in-app browser stays open until a test closes it.
 let closeBrowser: () => void = () => undefined;
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+  Accuracy: { Balanced: 3 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 24.45, longitude: 54.38 } })),
+}));
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(
     () =>
@@ -127,6 +138,26 @@ describe('quick actions', () => {
     fireEvent.press(screen.getByTestId('quick-action-submitClaim'));
     expect(await screen.findByText('You can only submit a claim within 180 days of the date of treatment.')).toBeTruthy();
     expect(currentRoute(navigation).name).toBe('Dashboard');
+  });
+
+  it('finds hospitals near the member once the position is known', async () => {
+    const { navigation } = await showLoaded();
+    fireEvent.press(screen.getByTestId('quick-action-findHospital'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('ProvidersList'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ cordinates: { latitude: 24.45, longitude: 54.38 }, cordinatesAvailable: true });
+  });
+
+  it.each([
+    ['refused before', { status: 'denied' }, 'Please enable location service for this app'],
+    ['location services off', null, 'Turn on device location services in settings'],
+  ])('offers the settings when the position was %s; Cancel searches without it', async (_l, permission, text) => {
+    if (permission) (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce(permission);
+    else (Location.hasServicesEnabledAsync as jest.Mock).mockResolvedValueOnce(false);
+    const { navigation } = await showLoaded();
+    fireEvent.press(screen.getByTestId('quick-action-findHospital'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProvidersList', params: { cordinates: null, cordinatesAvailable: false } });
   });
 
   it('opens the continuity certificate and shows its refusal text when there is no content', async () => {
