@@ -101,7 +101,7 @@ export function Header({
   return (
     <View style={styles.row} testID="header">
       <View style={styles.startSlot}>{start}</View>
-      <View style={styles.centre}>
+      <View style={[styles.centre, showLiveChat ? styles.centreWithChat : null]}>
         {showLogo ? (
           <ThemedImage name="logo" style={styles.centreLogo} resizeMode="contain" testID="header-logo" />
         ) : showLeftLogo ? null : (
@@ -135,7 +135,9 @@ const makeStyles = (colors: Palette, showLogo: boolean) =>
     centreLogo: { height: heightPixel(90), width: widthPixel(90) },
     title: { fontSize: fontPixel(18), ...fonts.semiBold, color: colors.textBlack, textAlign: 'center' },
     endSlot: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
-    endSlotWithChat: { marginStart: -85 },
+    // With the chip the centre gives up its share, so chip and end slot sit side by side.
+    centreWithChat: { width: undefined, flex: 1 },
+    endSlotWithChat: { width: undefined, marginStart: widthPixel(8) },
     languageLabel: {
       fontSize: fontPixel(16),
       ...fonts.regularArabic,
