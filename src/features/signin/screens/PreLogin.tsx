@@ -84,7 +84,7 @@ export function PreLogin() {
       void closeInAppBrowser();
       if (isLiveChatReturn(url, getSetting('APP_PACKAGE_ID'))) {
         chatOpen.current = false;
-        navigation.navigate('Login');
+        navigation.navigate('Login', undefined, { pop: true });
       }
     });
   }, [navigation]);
@@ -191,7 +191,7 @@ export function PreLogin() {
             testID="prelogin-login"
             outlined
             title={tAccount('preLogin.LoginButton')}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
           />
           <Text style={styles.version} testID="prelogin-version">
             {`${tCommon('appversion')} ${getSetting('APP_ENVIRONMENT')} -  ${appVersion ?? ''}`}
@@ -210,7 +210,7 @@ const makeStyles = (colors: Palette) =>
       ...fonts.semiBold,
       fontSize: fontPixel(22),
       color: colors.textBlack,
-      textAlign: 'left',
+      textAlign: 'auto',
       marginHorizontal: widthPixel(20),
       marginTop: heightPixel(12),
     },
@@ -218,7 +218,7 @@ const makeStyles = (colors: Palette) =>
       ...fonts.regular,
       fontSize: fontPixel(16),
       color: colors.textGray,
-      textAlign: 'left',
+      textAlign: 'auto',
       marginHorizontal: widthPixel(20),
       marginTop: heightPixel(4),
     },
@@ -247,7 +247,7 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       width: widthPixel(70),
       marginStart: widthPixel(8),
-      textAlign: 'left',
+      textAlign: 'auto',
     },
     bottom: { paddingHorizontal: widthPixel(20), marginTop: heightPixel(16) },
     version: {

@@ -5,7 +5,14 @@
  * dots and `onItemChanged`. `scrollToNext` goes to the page after the one in view, so Next after a
  * swipe continues from where the member is; on the last page it leaves and rewinds to the first.
  */
-import React, { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +23,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { heightPixel, START_WINDOW } from '../../../../ui/theme/scaling';
+import { listDirectionProps, pageDirectionProps } from './sliderDirection';
 import { Indicator } from './Indicator';
 
 /** The navigation `scrollToNext` leaves through after the last page. */
@@ -58,6 +66,8 @@ function ImageSliderInner<T>(
 ) {
   const listRef = useRef<FlatList<T>>(null);
   const [shownIndex, setShownIndex] = useState(0);
+  // Pages take the list's own height, which a horizontal list does not hand down by itself.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const nextCount = useRef(0);
   const laidOut = useRef(false);
 
@@ -68,13 +78,16 @@ function ImageSliderInner<T>(
     latest.current = { onItemChanged, data, navigation };
   });
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const first = viewableItems[0];
-    if (!first || first.index === null || first.index === undefined) return;
-    setShownIndex(first.index);
-    nextCount.current = first.index;
-    latest.current.onItemChanged(first.item);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+      const first = viewableItems[0];
+      if (!first || first.index === null || first.index === undefined) return;
+      setShownIndex(first.index);
+      nextCount.current = first.index;
+      latest.current.onItemChanged(first.item);
+    },
+    [],
+  );
 
   const scrollTo = useCallback((index: number) => {
     listRef.current?.scrollToIndex({ index, animated: true });
@@ -100,34 +113,40 @@ function ImageSliderInner<T>(
   );
 
   const render: ListRenderItem<T> = ({ item, index }) => (
-    <View style={{ width: PAGE_WIDTH }}>{renderItem({ item, index })}</View>
+    <View style={{ width: PAGE_WIDTH, height: pageHeight }} {...pageDirectionProps}>
+      {renderItem({ item, index })}
+    </View>
   );
 
   return (
     <View style={styles.frame} testID={testID}>
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        data={data as T[]}
-        renderItem={render}
-        keyExtractor={(_, index) => String(index)}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        initialScrollIndex={0}
-        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onLayout={() => {
-          laidOut.current = true;
-        }}
-        onScrollToIndexFailed={({ index }) => {
-          setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true }), 100);
-        }}
-      />
+      <View style={styles.frame} {...listDirectionProps}>
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          data={data as T[]}
+          renderItem={render}
+          keyExtractor={(_, index) => String(index)}
+          horizontal
+          pagingEnabled
+          snapToInterval={PAGE_WIDTH}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          initialScrollIndex={0}
+          getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onLayout={(e) => {
+            laidOut.current = true;
+            const { height } = e.nativeEvent.layout;
+            if (height > 0) setPageHeight(height);
+          }}
+          onScrollToIndexFailed={({ index }) => {
+            setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true }), 100);
+          }}
+        />
+      </View>
       {showIndicator && data.length > 0 ? (
         <View style={styles.indicator}>
           <Indicator

@@ -67,12 +67,14 @@ const makeStyles = (colors: Palette) =>
       borderRadius: 10,
       overflow: 'hidden',
       justifyContent: 'center',
+      alignItems: 'flex-start',
+      paddingStart: 22,
       marginTop: Platform.OS === 'android' ? 8 : 0,
       ...boxWithShadow,
     },
-    column: { width: widthPixel(180), marginStart: 22 },
+    column: { width: widthPixel(180), alignItems: 'flex-start' },
     // The card stays white in the dark theme too, so its text keeps the light palette's colour.
-    text: { ...fonts.semiBold, fontSize: fontPixel(18), color: lightColors.textBlack, textAlign: 'left' },
+    text: { ...fonts.semiBold, fontSize: fontPixel(18), color: lightColors.textBlack, textAlign: 'auto' },
     learnMore: {
       width: widthPixel(104),
       marginTop: heightPixel(12),

@@ -1,0 +1,135 @@
+import { test, expect, type Page } from '@playwright/test';
+import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+
+const PACKAGE = 'ae.halor.member';
+
+async function deliverLink(page: Page, url: string) {
+  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('halor:test-link', { detail: link })), url);
+}
+
+/** Starts on the pre-login home (introduction skipped before), in a language. */
+async function startOnPreLogin(page: Page, locale: 'en' | 'ar') {
+  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
+  await page.goto('/');
+  await waitForStack(page, ['PreLogin'], 30_000);
+}
+
+test.beforeEach(async ({ request, context }) => {
+  await resetScenarios(request);
+  // The insurer's own site is outside this machine: pages opened on it get a stand-in.
+  await context.route('https://www.halor.ae/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Halor</h1>' }));
+});
+
+test.describe('introduction', () => {
+  test('Next walks the five slides and opens the pre-login home without storing the skip', async ({ page }) => {
+    await seedDevice(page, { LOCALE: 'en' });
+    await page.goto('/');
+    await waitForStack(page, ['Introduction'], 30_000);
+    await expect(page.getByText('Submit claim')).toBeVisible();
+    await page.screenshot({ path: '/tmp/e2e-signin-intro-en.png' });
+    const next = page.getByTestId('intro-next');
+    const headers = ['Pre-approvals', 'Meet a doctor', 'Find hospitals', 'Insurance documents'];
+    for (const header of headers) {
+      await next.click();
+      await expect(page.getByText(header)).toBeInViewport();
+    }
+    await next.click();
+    await waitForStack(page, ['Introduction', 'PreLogin']);
+    expect(await page.evaluate(() => localStorage.getItem('IS_INTRO_SKIPPED'))).toBeNull();
+  });
+
+  test('Skip stores the choice, opens the pre-login home, and the next start begins there', async ({ page }) => {
+    await seedDevice(page, { LOCALE: 'ar' });
+    await page.goto('/');
+    await waitForStack(page, ['Introduction'], 30_000);
+    await expect(page.getByText('تقديم مطالبة')).toBeVisible();
+    await page.screenshot({ path: '/tmp/e2e-signin-intro-ar.png' });
+    await page.getByTestId('intro-next').click();
+    await expect(page.getByText('الموافقات المسبقة')).toBeInViewport();
+    await page.getByTestId('intro-skip').click();
+    await waitForStack(page, ['Introduction', 'PreLogin']);
+    expect(await page.evaluate(() => localStorage.getItem('IS_INTRO_SKIPPED'))).toBe('true');
+    await page.reload();
+    await waitForStack(page, ['PreLogin'], 30_000);
+  });
+});
+
+test.describe('pre-login home and banner', () => {
+  test('the banner shows the campaign picture of the language and closes for the visit', async ({ page }) => {
+    await startOnPreLogin(page, 'en');
+    const picture = page.getByTestId('banner-picture');
+    await expect(picture).toBeVisible();
+    await expect(page.getByTestId('banner-loading')).toHaveCount(0);
+    expect(await picture.locator('img').getAttribute('src')).toMatch(/banner-ramadan-en\.png$/);
+    await page.screenshot({ path: '/tmp/e2e-signin-banner-en.png' });
+    // A press on the picture does nothing here; a press outside it closes the banner.
+    await picture.click();
+    await expect(page.getByTestId('banner-box')).toBeVisible();
+    await page.mouse.click(20, 860);
+    await expect(page.getByTestId('banner-box')).toHaveCount(0);
+    await page.getByTestId('prelogin-login').click();
+    await waitForStack(page, ['PreLogin', 'Login']);
+    await page.getByTestId('header-back').click();
+    await waitForStack(page, ['PreLogin']);
+    await expect(page.getByTestId('banner-box')).toHaveCount(0);
+  });
+
+  test('shows the quick links without the campaign entry, the tiles and the footer', async ({ page }) => {
+    await startOnPreLogin(page, 'en');
+    await page.getByTestId('banner-close').click();
+    await expect(page.getByText('Health Insurance - Plans for you and your family')).toBeVisible();
+    await expect(page.getByText(/RAMADAN/)).toHaveCount(0);
+    await expect(page.getByTestId('prelogin-version')).toHaveText(/^App Version: \S+ - {2}\d/);
+    await page.screenshot({ path: '/tmp/e2e-signin-prelogin-en.png' });
+
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('quick-link-learn-more').first().click(),
+    ]);
+    expect(tab.url()).toBe('https://www.halor.ae/en/individual-insurance');
+    await tab.close();
+
+    for (const [testID, route] of [
+      ['prelogin-create-account', 'SignUpMenus'],
+      ['prelogin-login', 'Login'],
+    ] as const) {
+      await page.getByTestId(testID).click();
+      await waitForStack(page, ['PreLogin', route]);
+      await page.getByTestId('header-back').click();
+      await waitForStack(page, ['PreLogin']);
+    }
+    await page.getByTestId('prelogin-tile-contact').click();
+    await waitForStack(page, ['PreLogin', 'ContactUs']);
+  });
+
+  test('live chat opens the visitor chat and its return link opens the login screen', async ({ page }) => {
+    await startOnPreLogin(page, 'en');
+    await page.getByTestId('banner-close').click();
+    // Before any chat is open a return link does nothing.
+    await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin`);
+    await page.waitForTimeout(300);
+    expect(await stackOf(page)).toEqual(['PreLogin']);
+
+    const [chat] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('prelogin-live-chat').click()]);
+    expect(decodeURIComponent(chat.url())).toMatch(/\/livechat\/null;pgLanguage:en$/);
+    await expect(chat.getByText('Hello! How can we help you today?')).toBeVisible();
+    await chat.close();
+
+    await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin&more=1`);
+    await page.waitForTimeout(300);
+    expect(await stackOf(page)).toEqual(['PreLogin']);
+    await deliverLink(page, `halor://${PACKAGE}?source=livechat_uaepasslogin`);
+    await waitForStack(page, ['PreLogin', 'Login']);
+  });
+
+  test('in Arabic the cards, the banner and the texts are Arabic and mirrored', async ({ page }) => {
+    await startOnPreLogin(page, 'ar');
+    await expect(page.getByTestId('banner-picture')).toBeVisible();
+    expect(await page.getByTestId('banner-picture').locator('img').getAttribute('src')).toMatch(/banner-ramadan-ar\.png$/);
+    await page.screenshot({ path: '/tmp/e2e-signin-banner-ar.png' });
+    await page.getByTestId('banner-close').click();
+    await expect(page.getByText('التأمين الصحي - خطط لك ولعائلتك')).toBeVisible();
+    await expect(page.getByText('جديد على تأمين هالور؟')).toBeVisible();
+    await page.screenshot({ path: '/tmp/e2e-signin-prelogin-ar.png' });
+  });
+});
