@@ -57,6 +57,8 @@ export function BannerComponent({
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     const source = e.nativeEvent?.source;
     if (source?.width && source?.height) setSize({ width: source.width, height: source.height });
+    // The browser's load event carries no size: ask for it (the picture is cached by now).
+    else Image.getSize(address, (width, height) => setSize({ width, height }), () => undefined);
     setLoading(false);
   };
 
