@@ -26,7 +26,7 @@ function fill() {
 
 it('starts on the Emirates ID and checks the fields as sign-up does', async () => {
   await open();
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-continue'));
   expect(screen.getByText('Please enter valid Emirates ID')).toBeTruthy();
   expect(screen.getByText('Please select valid date of birth')).toBeTruthy();
   expect(screen.getByText('Please select valid nationality')).toBeTruthy();
@@ -41,7 +41,7 @@ it('opens the policy list with the policies found', async () => {
     .reply(200, { memberList: [{ policyNumber: 'P1', cardNumber: 'C1', secureToken: 'T1' }] });
   const { navigation, store } = await open();
   fill();
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-continue'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('ForgotPasswordPolicyList'));
   expect(JSON.parse(server.current.main.history.post[0].data)).toEqual({
     emiratesId: '784199224681017',
@@ -59,7 +59,7 @@ it.each([
   server.current.main.onPost('/account/memberPolicies').reply(200, body);
   const { navigation } = await open();
   fill();
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-continue'));
   await waitFor(() => expect(screen.getByText('Back To Forgot Password')).toBeTruthy());
   expect(valueOf('emirates-id')).toBe('');
   expect(screen.getByTestId('identification-method-0').props.accessibilityState.selected).toBe(
@@ -79,6 +79,6 @@ it('Cancel returns to the previous screen', async () => {
   });
   await settle();
   expect(currentRoute(navigation)).toEqual({ name: 'ForgotPassword', depth: 2 });
-  fireEvent.press(screen.getByTestId('cancel'));
+  fireEvent.press(screen.getByTestId('recovery-cancel'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('Login'));
 });

@@ -53,12 +53,16 @@ export function ForgotPassword({ navigation }: Props) {
             segments={[tCommon('emiratesId'), tCommon('cardNumber')]}
           />
           <View style={styles.footer}>
-            <Button title={tCommon('continue')} onPress={getMemberPolicyList} testID="continue" />
+            <Button
+              title={tCommon('continue')}
+              onPress={getMemberPolicyList}
+              testID="recovery-continue"
+            />
             <Button
               title={tCommon('cancel')}
               outlined
               onPress={() => navigation.goBack()}
-              testID="cancel"
+              testID="recovery-cancel"
             />
           </View>
         </ScrollView>

@@ -44,7 +44,7 @@ it('starts a reset for the chosen policy, keeps the answer and opens the code st
   const { navigation, store } = open([policy(1), policy(2, { insuranceCompanyNumber: undefined })]);
   expect(screen.getByText('Select policy')).toBeTruthy();
   fireEvent.press(screen.getByTestId('policy-select-1'));
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-policies-continue'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('VerifyAccount'));
   expect(navigation.getCurrentRoute()?.params).toEqual({
     title: 'Forgot Password',
@@ -64,7 +64,7 @@ it('starts a reset for the chosen policy, keeps the answer and opens the code st
 it('a NAS policy is not refused on the device', async () => {
   server.current.main.onPost('/account/initiatePasswordReset').reply(200, RECOVERY);
   const { navigation } = open([policy(1, { lsbPolicyFlag: true })]);
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-policies-continue'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('VerifyAccount'));
 });
 
@@ -74,7 +74,7 @@ it('a 205 refusal shows its reason and stays on the list', async () => {
     statusDescription: 'No account is registered for this policy. Please sign up first.',
   });
   const { navigation, store } = open([policy(1)]);
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-policies-continue'));
   await waitFor(() =>
     expect(
       screen.getByText('No account is registered for this policy. Please sign up first.'),
@@ -94,13 +94,13 @@ it.each([
 ] as const)('a failure shows %s', async (_l, reply, text) => {
   server.current.main.onPost('/account/initiatePasswordReset').reply(reply[0], reply[1]);
   open([policy(1)]);
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-policies-continue'));
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 });
 
 it('with no policies Continue sends nothing', async () => {
   open([]);
-  fireEvent.press(screen.getByTestId('continue'));
+  fireEvent.press(screen.getByTestId('recovery-policies-continue'));
   await settle();
   expect(server.current.main.history.post).toHaveLength(0);
 });

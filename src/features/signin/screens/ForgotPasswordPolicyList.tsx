@@ -77,7 +77,7 @@ export function ForgotPasswordPolicyList({ navigation }: Props) {
             <Button
               title={tCommon('continue')}
               onPress={initiatePasswordResetApiCall}
-              testID="continue"
+              testID="recovery-policies-continue"
             />
           </View>
         }

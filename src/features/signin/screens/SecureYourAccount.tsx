@@ -124,7 +124,7 @@ export function SecureYourAccount({ navigation }: Props) {
               title={tAccount('secureYourAccount.cancel')}
               outlined
               onPress={() => navigation.navigate('Login')}
-              testID="cancel"
+              testID="new-password-cancel"
             />
           </View>
         </ScrollView>

@@ -78,7 +78,7 @@ describe('identification fields', () => {
 
   it('ignores a card-number change holding a non-digit but clears the message', async () => {
     await open(1);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     type('card-number', '3011');
     type('card-number', '3011ab');
     expect(valueOf('card-number')).toBe('3011');
@@ -116,7 +116,7 @@ describe('Continue checks the fields in order', () => {
     if (entry.card) type('card-number', entry.card);
     if (entry.date) pickDate(new Date(1990, 3, 12));
     if (entry.nat) pick('784');
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await settle();
     expect(shownMessages().sort()).toEqual([...expected].sort());
     expect(server.current.main.history.post).toHaveLength(0);
@@ -125,7 +125,7 @@ describe('Continue checks the fields in order', () => {
   it('switching the method clears every message and keeps both typed values', async () => {
     await open();
     type('emirates-id', '784199');
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     expect(shownMessages()).toHaveLength(3);
     fireEvent(screen.getByTestId('identification-method-1'), 'pressIn');
     type('card-number', '42');
@@ -138,7 +138,7 @@ describe('Continue checks the fields in order', () => {
 
   it('typing in a field clears only its own message', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     type('emirates-id', '7');
     expect(shownMessages().sort()).toEqual([MSG.dob, MSG.nat].sort());
     expect(errorOf('emirates-id')).toBeNull();
@@ -156,7 +156,7 @@ describe('the member-policies request', () => {
     const { navigation, store } = await open();
     server.current.main.onPost('/account/memberPolicies').reply(200, { memberList: [POLICY] });
     await fillValid();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('SignUpPolicyList'));
     expect(JSON.parse(server.current.main.history.post[0].data)).toEqual({
       emiratesId: VALID_EID,
@@ -176,7 +176,7 @@ describe('the member-policies request', () => {
     type('card-number', '3011820401');
     pickDate(new Date(1987, 2, 5));
     pick('356');
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await settle();
     expect(JSON.parse(server.current.main.history.post[0].data)).toEqual({
       cardNumber: '3011820401',
@@ -189,7 +189,7 @@ describe('the member-policies request', () => {
     const { navigation } = await open();
     server.current.main.onPost('/account/memberPolicies').reply(200, { memberList: [] });
     await fillValid();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('SignUpPolicyList'));
   });
 
@@ -207,7 +207,7 @@ describe('the member-policies request', () => {
     const { navigation } = await open();
     server.current.main.onPost('/account/memberPolicies').reply(reply[0], reply[1]);
     await fillValid();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(screen.getByTestId('popup-title')).toBeTruthy());
     expect(screen.getByTestId('popup-title').props.children).toBe('Something Went Wrong...');
     expect(
@@ -228,7 +228,7 @@ describe('the member-policies request', () => {
     await open();
     server.current.main.onPost('/account/memberPolicies').networkError();
     await fillValid();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(screen.getByText('Back To Sign Up')).toBeTruthy());
     fireEvent.press(screen.getByTestId('popup-primary'));
     await waitFor(() => expect(screen.queryByTestId('popup-title')).toBeNull());

@@ -63,7 +63,7 @@ export function SignUpDetails({ navigation, route }: Props) {
             segments={[tCommon('emiratesId'), tCommon('insuranceCard')]}
           />
           <View style={styles.footer}>
-            <Button title={tCommon('continue')} onPress={onContinue} testID="continue" />
+            <Button title={tCommon('continue')} onPress={onContinue} testID="details-continue" />
             <View style={styles.loginRow}>
               <Text style={styles.loginText}>{tAccount('signUpDetails.accountExist')} </Text>
               <Link

@@ -28,17 +28,18 @@ function open(details: PersonalDetailsRecord = DETAILS) {
   });
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-field'), code);
-const cells = () => screen.getByTestId('otp-field').props.value as string;
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('verify-otp-field'), code);
+const cells = () => screen.getByTestId('verify-otp-field').props.value as string;
 const posts = (path: string) =>
   server.current.main.history.post.filter((r) => r.url === path).map((r) => JSON.parse(r.data));
 
 it('shows the contact details as chosen and where the code went', () => {
   open();
-  expect(screen.getByTestId('phone-field').props.value).toBe('+971501234567');
-  expect(screen.getByTestId('email-field').props.value).toBe('sara@example.ae');
-  expect(screen.getByTestId('sms-consent-ticked')).toBeTruthy();
-  expect(screen.getByTestId('email-consent-empty')).toBeTruthy();
+  expect(screen.getByTestId('verify-phone-field').props.value).toBe('+971501234567');
+  expect(screen.getByTestId('verify-email-field').props.value).toBe('sara@example.ae');
+  expect(screen.getByTestId('verify-sms-consent-ticked')).toBeTruthy();
+  expect(screen.getByTestId('verify-email-consent-empty')).toBeTruthy();
   expect(screen.getByTestId('code-sent-to').props.children).toBe(
     'Verification code has been sent to the phone number you’ve provided above: ',
   );

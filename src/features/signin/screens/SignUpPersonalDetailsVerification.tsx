@@ -19,6 +19,7 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
@@ -108,14 +109,14 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
             subTitle="*"
             value={`+${details?.mobileCountryCode ?? ''}${details?.mobileNumber ?? ''}`}
             readonly
-            testID="phone"
+            testID="verify-phone"
           />
           <TextInput
             title={tAccount('signUpPersonalDetailsVerification.email')}
             subTitle="*"
             value={details?.emailId ?? ''}
             readonly
-            testID="email"
+            testID="verify-email"
           />
           <Text style={styles.text}>
             {tAccount('signUpPersonalDetailsVerification.description')}
@@ -125,7 +126,7 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
               <TickBox
                 ticked={details?.smsConsent === true}
                 label={tAccount('signUpPersonalDetailsVerification.bySms')}
-                testID="sms-consent"
+                testID="verify-sms-consent"
               />
               <Text style={styles.consentLabel}>
                 {tAccount('signUpPersonalDetailsVerification.bySms')}
@@ -135,7 +136,7 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
               <TickBox
                 ticked={details?.emailConsent === true}
                 label={tAccount('signUpPersonalDetailsVerification.byEmail')}
-                testID="email-consent"
+                testID="verify-email-consent"
               />
               <Text style={styles.consentLabel}>
                 {tAccount('signUpPersonalDetailsVerification.byEmail')}
@@ -155,7 +156,7 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
               onChange={setCode}
               otpLength={CODE_LENGTH}
               containerStyle={styles.cells}
-              testID="otp"
+              testID="verify-otp"
             />
           </View>
           <View style={styles.resend}>
@@ -207,8 +208,8 @@ function makeStyles(colors: Palette) {
     consent: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
     consentLabel: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.regular },
     code: { marginTop: heightPixel(16) },
-    // A code reads left to right in both languages.
-    cells: { direction: 'ltr' },
+    // A code reads left to right in both languages: the row is turned back in right-to-left.
+    cells: { flexDirection: isRTLLayout() ? 'row-reverse' : 'row' },
     resend: {
       flexDirection: 'row',
       alignItems: 'center',

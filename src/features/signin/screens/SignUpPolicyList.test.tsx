@@ -78,7 +78,7 @@ describe('the policy cards', () => {
   it('an empty list shows no card and Continue sends nothing', async () => {
     open([]);
     expect(screen.queryByTestId('policy-card-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await settle();
     expect(server.current.main.history.post).toHaveLength(0);
   });
@@ -88,7 +88,7 @@ describe('Continue', () => {
   it('checks the first policy without any press and opens the credentials step', async () => {
     server.current.main.onPost('/account/authenticateMember').reply(200, { statusCode: '200' });
     const { navigation, store } = open([policy(1)]);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('SignUpCreateAccount'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Sign Up' });
     expect(sentBody()).toEqual({
@@ -107,7 +107,7 @@ describe('Continue', () => {
   ])('sends an empty company number when it is %s', async (_l, value) => {
     server.current.main.onPost('/account/authenticateMember').reply(200, {});
     open([policy(1, { insuranceCompanyNumber: value })]);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await settle();
     expect(sentBody().insuranceCompanyNumber).toBe('');
   });
@@ -118,7 +118,7 @@ describe('Continue', () => {
       .reply(200, { statusCode: '205', statusDescription: 'Already registered' });
     const { navigation } = open([policy(1), policy(2)]);
     fireEvent.press(screen.getByTestId('policy-select-1'));
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() => expect(screen.getByText('Already registered')).toBeTruthy());
     expect(screen.getByTestId('popup-title').props.children).toBe('Alert');
     expect(sentBody().policyNumber).toBe('HP-2');
@@ -139,14 +139,14 @@ describe('Continue', () => {
   ] as const)('a refusal shows %s', async (_l, reply, text) => {
     server.current.main.onPost('/account/authenticateMember').reply(reply[0], reply[1]);
     open([policy(1)]);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
 
   it('a NAS policy sends nothing and offers the NAS app, then the login', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = open([policy(1, { lsbPolicyFlag: true })]);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() =>
       expect(
         screen.getByText(
@@ -164,7 +164,7 @@ describe('Continue', () => {
   it('only the chosen policy counts for NAS', async () => {
     server.current.main.onPost('/account/authenticateMember').reply(200, {});
     const { navigation } = open([policy(1), policy(2, { lsbPolicyFlag: true })]);
-    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('SignUpCreateAccount'));
   });
 });

@@ -98,7 +98,7 @@ export function SignUpPolicyList({ navigation }: Props) {
         )}
         ListFooterComponent={
           <View style={styles.footer}>
-            <Button title={tCommon('continue')} onPress={onContinue} testID="continue" />
+            <Button title={tCommon('continue')} onPress={onContinue} testID="policies-continue" />
           </View>
         }
       />

@@ -39,8 +39,9 @@ function open(
   });
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-field'), code);
-const cells = () => screen.getByTestId('otp-field').props.value as string;
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('recovery-otp-field'), code);
+const cells = () => screen.getByTestId('recovery-otp-field').props.value as string;
 const posts = (path: string) =>
   server.current.main.history.post.filter((r) => r.url === path).map((r) => JSON.parse(r.data));
 
@@ -61,9 +62,9 @@ describe('what the screen shows', () => {
     ],
   ])('%s', (_l, change, phone, line) => {
     open({ ...RECOVERY, ...change });
-    expect(screen.getByTestId('user-name-field').props.value).toBe('fatima_suwaidi');
-    expect(screen.getByTestId('phone-field').props.value).toBe(phone);
-    expect(screen.getByTestId('email-field').props.value).toBe('fatima@example.ae');
+    expect(screen.getByTestId('recovery-user-name-field').props.value).toBe('fatima_suwaidi');
+    expect(screen.getByTestId('recovery-phone-field').props.value).toBe(phone);
+    expect(screen.getByTestId('recovery-email-field').props.value).toBe('fatima@example.ae');
     expect(screen.getByTestId('code-sent-to').props.children).toBe(line);
   });
 });
@@ -188,6 +189,6 @@ describe('Resend Code', () => {
 
 it('Cancel opens the login screen', async () => {
   const { navigation } = open();
-  fireEvent.press(screen.getByTestId('cancel'));
+  fireEvent.press(screen.getByTestId('recovery-code-cancel'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('Login'));
 });

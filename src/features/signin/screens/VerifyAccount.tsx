@@ -16,6 +16,7 @@ import { OTPInput } from '../../../ui/controls/OTPInput';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
@@ -93,7 +94,7 @@ export function VerifyAccount({ navigation, route }: Props) {
             title={tAccount('verifyAccount.userName')}
             value={String(userDetails?.username ?? '')}
             readonly
-            testID="user-name"
+            testID="recovery-user-name"
           />
           <TextInput
             title={tAccount('verifyAccount.phoneNumber')}
@@ -101,7 +102,7 @@ export function VerifyAccount({ navigation, route }: Props) {
             placeholder={tAccount('verifyAccount.phoneNumberPh')}
             value={recoveryPhone(mobileCountryCode, mobileNumber)}
             readonly
-            testID="phone"
+            testID="recovery-phone"
           />
           <TextInput
             title={tAccount('verifyAccount.email')}
@@ -109,7 +110,7 @@ export function VerifyAccount({ navigation, route }: Props) {
             placeholder={tAccount('verifyAccount.emailPh')}
             value={String(userDetails?.emailId ?? '')}
             readonly
-            testID="email"
+            testID="recovery-email"
           />
           <Text style={styles.text} testID="code-sent-to">
             {tAccount(
@@ -124,7 +125,7 @@ export function VerifyAccount({ navigation, route }: Props) {
               onChange={setCode}
               otpLength={CODE_LENGTH}
               containerStyle={styles.cells}
-              testID="otp"
+              testID="recovery-otp"
             />
           </View>
           <View style={styles.resend}>
@@ -152,7 +153,7 @@ export function VerifyAccount({ navigation, route }: Props) {
               title={tAccount('verifyAccount.cancel')}
               outlined
               onPress={() => navigation.navigate('Login')}
-              testID="cancel"
+              testID="recovery-code-cancel"
             />
           </View>
         </ScrollView>
@@ -178,8 +179,8 @@ function makeStyles(colors: Palette) {
       marginTop: heightPixel(8),
     },
     code: { marginTop: heightPixel(16) },
-    // A code reads left to right in both languages.
-    cells: { direction: 'ltr' },
+    // A code reads left to right in both languages: the row is turned back in right-to-left.
+    cells: { flexDirection: isRTLLayout() ? 'row-reverse' : 'row' },
     resend: {
       flexDirection: 'row',
       alignItems: 'center',
