@@ -36,8 +36,8 @@ const EN = {
   email: 'Enter valid email Id',
 };
 
-const AR_COMMON = arCommon as Record<string, string>;
-const AR_ACCOUNT = arAccount as { signUpDetails: Record<string, string> };
+const AR_COMMON = arCommon as unknown as Record<string, string>;
+const AR_ACCOUNT = arAccount as unknown as { signUpDetails: Record<string, string> };
 
 const errorText = (page: Page, testID: string) => page.getByTestId(`${testID}-error`);
 
