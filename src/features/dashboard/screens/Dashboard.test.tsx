@@ -1,3 +1,4 @@
+import '../viewerMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';

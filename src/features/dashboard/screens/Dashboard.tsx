@@ -11,6 +11,8 @@ import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PaperModal } from '../../../ui/dialogs/PaperModal';
 import { HTMLContentPopup } from '../../../ui/dialogs/HTMLContentPopup';
+import { PaperPdfViewer } from '../../../ui/viewers/PaperPdfViewer';
+import { WebViewComponent } from '../../../ui/viewers/WebViewComponent';
 import { heightPixel } from '../../../ui/theme/scaling';
 import { useAppSelector } from '../../../core/store/store';
 import { openURL } from '../../../core/platform/url-opener';
@@ -191,6 +193,9 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
           saveDataCallBack={() => void d.saveDataCallBack()}
         />
       ) : null}
+      {d.surveyUrl ? (
+        <WebViewComponent loadUrl={d.surveyUrl} showWebViewFlag callBackFunction={() => d.setSurveyUrl(null)} />
+      ) : null}
       <PaperModal visible={d.showNoBankAccountPopUp} onDismiss={() => d.setShowNoBankAccountPopUp(false)}>
         <HTMLContentPopup
           isEnableTitleImage
@@ -205,6 +210,12 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
           onClose={() => d.setShowNoBankAccountPopUp(false)}
         />
       </PaperModal>
+      <PaperPdfViewer
+        visible={d.pdf !== null}
+        pdfBase64={d.pdf?.base64 ?? ''}
+        title={d.pdf?.title ?? ''}
+        onDismiss={() => d.setPdf(null)}
+      />
       {d.showLoader ? <LoadingIndicator /> : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import '../viewerMocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -158,6 +159,14 @@ describe('quick actions', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProvidersList', params: { cordinates: null, cordinatesAvailable: false } });
+  });
+
+  it('shows the continuity certificate in the PDF viewer', async () => {
+    await showLoaded();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-action-coc'));
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
+    expect(server.requests).toContain('GET /download/coc/C1/POL-1/mst-C1');
   });
 
   it('opens the continuity certificate and shows its refusal text when there is no content', async () => {

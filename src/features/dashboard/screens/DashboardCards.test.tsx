@@ -1,3 +1,4 @@
+import '../viewerMocks';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as Sharing from 'expo-sharing';
