@@ -6,7 +6,9 @@
 jest.mock('react-native-pdf', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props)) };
+  const Pdf = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
+  Pdf.displayName = 'Pdf';
+  return { __esModule: true, default: Pdf };
 });
 jest.mock('react-native-webview', () => {
   const React = require('react');
