@@ -259,6 +259,12 @@ function printReport(r: Results): void {
     );
   }
   log(`  budget: ${s.budget.rule}: ${verdict(s.budget.within)}`);
+  const fetched = (f: Record<string, number>) =>
+    Object.entries(f)
+      .sort((x, y) => y[1] - x[1])
+      .map(([k, n]) => `${k} ${bytes(n)}`)
+      .join(', ');
+  log(`  fetched at start, as the local API sends it (uncompressed): app ${fetched(s.app.fetched)}; blank ${fetched(s.blank.fetched)}`);
   const cpu = (p: StartupProfile) => p.byPackage.slice(0, 9).map((x) => `${x.name} ${Math.round(x.ms)}`).join(', ');
   log(`  where the time goes, one profiled start to the first element (main-thread ms):`);
   log(`    app (${s.profiles.app.sampledMs} ms): ${cpu(s.profiles.app)}`);

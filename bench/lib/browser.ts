@@ -77,7 +77,7 @@ export interface PageMarks {
   firstElement: number | null;
   titles: { title: string; at: number; drawn: number | null }[];
   fcp: number | null;
-  resources: { name: string; initiatorType: string; startTime: number; responseEnd: number }[];
+  resources: { name: string; initiatorType: string; startTime: number; responseEnd: number; bytes: number }[];
 }
 
 /** Runs in the page: what installMarks recorded, with the paint and resource timings. */
@@ -93,6 +93,7 @@ export function readMarks(): PageMarks {
       initiatorType: r.initiatorType,
       startTime: r.startTime,
       responseEnd: r.responseEnd,
+      bytes: r.encodedBodySize,
     })),
   };
 }

@@ -7,7 +7,7 @@
 import path from 'path';
 import type { Browser } from '@playwright/test';
 import { freshContext, installMarks } from './browser';
-import { builtJsFiles, moduleAt, ownerOf, readModuleTable, type ModuleTable } from './bundle';
+import { PRELUDE, builtJsFiles, moduleAt, ownerOf, readModuleTable, type ModuleTable } from './bundle';
 
 export interface TimeShare {
   name: string;
@@ -41,10 +41,11 @@ function ranked(map: Map<string, number>, n: number): TimeShare[] {
 }
 
 export async function profileStartup(browser: Browser, url: string, distDir: string): Promise<StartupProfile> {
-  const tables = new Map<string, { table: ModuleTable; lines: number[] }>();
+  const tables = new Map<string, { table: ModuleTable; lines: number[] } | null>();
   for (const abs of builtJsFiles(distDir)) {
     const table = readModuleTable(abs);
-    if (table) tables.set(path.basename(abs), { table, lines: lineStarts(table.body) });
+    // A chunk without module definitions is the module system itself (Metro's runtime chunk).
+    tables.set(path.basename(abs), table ? { table, lines: lineStarts(table.body) } : null);
   }
   const context = await freshContext(browser);
   try {
@@ -78,6 +79,8 @@ export async function profileStartup(browser: Browser, url: string, distDir: str
       if (entry) {
         const offset = (entry.lines[frame.lineNumber] ?? 0) + frame.columnNumber;
         where = moduleAt(entry.table, offset);
+      } else if (entry === null) {
+        where = PRELUDE;
       } else {
         where = frame.functionName.startsWith('(') ? frame.functionName : '(browser: layout, style, parsing, native code)';
       }

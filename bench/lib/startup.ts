@@ -39,11 +39,15 @@ export interface StartupRun {
   routeOverhead: number | null;
   apiCalls: { path: string; end: number }[];
   calls: SeenRequest[];
+  /** Bytes the page fetched by the time it was measured, by kind (as sent, before decoding). */
+  fetched: Record<string, number>;
   errors: string[];
 }
 
 export interface StartupResult {
   runs: number;
+  /** What the page fetched in the last run (the app: until its first route), bytes by kind. */
+  fetched: Record<string, number>;
   scriptsLoaded: Summary | null;
   firstPaint: Summary | null;
   fcp: Summary | null;
@@ -70,6 +74,15 @@ function pathOf(url: string): string {
   }
 }
 
+function kindOf(url: string): string {
+  const p = pathOf(url);
+  if (/\.m?js$/.test(p)) return 'JavaScript';
+  if (/\.(ttf|otf|woff2?)$/.test(p)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(p)) return 'pictures';
+  if (/\.(mp4|webm|mov)$/.test(p)) return 'video';
+  return 'other';
+}
+
 export function analyse(marks: PageMarks, target: StartupTarget, errors: string[], calls: SeenRequest[] = []): StartupRun {
   const ignore = new Set(['', target.htmlTitle, SPLASH_ROUTE]);
   const route = marks.titles.find((t) => !ignore.has(t.title) && t.drawn !== null) ?? null;
@@ -93,6 +106,11 @@ export function analyse(marks: PageMarks, target: StartupTarget, errors: string[
     routeOverhead: routeDrawn !== null && lastAnswer !== null ? routeDrawn - lastAnswer - SPLASH_WAIT_MS : null,
     apiCalls: api,
     calls,
+    fetched: marks.resources.reduce<Record<string, number>>((acc, r) => {
+      const k = kindOf(r.name);
+      acc[k] = (acc[k] ?? 0) + r.bytes;
+      return acc;
+    }, {}),
     errors,
   };
 }
@@ -138,6 +156,7 @@ function summarise(target: StartupTarget, runs: StartupRun[]): StartupResult {
   const errors = [...new Set(runs.flatMap((r) => r.errors))].slice(0, 5);
   const base: StartupResult = {
     runs: runs.length,
+    fetched: runs[runs.length - 1]?.fetched ?? {},
     scriptsLoaded: summarize(runs.map((r) => r.scriptsLoaded)),
     firstPaint: summarize(runs.map((r) => r.firstPaint)),
     fcp: summarize(runs.map((r) => r.fcp)),
