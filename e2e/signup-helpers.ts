@@ -145,5 +145,7 @@ export async function closeDialog(page: Page) {
 }
 
 export async function shot(page: Page, name: string) {
+  // Dialogs slide in; let them settle so the picture shows what the member sees.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/e2e-signup-${name}.png`, fullPage: true });
 }
