@@ -9,5 +9,20 @@ jest.mock('@react-native-community/netinfo', () => require('./src/test/mocks/net
 jest.mock('expo-video', () => require('./src/test/mocks/expo-video'));
 jest.mock('expo-notifications', () => require('./src/test/mocks/expo-notifications'));
 
+// Native views with no Jest implementation (the kit's PDF and web viewers): plain views.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
+  Pdf.displayName = 'Pdf';
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Build settings as a local build has them (.env.local-api); a test may override them.
 require('./src/core/config').setSettingsForTests(require('./src/test/settings').localApiSettings());

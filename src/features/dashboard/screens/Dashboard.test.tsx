@@ -1,4 +1,3 @@
-import '../viewerMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';

@@ -1,4 +1,3 @@
-import '../viewerMocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';

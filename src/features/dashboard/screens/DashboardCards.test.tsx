@@ -1,4 +1,3 @@
-import '../viewerMocks';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as Sharing from 'expo-sharing';
