@@ -19,7 +19,7 @@ import type { Browser } from '@playwright/test';
 import { launch } from './lib/browser';
 import { appSettings, copyTemplate, exportWeb, type Build } from './lib/build';
 import { breakdown, measureBundle, type Breakdown, type BundleSize } from './lib/bundle';
-import { exportHead } from './lib/headTree';
+import { exportHead, removeHead } from './lib/headTree';
 import { BENCH_DIR, setSourceRoot, sourceRoot } from './lib/paths';
 import { bytes, ms, table, times } from './lib/report';
 import type { Rule } from './lib/rules';
@@ -187,6 +187,7 @@ async function main(): Promise<number> {
   } finally {
     if (browser) await browser.close().catch(() => undefined);
     for (const s of servers) await s.close().catch(() => undefined);
+    if (process.env.BENCH_TREE === 'head') removeHead();
   }
 }
 

@@ -25,8 +25,15 @@ module.exports = {
 };
 `;
 
+const HEAD_DIR = path.join(WORK_DIR, 'head-tree');
+
+/** The copy is removed after the run: a second copy of the sources inside the tree only gets in the way. */
+export function removeHead(): void {
+  fs.rmSync(HEAD_DIR, { recursive: true, force: true });
+}
+
 export function exportHead(): { dir: string; commit: string } {
-  const dir = path.join(WORK_DIR, 'head-tree');
+  const dir = HEAD_DIR;
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const commit = execFileSync('git', ['-C', REPO_ROOT, 'rev-parse', '--short', 'HEAD']).toString().trim();
