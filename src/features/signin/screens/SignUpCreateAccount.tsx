@@ -162,13 +162,15 @@ export function SignUpCreateAccount({ navigation }: Props) {
             testID="re-enter-password"
           />
           <View style={styles.termsRow}>
-            <TickBox
-              ticked={termsTicked}
-              error={termsError}
-              onPress={checkBoxHandler}
-              label={tAccount('signUpCreateAccount.termsAndCondition')}
-              testID="terms"
-            />
+            <View style={styles.termsBox}>
+              <TickBox
+                ticked={termsTicked}
+                error={termsError}
+                onPress={checkBoxHandler}
+                label={tAccount('signUpCreateAccount.termsAndCondition')}
+                testID="terms"
+              />
+            </View>
             <Text style={styles.termsText}> {tAccount('signUpCreateAccount.iAgree')} </Text>
             <Link
               title={tAccount('signUpCreateAccount.termsAndCondition')}
@@ -202,6 +204,8 @@ function makeStyles(colors: Palette) {
       marginTop: heightPixel(8),
       gap: widthPixel(2),
     },
+    // The link keeps room under its underline; the box and the text keep the same, to stay in line.
+    termsBox: { marginBottom: 12 },
     termsText: {
       fontSize: fontPixel(16),
       color: colors.textBlack,
