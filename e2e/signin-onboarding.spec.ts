@@ -4,7 +4,10 @@ import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
 const PACKAGE = 'ae.halor.member';
 
 async function deliverLink(page: Page, url: string) {
-  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('halor:test-link', { detail: link })), url);
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('halor:test-link', { detail: link })),
+    url,
+  );
 }
 
 /** Starts on the pre-login home (introduction skipped before), in a language. */
@@ -17,11 +20,15 @@ async function startOnPreLogin(page: Page, locale: 'en' | 'ar') {
 test.beforeEach(async ({ request, context }) => {
   await resetScenarios(request);
   // The insurer's own site is outside this machine: pages opened on it get a stand-in.
-  await context.route('https://www.halor.ae/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Halor</h1>' }));
+  await context.route('https://www.halor.ae/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Halor</h1>' }),
+  );
 });
 
 test.describe('introduction', () => {
-  test('Next walks the five slides and opens the pre-login home without storing the skip', async ({ page }) => {
+  test('Next walks the five slides and opens the pre-login home without storing the skip', async ({
+    page,
+  }) => {
     await seedDevice(page, { LOCALE: 'en' });
     await page.goto('/');
     await waitForStack(page, ['Introduction'], 30_000);
@@ -38,7 +45,9 @@ test.describe('introduction', () => {
     expect(await page.evaluate(() => localStorage.getItem('IS_INTRO_SKIPPED'))).toBeNull();
   });
 
-  test('Skip stores the choice, opens the pre-login home, and the next start begins there', async ({ page }) => {
+  test('Skip stores the choice, opens the pre-login home, and the next start begins there', async ({
+    page,
+  }) => {
     await seedDevice(page, { LOCALE: 'ar' });
     await page.goto('/');
     await waitForStack(page, ['Introduction'], 30_000);
@@ -55,7 +64,9 @@ test.describe('introduction', () => {
 });
 
 test.describe('pre-login home and banner', () => {
-  test('the banner shows the campaign picture of the language and closes for the visit', async ({ page }) => {
+  test('the banner shows the campaign picture of the language and closes for the visit', async ({
+    page,
+  }) => {
     await startOnPreLogin(page, 'en');
     const picture = page.getByTestId('banner-picture');
     await expect(picture).toBeVisible();
@@ -74,7 +85,9 @@ test.describe('pre-login home and banner', () => {
     await expect(page.getByTestId('banner-box')).toHaveCount(0);
   });
 
-  test('shows the quick links without the campaign entry, the tiles and the footer', async ({ page }) => {
+  test('shows the quick links without the campaign entry, the tiles and the footer', async ({
+    page,
+  }) => {
     await startOnPreLogin(page, 'en');
     await page.getByTestId('banner-close').click();
     await expect(page.getByText('Health Insurance - Plans for you and your family')).toBeVisible();
@@ -102,7 +115,9 @@ test.describe('pre-login home and banner', () => {
     await waitForStack(page, ['PreLogin', 'ContactUs']);
   });
 
-  test('live chat opens the visitor chat and its return link opens the login screen', async ({ page }) => {
+  test('live chat opens the visitor chat and its return link opens the login screen', async ({
+    page,
+  }) => {
     await startOnPreLogin(page, 'en');
     await page.getByTestId('banner-close').click();
     // Before any chat is open a return link does nothing.
@@ -110,7 +125,10 @@ test.describe('pre-login home and banner', () => {
     await page.waitForTimeout(300);
     expect(await stackOf(page)).toEqual(['PreLogin']);
 
-    const [chat] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('prelogin-live-chat').click()]);
+    const [chat] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('prelogin-live-chat').click(),
+    ]);
     expect(decodeURIComponent(chat.url())).toMatch(/\/livechat\/null;pgLanguage:en$/);
     await expect(chat.getByText('Hello! How can we help you today?')).toBeVisible();
     await chat.close();
@@ -122,10 +140,14 @@ test.describe('pre-login home and banner', () => {
     await waitForStack(page, ['PreLogin', 'Login']);
   });
 
-  test('in Arabic the cards, the banner and the texts are Arabic and mirrored', async ({ page }) => {
+  test('in Arabic the cards, the banner and the texts are Arabic and mirrored', async ({
+    page,
+  }) => {
     await startOnPreLogin(page, 'ar');
     await expect(page.getByTestId('banner-picture')).toBeVisible();
-    expect(await page.getByTestId('banner-picture').locator('img').getAttribute('src')).toMatch(/banner-ramadan-ar\.png$/);
+    expect(await page.getByTestId('banner-picture').locator('img').getAttribute('src')).toMatch(
+      /banner-ramadan-ar\.png$/,
+    );
     await page.screenshot({ path: '/tmp/e2e-signin-banner-ar.png' });
     await page.getByTestId('banner-close').click();
     await expect(page.getByText('التأمين الصحي - خطط لك ولعائلتك')).toBeVisible();

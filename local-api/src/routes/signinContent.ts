@@ -21,7 +21,10 @@ export default function signinContent(app: FastifyInstance) {
     if (!/^[a-z0-9-]+\.png$/.test(name)) return reply.code(404).send({ errorMessage: 'Not found' });
     const file = path.join(PICTURES, name);
     if (!fs.existsSync(file)) return reply.code(404).send({ errorMessage: 'Not found' });
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(file));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(fs.readFileSync(file));
   });
 
   const origin = `http://127.0.0.1:${localApiPort()}/`;

@@ -79,7 +79,11 @@ describe('the UAE PASS authorisation page', () => {
   it.each([
     ['a missing state', { state: '' }, 'invalid_state'],
     ['a short state', { state: 'abc' }, 'invalid_state'],
-    ['another redirect address', { redirect_uri: 'https://evil.example/cb' }, 'invalid_redirect_uri'],
+    [
+      'another redirect address',
+      { redirect_uri: 'https://evil.example/cb' },
+      'invalid_redirect_uri',
+    ],
     ['an unknown client', { client_id: 'someone_else' }, 'invalid_client'],
     ['another response type', { response_type: 'token' }, 'unsupported_response_type'],
   ])('refuses %s', async (_name, change, error) => {
@@ -118,11 +122,18 @@ describe('the UAE PASS authorisation page', () => {
 
 describe('the "uae_pass" grant', () => {
   const exchange = (code: string, credentials = demoSettings().API_CLIENT_CREDENTIALS) =>
-    axios.post(`${base}/api/oauth/token`, new URLSearchParams({ grant_type: 'uae_pass', code }).toString(), {
-      adapter: 'http',
-      headers: { authorization: `Basic ${credentials}`, 'content-type': 'application/x-www-form-urlencoded' },
-      validateStatus: () => true,
-    });
+    axios.post(
+      `${base}/api/oauth/token`,
+      new URLSearchParams({ grant_type: 'uae_pass', code }).toString(),
+      {
+        adapter: 'http',
+        headers: {
+          authorization: `Basic ${credentials}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        validateStatus: () => true,
+      },
+    );
   const codeFor = async (identity: string) =>
     /code=([0-9a-f]+)/.exec(target((await choose({ ...good(), identity })).data))![1];
 
@@ -130,7 +141,12 @@ describe('the "uae_pass" grant', () => {
     const code = await codeFor('with-policies');
     const first = await exchange(code);
     expect(first.status).toBe(200);
-    expect(first.data).toEqual(expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }));
+    expect(first.data).toEqual(
+      expect.objectContaining({
+        access_token: expect.any(String),
+        refresh_token: expect.any(String),
+      }),
+    );
     const again = await exchange(code);
     expect(again.status).toBe(400);
     expect(again.data.errorMessage).not.toBe('No policies found for your account');

@@ -59,7 +59,8 @@ export interface IssuedCode {
 
 /** The codes issued by the page, by code. Shared with the token grant through the server state. */
 export function uaepassCodes(state: ServerState): Map<string, IssuedCode> {
-  if (!(state.data.uaepassCodes instanceof Map)) state.data.uaepassCodes = new Map<string, IssuedCode>();
+  if (!(state.data.uaepassCodes instanceof Map))
+    state.data.uaepassCodes = new Map<string, IssuedCode>();
   return state.data.uaepassCodes as Map<string, IssuedCode>;
 }
 
@@ -99,7 +100,10 @@ export function checkAuthorizeRequest(p: AuthorizeParams): string | null {
 }
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const PAGE_STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; background: #f4f6f8; color: #1b1b1b; }
@@ -129,7 +133,9 @@ function hidden(name: string, value: string | undefined) {
 }
 
 function authorizePage(p: AuthorizeParams): string {
-  const fields = (['redirect_uri', 'client_id', 'response_type', 'state', 'scope', 'acr_values'] as const)
+  const fields = (
+    ['redirect_uri', 'client_id', 'response_type', 'state', 'scope', 'acr_values'] as const
+  )
     .map((k) => hidden(k, p[k]))
     .join('');
   const choices = UAEPASS_IDENTITIES.map(
@@ -180,13 +186,19 @@ export const NO_POLICIES_MESSAGE = 'No policies found for your account';
 
 registerGrant('uae_pass', ({ body, client, state }) => {
   if (client !== 'main') {
-    return { status: 400, body: { error: 'unauthorized_client', errorMessage: 'Grant not allowed' } };
+    return {
+      status: 400,
+      body: { error: 'unauthorized_client', errorMessage: 'Grant not allowed' },
+    };
   }
   const issued = body.code ? redeemCode(state, body.code) : null;
   if (!issued) {
     return {
       status: 400,
-      body: { error: 'invalid_grant', errorMessage: 'The UAE PASS authorization code is invalid or has expired.' },
+      body: {
+        error: 'invalid_grant',
+        errorMessage: 'The UAE PASS authorization code is invalid or has expired.',
+      },
     };
   }
   const identity = findIdentity(issued.identityId);
@@ -202,7 +214,10 @@ export default function uaepass(app: FastifyInstance, state: ServerState) {
     const p = req.query as AuthorizeParams;
     const problem = checkAuthorizeRequest(p);
     if (problem) return errorPage(reply, problem);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(authorizePage(p));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(authorizePage(p));
   });
 
   app.post(AUTHORIZE_PATH, async (req, reply) => {
@@ -230,6 +245,9 @@ export default function uaepass(app: FastifyInstance, state: ServerState) {
       });
       target = withQuery(REDIRECT_URI, { code, state: stateValue });
     }
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(handBackPage(target));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(handBackPage(target));
   });
 }

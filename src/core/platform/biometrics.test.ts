@@ -39,7 +39,9 @@ describe('sensor check', () => {
   ])('%s', async (_name, hardware, enrolled, types, expected) => {
     LA.hasHardwareAsync.mockResolvedValue(hardware);
     LA.isEnrolledAsync.mockResolvedValue(enrolled);
-    LA.supportedAuthenticationTypesAsync.mockResolvedValue(types as LocalAuthentication.AuthenticationType[]);
+    LA.supportedAuthenticationTypesAsync.mockResolvedValue(
+      types as LocalAuthentication.AuthenticationType[],
+    );
     await expect(isSensorAvailable()).resolves.toEqual(expected);
   });
 });
@@ -65,7 +67,9 @@ it.each([
 describe('unlock credential', () => {
   it('is stored behind the biometric on this device only and read back with the prompt', async () => {
     await expect(saveUnlockCredential('{"u":1}', 'Sign in')).resolves.toBe(true);
-    const bound = SS.setItemAsync.mock.calls.find(([key]) => key === 'HALOR_USER_BIOMETRICS_UNLOCK');
+    const bound = SS.setItemAsync.mock.calls.find(
+      ([key]) => key === 'HALOR_USER_BIOMETRICS_UNLOCK',
+    );
     expect(bound?.[2]).toEqual(
       expect.objectContaining({
         requireAuthentication: true,
@@ -74,10 +78,16 @@ describe('unlock credential', () => {
       }),
     );
     await expect(hasUnlockCredential()).resolves.toBe(true);
-    await expect(readUnlockCredential('Confirm fingerprint')).resolves.toEqual({ status: 'ok', value: '{"u":1}' });
+    await expect(readUnlockCredential('Confirm fingerprint')).resolves.toEqual({
+      status: 'ok',
+      value: '{"u":1}',
+    });
     expect(SS.getItemAsync).toHaveBeenLastCalledWith(
       'HALOR_USER_BIOMETRICS_UNLOCK',
-      expect.objectContaining({ requireAuthentication: true, authenticationPrompt: 'Confirm fingerprint' }),
+      expect.objectContaining({
+        requireAuthentication: true,
+        authenticationPrompt: 'Confirm fingerprint',
+      }),
     );
   });
 
@@ -98,7 +108,9 @@ describe('unlock credential', () => {
     SS.getItemAsync.mockImplementation(read);
 
     // The system drops the item when the enrolled biometrics change: the marker is cleaned up.
-    (SS as unknown as { __items: Map<string, string> }).__items.delete('HALOR_USER_BIOMETRICS_UNLOCK');
+    (SS as unknown as { __items: Map<string, string> }).__items.delete(
+      'HALOR_USER_BIOMETRICS_UNLOCK',
+    );
     await expect(readUnlockCredential('p')).resolves.toEqual({ status: 'missing' });
     await expect(hasUnlockCredential()).resolves.toBe(false);
 
@@ -112,9 +124,15 @@ describe('signature prompt', () => {
   it('succeeds only when the member confirms, and saves a given unlock credential as its prompt', async () => {
     await createKeys();
     LA.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    await expect(createSignature({ promptMessage: 'Sign in', payload: 'p' })).resolves.toEqual({ success: false });
+    await expect(createSignature({ promptMessage: 'Sign in', payload: 'p' })).resolves.toEqual({
+      success: false,
+    });
 
-    const signed = await createSignature({ promptMessage: 'Sign in', payload: 'p', unlockCredential: 'cred' });
+    const signed = await createSignature({
+      promptMessage: 'Sign in',
+      payload: 'p',
+      unlockCredential: 'cred',
+    });
     expect(signed.success).toBe(true);
     expect(LA.authenticateAsync).toHaveBeenCalledTimes(1);
     await expect(readUnlockCredential('p')).resolves.toEqual({ status: 'ok', value: 'cred' });

@@ -56,7 +56,8 @@ function boundOptions(promptMessage: string): SecureStore.SecureStoreOptions {
   };
 }
 
-const toHex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 export async function isSensorAvailable(): Promise<SensorState> {
   try {
@@ -68,8 +69,10 @@ export async function isSensorAvailable(): Promise<SensorState> {
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     let biometryType: BiometryKind = 'Biometrics';
     if (Platform.OS === 'ios') {
-      if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) biometryType = 'FaceID';
-      else if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) biometryType = 'TouchID';
+      if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION))
+        biometryType = 'FaceID';
+      else if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT))
+        biometryType = 'TouchID';
     }
     return { available: true, biometryType };
   } catch {
@@ -96,7 +99,10 @@ let pendingKey: Uint8Array | null = null;
 /** Makes a fresh key for the next signature; its public half is only handed back. */
 export async function createKeys(): Promise<{ publicKey: string }> {
   pendingKey = Crypto.getRandomBytes(32);
-  const publicKey = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, toHex(pendingKey));
+  const publicKey = await Crypto.digestStringAsync(
+    Crypto.CryptoDigestAlgorithm.SHA256,
+    toHex(pendingKey),
+  );
   return { publicKey };
 }
 
@@ -178,5 +184,7 @@ export async function readUnlockCredential(promptMessage: string): Promise<Unloc
 /** Removes the unlock credential (no prompt). */
 export async function forgetUnlockCredential(): Promise<void> {
   await SecureStore.deleteItemAsync(UNLOCK_MARKER_KEY).catch(() => undefined);
-  await SecureStore.deleteItemAsync(UNLOCK_KEY, { keychainService: UNLOCK_KEYCHAIN }).catch(() => undefined);
+  await SecureStore.deleteItemAsync(UNLOCK_KEY, { keychainService: UNLOCK_KEYCHAIN }).catch(
+    () => undefined,
+  );
 }

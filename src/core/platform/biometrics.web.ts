@@ -31,7 +31,10 @@ export async function createSignature(_options: {
   return { success: false };
 }
 
-export async function saveUnlockCredential(_value: string, _promptMessage: string): Promise<boolean> {
+export async function saveUnlockCredential(
+  _value: string,
+  _promptMessage: string,
+): Promise<boolean> {
   return false;
 }
 

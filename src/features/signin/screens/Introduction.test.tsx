@@ -9,7 +9,9 @@ import { Introduction } from './Introduction';
 function open() {
   const view = renderScreen(Introduction, { name: 'Introduction', routes: ['PreLogin'] });
   const list = screen.UNSAFE_getByType(FlatList);
-  const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+  const scrollToIndex = jest
+    .spyOn(list.instance as FlatList, 'scrollToIndex')
+    .mockImplementation(() => undefined);
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: 414, height: 600, x: 0, y: 0 } } });
   return { ...view, scrollToIndex };
 }
@@ -23,7 +25,13 @@ afterEach(async () => {
 
 it('shows the five slides in order with their texts', () => {
   open();
-  for (const header of ['Submit claim', 'Pre-approvals', 'Meet a doctor', 'Find hospitals', 'Insurance documents']) {
+  for (const header of [
+    'Submit claim',
+    'Pre-approvals',
+    'Meet a doctor',
+    'Find hospitals',
+    'Insurance documents',
+  ]) {
     expect(screen.getByText(header)).toBeTruthy();
   }
   expect(screen.getByText('Manage my documents all  in one place for easy access')).toBeTruthy();

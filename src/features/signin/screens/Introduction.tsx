@@ -15,18 +15,42 @@ import { SliderItem, type IntroSlide } from '../components/onboarding/SliderItem
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const SLIDES = [
-  { img: Images.claims_banner, header: 'introduction.claimsHeader', subHeader: 'introduction.claimsSubHeader' },
-  { img: Images.pre_approvals_banner, header: 'introduction.preapprovalsHeader', subHeader: 'introduction.preapprovalsSubHeader' },
-  { img: Images.meetadoc_banner, header: 'introduction.meetADocHeader', subHeader: 'introduction.meetADocSubHeader' },
-  { img: Images.find_hospital_banner, header: 'introduction.findAHospHeader', subHeader: 'introduction.findAHospSubHeader' },
-  { img: Images.ins_docs_banner, header: 'introduction.insuranceDocHeader', subHeader: 'introduction.insuranceDocSubHeader' },
+  {
+    img: Images.claims_banner,
+    header: 'introduction.claimsHeader',
+    subHeader: 'introduction.claimsSubHeader',
+  },
+  {
+    img: Images.pre_approvals_banner,
+    header: 'introduction.preapprovalsHeader',
+    subHeader: 'introduction.preapprovalsSubHeader',
+  },
+  {
+    img: Images.meetadoc_banner,
+    header: 'introduction.meetADocHeader',
+    subHeader: 'introduction.meetADocSubHeader',
+  },
+  {
+    img: Images.find_hospital_banner,
+    header: 'introduction.findAHospHeader',
+    subHeader: 'introduction.findAHospSubHeader',
+  },
+  {
+    img: Images.ins_docs_banner,
+    header: 'introduction.insuranceDocHeader',
+    subHeader: 'introduction.insuranceDocSubHeader',
+  },
 ] as const;
 
 /** The first-visit slides: Next walks through them, Skip leaves for good. */
 export function Introduction() {
   const navigation = useNavigation<Nav>();
   const slider = useRef<ImageSliderHandle>(null);
-  const slides: IntroSlide[] = SLIDES.map((s) => ({ img: s.img, header: tAccount(s.header), subHeader: tAccount(s.subHeader) }));
+  const slides: IntroSlide[] = SLIDES.map((s) => ({
+    img: s.img,
+    header: tAccount(s.header),
+    subHeader: tAccount(s.subHeader),
+  }));
 
   const onSkipClick = async () => {
     try {
@@ -49,9 +73,17 @@ export function Introduction() {
         />
       </View>
       <View style={styles.controls}>
-        <Button title={tAccount('introduction.next')} onPress={() => slider.current?.scrollToNext()} testID="intro-next" />
+        <Button
+          title={tAccount('introduction.next')}
+          onPress={() => slider.current?.scrollToNext()}
+          testID="intro-next"
+        />
         <View style={styles.skip}>
-          <Link title={tAccount('introduction.skip')} onPress={() => void onSkipClick()} testID="intro-skip" />
+          <Link
+            title={tAccount('introduction.skip')}
+            onPress={() => void onSkipClick()}
+            testID="intro-skip"
+          />
         </View>
       </View>
     </BackgroundView>

@@ -8,7 +8,10 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { hasUnlockCredential, saveUnlockCredential } from '../../../core/platform/biometrics';
-import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
+import {
+  recordedAnalytics,
+  resetPushAnalyticsForTests,
+} from '../../../core/platform/push-analytics';
 import { i18n } from '../../../localisation/i18n';
 import { getPendingSignIn } from '../signupSlice';
 import { Login } from './Login';
@@ -31,7 +34,14 @@ jest.mock('react-native-webview', () => ({
 }));
 
 const SESSION = { access_token: 'a1', refresh_token: 'r1', token_type: 'bearer', expires_in: 120 };
-const ROUTES = ['Dashboard', 'ForgotPassword', 'SignUpMenus', 'SignUpPersonalDetails', 'UaepassNoPolicy', 'PreLogin'];
+const ROUTES = [
+  'Dashboard',
+  'ForgotPassword',
+  'SignUpMenus',
+  'SignUpPersonalDetails',
+  'UaepassNoPolicy',
+  'PreLogin',
+];
 let servers: MockServers;
 let linkListeners: ((event: { url: string }) => void)[];
 
@@ -43,7 +53,10 @@ beforeEach(async () => {
   webView.props = null;
   (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(false);
   linkListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_t: string, listener: (e: { url: string }) => void) => {
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _t: string,
+    listener: (e: { url: string }) => void,
+  ) => {
     linkListeners.push(listener);
     return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
   }) as unknown as typeof Linking.addEventListener);
@@ -63,7 +76,8 @@ async function open() {
   return view;
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`${field}-field`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${field}-field`), text);
 const tokenCalls = () => servers.main.history.post.filter((c) => c.url?.includes('oauth/token'));
 
 describe('field check', () => {
@@ -101,7 +115,11 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Dashboard', depth: 1 }));
     const body = new URLSearchParams(tokenCalls()[0].data);
-    expect(Object.fromEntries(body)).toEqual({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' });
+    expect(Object.fromEntries(body)).toEqual({
+      grant_type: 'password',
+      username: 'omar.demo',
+      password: 'Halor@2025!',
+    });
     expect(tokenCalls()[0].headers?.Authorization).toMatch(/^Basic /);
     expect(await StorageHelper.getIsUserStaySignIn()).toBe(true);
     expect(await StorageHelper.getUserAsync()).toEqual(SESSION);
@@ -130,7 +148,9 @@ describe('password sign-in', () => {
     type('login-password', 'wrong');
     fireEvent.press(screen.getByTestId('login-remember-me'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByText('The user name or password you entered is incorrect.')).toBeTruthy();
+    expect(
+      await screen.findByText('The user name or password you entered is incorrect.'),
+    ).toBeTruthy();
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByTestId('login-username-field').props.value).toBe('');
     expect(screen.getByTestId('login-password-field').props.value).toBe('');
@@ -138,7 +158,9 @@ describe('password sign-in', () => {
     await waitFor(async () => expect(await StorageHelper.getUserAsync()).toBeNull());
     expect(await StorageHelper.getIsUserStaySignIn()).toBeNull();
     fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByText('The user name or password you entered is incorrect.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('The user name or password you entered is incorrect.')).toBeNull(),
+    );
     expect(currentRoute(navigation).name).toBe('Login');
   });
 
@@ -149,7 +171,9 @@ describe('password sign-in', () => {
     type('login-password', 'pw');
     fireEvent.press(screen.getByTestId('login-remember-me'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(screen.getByTestId('login-remember-me').props.accessibilityState.checked).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-remember-me').props.accessibilityState.checked).toBe(false),
+    );
     expect(screen.getByTestId('login-username-field').props.value).toBe('omar.demo');
     expect(screen.queryByText('Alert')).toBeNull();
   });
@@ -164,7 +188,9 @@ describe('password sign-in', () => {
     type('login-username', 'fatima.demo');
     type('login-password', 'Halor@2025!');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'SignUpPersonalDetails', depth: 1 }));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toEqual({ name: 'SignUpPersonalDetails', depth: 1 }),
+    );
     expect(navigation.getCurrentRoute()?.params).toEqual({ navigation: 'Login' });
     expect(store.getState().signup.personalDetails).toEqual({
       userName: 'fatima.demo',
@@ -204,15 +230,25 @@ describe('remember me', () => {
 
 it('logs its visit and empties the sign-up part before the recovery and sign-up roads', async () => {
   const { navigation, store } = await open();
-  expect(recordedAnalytics().events).toContainEqual({ name: 'event_screen', params: { screen_name: 'Login' } });
-  store.dispatch({ type: 'signup/setMemberlist', payload: [{ policyNumber: 'P', cardNumber: 'C', secureToken: 'S' }] });
+  expect(recordedAnalytics().events).toContainEqual({
+    name: 'event_screen',
+    params: { screen_name: 'Login' },
+  });
+  store.dispatch({
+    type: 'signup/setMemberlist',
+    payload: [{ policyNumber: 'P', cardNumber: 'C', secureToken: 'S' }],
+  });
   fireEvent.press(screen.getByTestId('login-forgot-password'));
   await waitFor(() => expect(currentRoute(navigation).name).toBe('ForgotPassword'));
   expect(store.getState().signup.memberList).toEqual([]);
 });
 
 describe('biometric unlock', () => {
-  const CREDENTIAL = JSON.stringify({ 'registeration-Status': 'success', userName: 'omar.demo', userPassword: 'Halor@2025!' });
+  const CREDENTIAL = JSON.stringify({
+    'registeration-Status': 'success',
+    userName: 'omar.demo',
+    userPassword: 'Halor@2025!',
+  });
 
   beforeEach(async () => {
     (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(true);
@@ -235,7 +271,10 @@ describe('biometric unlock', () => {
 
   it.each([
     ['remember-me is on', async () => StorageHelper.setIsUserStaySignIn(true)],
-    ['there is no usable sensor', async () => (LocalAuthentication.isEnrolledAsync as jest.Mock).mockResolvedValueOnce(false)],
+    [
+      'there is no usable sensor',
+      async () => (LocalAuthentication.isEnrolledAsync as jest.Mock).mockResolvedValueOnce(false),
+    ],
   ])('is not offered when %s', async (_name, arrange) => {
     await arrange();
     await open();
@@ -254,10 +293,12 @@ describe('biometric unlock', () => {
   it('names the sensor kind when the prompt is cancelled, and leaves the form usable', async () => {
     const SecureStore = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
     const read = SecureStore.getItemAsync.getMockImplementation()!;
-    SecureStore.getItemAsync.mockImplementation(async (key: string, options?: { requireAuthentication?: boolean }) => {
-      if (options?.requireAuthentication) throw new Error('User canceled');
-      return read(key, options);
-    });
+    SecureStore.getItemAsync.mockImplementation(
+      async (key: string, options?: { requireAuthentication?: boolean }) => {
+        if (options?.requireAuthentication) throw new Error('User canceled');
+        return read(key, options);
+      },
+    );
     await open();
     expect(await screen.findByText('User cancelled  TouchID prompt')).toBeTruthy();
     SecureStore.getItemAsync.mockImplementation(read);
@@ -268,9 +309,13 @@ describe('biometric unlock', () => {
   });
 
   it('forgets a kept password the server no longer accepts', async () => {
-    servers.main.onPost('/oauth/token').reply(400, { errorMessage: 'The user name or password you entered is incorrect.' });
+    servers.main
+      .onPost('/oauth/token')
+      .reply(400, { errorMessage: 'The user name or password you entered is incorrect.' });
     await open();
-    expect(await screen.findByText('The user name or password you entered is incorrect.')).toBeTruthy();
+    expect(
+      await screen.findByText('The user name or password you entered is incorrect.'),
+    ).toBeTruthy();
     expect(await hasUnlockCredential()).toBe(false);
   });
 });
@@ -284,13 +329,19 @@ describe('UAE PASS', () => {
     return { url, state };
   }
   const load = (url: string) =>
-    act(() => (webView.props!.onShouldStartLoadWithRequest as (r: { url: string }) => boolean)({ url }));
+    act(() =>
+      (webView.props!.onShouldStartLoadWithRequest as (r: { url: string }) => boolean)({ url }),
+    );
 
   it('opens the authorisation page with a fresh state and signs in with the code of that state', async () => {
     servers.main.onPost('/oauth/token').reply(200, SESSION);
     const { navigation } = await open();
     const first = await startUaePass();
-    expect(first.url.startsWith('http://127.0.0.1:8095/uaepass/idshub/authorize?redirect_uri=halor://uaepass&')).toBe(true);
+    expect(
+      first.url.startsWith(
+        'http://127.0.0.1:8095/uaepass/idshub/authorize?redirect_uri=halor://uaepass&',
+      ),
+    ).toBe(true);
     expect(first.state).toMatch(/^[0-9a-f]{32}$/);
 
     // A code for another state, or on another address, is not taken.
@@ -300,7 +351,10 @@ describe('UAE PASS', () => {
 
     await load(`halor://uaepass?code=c1&state=${first.state}`);
     await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Dashboard', depth: 1 }));
-    expect(Object.fromEntries(new URLSearchParams(tokenCalls()[0].data))).toEqual({ grant_type: 'uae_pass', code: 'c1' });
+    expect(Object.fromEntries(new URLSearchParams(tokenCalls()[0].data))).toEqual({
+      grant_type: 'uae_pass',
+      code: 'c1',
+    });
     expect(await StorageHelper.getIsUserStaySignIn()).toBe(false);
   });
 
@@ -314,11 +368,15 @@ describe('UAE PASS', () => {
   });
 
   it('opens the no-policy screen over the login screen for a person without policies', async () => {
-    servers.main.onPost('/oauth/token').reply(400, { errorMessage: 'No policies found for your account' });
+    servers.main
+      .onPost('/oauth/token')
+      .reply(400, { errorMessage: 'No policies found for your account' });
     const { navigation } = await open();
     const { state } = await startUaePass();
     await load(`halor://uaepass?code=c1&state=${state}`);
-    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'UaepassNoPolicy', depth: 2 }));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toEqual({ name: 'UaepassNoPolicy', depth: 2 }),
+    );
   });
 
   it.each([

@@ -75,7 +75,11 @@ export function Login() {
       async onCredential(record) {
         try {
           const answer = await dispatch(
-            userLogin({ grant_type: 'password', username: record.userName, password: record.userPassword }),
+            userLogin({
+              grant_type: 'password',
+              username: record.userName,
+              password: record.userPassword,
+            }),
           ).unwrap();
           if (answer) toDashboard();
         } catch (e) {
@@ -83,7 +87,11 @@ export function Login() {
           if (typeof error.errorMessage !== 'string') return;
           // The kept password no longer opens the account: sending it again could only lock it.
           await forgetBiometricCredential();
-          showDialog({ title: tAccount('login.alert'), message: error.errorMessage, buttonTitle: tAccount('login.close') });
+          showDialog({
+            title: tAccount('login.alert'),
+            message: error.errorMessage,
+            buttonTitle: tAccount('login.close'),
+          });
         }
       },
     },
@@ -104,7 +112,11 @@ export function Login() {
       });
     },
     onExchangeFailed() {
-      showDialog({ title: tCommon('alert'), message: tCommon('somethingWentWrong'), buttonTitle: tCommon('close') });
+      showDialog({
+        title: tCommon('alert'),
+        message: tCommon('somethingWentWrong'),
+        buttonTitle: tCommon('close'),
+      });
     },
   });
 
@@ -126,7 +138,9 @@ export function Login() {
     Keyboard.dismiss();
     if (!checkValidation()) return;
     try {
-      const answer = await dispatch(userLogin({ grant_type: 'password', username: userName, password })).unwrap();
+      const answer = await dispatch(
+        userLogin({ grant_type: 'password', username: userName, password }),
+      ).unwrap();
       if (!answer) return;
       await StorageHelper.setIsUserStaySignIn(rememberRef.current);
       toDashboard();
@@ -147,11 +161,18 @@ export function Login() {
             secureToken: typeof error.secureToken === 'string' ? error.secureToken : '',
           }),
         );
-        navigation.reset({ index: 0, routes: [{ name: 'SignUpPersonalDetails', params: { navigation: 'Login' } }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'SignUpPersonalDetails', params: { navigation: 'Login' } }],
+        });
       } else if (typeof error.errorMessage === 'string') {
         setUserName('');
         setPassword('');
-        showDialog({ title: tAccount('login.alert'), message: error.errorMessage, buttonTitle: tAccount('login.close') });
+        showDialog({
+          title: tAccount('login.alert'),
+          message: error.errorMessage,
+          buttonTitle: tAccount('login.close'),
+        });
       }
     }
   };
@@ -168,7 +189,11 @@ export function Login() {
   return (
     <KeyboardAvoidingViewWrapper>
       <BackgroundView showLogo showLanguageSwitch showLoading={isLoading} backFormName="PreLogin">
-        <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.welcome} accessibilityRole="header">
             {tAccount('login.welcome')}
           </Text>
@@ -216,11 +241,19 @@ export function Login() {
               accessibilityLabel={tAccount('login.remeberme')}
               testID="login-remember-me"
             >
-              <SvgIcon icon={rememberMe ? 'checkboxChecked' : 'checkboxEmpty'} size={24} color={colors.checkBox} />
+              <SvgIcon
+                icon={rememberMe ? 'checkboxChecked' : 'checkboxEmpty'}
+                size={24}
+                color={colors.checkBox}
+              />
               <Text style={styles.rememberText}>{tAccount('login.remeberme')}</Text>
             </Pressable>
           </View>
-          <Button testID="login-submit" title={tAccount('login.login')} onPress={() => void handleLogin()} />
+          <Button
+            testID="login-submit"
+            title={tAccount('login.login')}
+            onPress={() => void handleLogin()}
+          />
           <OrDivider text={tAccount('login.or')} />
           <Pressable
             style={styles.uaePass}
@@ -268,7 +301,12 @@ const makeStyles = (colors: Palette) =>
       flexWrap: 'wrap',
     },
     remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-    rememberText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, marginStart: widthPixel(6) },
+    rememberText: {
+      ...fonts.medium,
+      fontSize: fontPixel(14),
+      color: colors.textBlack,
+      marginStart: widthPixel(6),
+    },
     uaePass: {
       backgroundColor: colors.white,
       borderRadius: 30,
@@ -288,5 +326,10 @@ const makeStyles = (colors: Palette) =>
       flexWrap: 'wrap',
       marginTop: heightPixel(24),
     },
-    footerText: { ...fonts.regular, fontSize: fontPixel(16), color: colors.textBlack, marginBottom: 12 },
+    footerText: {
+      ...fonts.regular,
+      fontSize: fontPixel(16),
+      color: colors.textBlack,
+      marginBottom: 12,
+    },
   });

@@ -40,12 +40,18 @@ const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 beforeEach(async () => {
   await resetDeviceStorage();
-  setSettingsForTests({ ...localApiSettings(), MOBILE_LIVE_CHAT_URL: 'https://chat.example/live/' });
+  setSettingsForTests({
+    ...localApiSettings(),
+    MOBILE_LIVE_CHAT_URL: 'https://chat.example/live/',
+  });
   servers = mockServers();
   servers.main.onGet('/lov/channelQuickLinks').reply(200, LINKS);
   servers.main.onGet('/util/contactDetails').reply(200, { chatbotEnabled: 'Y' });
   linkListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (e: { url: string }) => void) => {
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: (e: { url: string }) => void,
+  ) => {
     linkListeners.push(listener);
     return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
   }) as unknown as typeof Linking.addEventListener);
@@ -64,7 +70,11 @@ const sendLink = (url: string) => act(() => linkListeners.forEach((l) => l({ url
 async function open() {
   const store = makeStore();
   store.dispatch(setAppVersionObj({ appVersion: '4.2.0' }));
-  const view = renderScreen(PreLogin, { name: 'PreLogin', store, routes: ['Login', 'SignUpMenus', 'ContactUs'] });
+  const view = renderScreen(PreLogin, {
+    name: 'PreLogin',
+    store,
+    routes: ['Login', 'SignUpMenus', 'ContactUs'],
+  });
   // The banner pops up over the screen at creation; close it to reach the screen.
   fireEvent.press(screen.getByTestId('banner-close'));
   await waitFor(() => expect(servers.main.history.get).toHaveLength(2));
@@ -74,7 +84,10 @@ async function open() {
 
 describe('quick links', () => {
   it('leaves out the campaign entry whatever its letter case, keeping the order', () => {
-    expect(visibleQuickLinks(LINKS, 'ramadan').map((l) => l.nameEn)).toEqual(['Health Insurance', 'Domestic Helper']);
+    expect(visibleQuickLinks(LINKS, 'ramadan').map((l) => l.nameEn)).toEqual([
+      'Health Insurance',
+      'Domestic Helper',
+    ]);
     expect(visibleQuickLinks([{ nameEn: 'RAMADAN' }], 'ramadan')).toEqual([]);
     expect(visibleQuickLinks(null, 'ramadan')).toEqual([]);
   });
@@ -100,7 +113,9 @@ describe('quick links', () => {
     await open();
     expect(await screen.findByText('التأمين الصحي - خطط لك')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('quick-link-learn-more')[0]);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.halor.ae/ar/health'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://www.halor.ae/ar/health'),
+    );
     rtl.restore();
   });
 });
@@ -112,7 +127,9 @@ describe('live chat', () => {
     ['N', false],
     [undefined, false],
   ])('chatbotEnabled %s shows the chip: %s', async (flag, shown) => {
-    servers.main.onGet('/util/contactDetails').reply(200, flag === undefined ? {} : { chatbotEnabled: flag });
+    servers.main
+      .onGet('/util/contactDetails')
+      .reply(200, flag === undefined ? {} : { chatbotEnabled: flag });
     await open();
     await screen.findByText('Health Insurance - Plans for you');
     await waitFor(() => expect(!!screen.queryByTestId('prelogin-live-chat')).toBe(shown));
@@ -124,7 +141,10 @@ describe('live chat', () => {
     const { navigation } = await open();
     fireEvent.press(await screen.findByTestId('prelogin-live-chat'));
     await waitFor(() =>
-      expect(openBrowser).toHaveBeenCalledWith('https://chat.example/live/null;pgLanguage:en', expect.anything()),
+      expect(openBrowser).toHaveBeenCalledWith(
+        'https://chat.example/live/null;pgLanguage:en',
+        expect.anything(),
+      ),
     );
 
     sendLink(`halor://${PACKAGE}?source=livechat_manualogin&x=1`);
@@ -160,7 +180,8 @@ describe('actions', () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
-    if (route === 'ContactUs') expect(navigation.getCurrentRoute()?.params).toEqual({ dispFeedBack: false });
+    if (route === 'ContactUs')
+      expect(navigation.getCurrentRoute()?.params).toEqual({ dispFeedBack: false });
   });
 
   it('opens the branch locator and about-us pages of the tables in the in-app browser', async () => {

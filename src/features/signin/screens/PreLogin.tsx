@@ -27,7 +27,10 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { ImageSlider } from '../components/onboarding/ImageSlider';
-import { LoginSliderItem, type ChannelQuickLinkRecord } from '../components/onboarding/LoginSliderItem';
+import {
+  LoginSliderItem,
+  type ChannelQuickLinkRecord,
+} from '../components/onboarding/LoginSliderItem';
 import { BannerComponent } from '../components/onboarding/BannerComponent';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -268,5 +271,10 @@ const makeStyles = (colors: Palette) =>
       marginEnd: widthPixel(8),
     },
     chatIcon: { width: 18, height: 18 },
-    chatText: { ...fonts.medium, fontSize: fontPixel(12), color: colors.textBlack, marginStart: widthPixel(4) },
+    chatText: {
+      ...fonts.medium,
+      fontSize: fontPixel(12),
+      color: colors.textBlack,
+      marginStart: widthPixel(4),
+    },
   });

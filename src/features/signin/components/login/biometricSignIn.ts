@@ -46,13 +46,20 @@ export type RegistrationOutcome = 'registered' | 'cancelled' | 'keyFailed';
  * Creates the key, then shows the signature prompt "Sign in", whose confirmation keeps the
  * credential behind the biometric; on success stores the registration flag.
  */
-export async function registerBiometricSignIn(userName: string, password: string): Promise<RegistrationOutcome> {
+export async function registerBiometricSignIn(
+  userName: string,
+  password: string,
+): Promise<RegistrationOutcome> {
   try {
     await createKeys();
   } catch {
     return 'keyFailed';
   }
-  const record: BiometricCredentialRecord = { 'registeration-Status': 'success', userName, userPassword: password };
+  const record: BiometricCredentialRecord = {
+    'registeration-Status': 'success',
+    userName,
+    userPassword: password,
+  };
   const signed = await createSignature({
     promptMessage: 'Sign in',
     payload: signaturePayload(),

@@ -12,7 +12,11 @@ import {
   isSensorAvailable,
   readUnlockCredential,
 } from '../../../../core/platform/biometrics';
-import { isRegistered, readCredentialRecord, type BiometricCredentialRecord } from './biometricSignIn';
+import {
+  isRegistered,
+  readCredentialRecord,
+  type BiometricCredentialRecord,
+} from './biometricSignIn';
 
 export interface UnlockActions {
   /** The prompt was cancelled or failed; `kind` is the sensor's kind name. */
@@ -35,7 +39,11 @@ export async function setUpBiometrics(actions: UnlockActions, prompt: string): P
   await authenticateBioMetric(actions, prompt, sensor.biometryType ?? 'Biometrics');
 }
 
-async function authenticateBioMetric(actions: UnlockActions, prompt: string, kind: string): Promise<void> {
+async function authenticateBioMetric(
+  actions: UnlockActions,
+  prompt: string,
+  kind: string,
+): Promise<void> {
   const read = await readUnlockCredential(prompt);
   if (read.status === 'missing') return;
   if (read.status === 'cancelled') {

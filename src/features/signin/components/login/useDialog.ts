@@ -8,7 +8,11 @@ export interface DialogContent {
 
 /** A screen's one dialog: its texts and whether it shows; the button and the cross hide it. */
 export function useDialog() {
-  const [content, setContent] = useState<DialogContent>({ title: '', message: '', buttonTitle: '' });
+  const [content, setContent] = useState<DialogContent>({
+    title: '',
+    message: '',
+    buttonTitle: '',
+  });
   const [visible, setVisible] = useState(false);
   const hide = useCallback(() => setVisible(false), []);
   const showDialog = useCallback((next: DialogContent) => {

@@ -10,10 +10,16 @@ import { START_WINDOW } from '../../../../ui/theme/scaling';
 import { BannerComponent, bannerPictureAddress } from './BannerComponent';
 
 const MASTER: MasterData = {
-  pushMessage: { imageUrlEn: 'https://cdn.example/en.png', imageUrlAr: 'https://cdn.example/ar.png' },
+  pushMessage: {
+    imageUrlEn: 'https://cdn.example/en.png',
+    imageUrlAr: 'https://cdn.example/ar.png',
+  },
 };
 
-function show(master: MasterData | null, props: Partial<React.ComponentProps<typeof BannerComponent>> = {}) {
+function show(
+  master: MasterData | null,
+  props: Partial<React.ComponentProps<typeof BannerComponent>> = {},
+) {
   const store = makeStore();
   if (master) store.dispatch(getMasterData.fulfilled(master, 'req'));
   const onClose = jest.fn();

@@ -34,7 +34,10 @@ export interface BannerComponentProps {
 const BOX_WIDTH = START_WINDOW.width * 0.8;
 
 /** The picture address for the current language: English only for exactly "en". */
-export function bannerPictureAddress(master: MasterData | null | undefined, language: string): string {
+export function bannerPictureAddress(
+  master: MasterData | null | undefined,
+  language: string,
+): string {
   const block = master?.pushMessage;
   const address = language === 'en' ? block?.imageUrlEn : block?.imageUrlAr;
   return typeof address === 'string' ? address : '';
@@ -58,7 +61,12 @@ export function BannerComponent({
     const source = e.nativeEvent?.source;
     if (source?.width && source?.height) setSize({ width: source.width, height: source.height });
     // The browser's load event carries no size: ask for it (the picture is cached by now).
-    else Image.getSize(address, (width, height) => setSize({ width, height }), () => undefined);
+    else
+      Image.getSize(
+        address,
+        (width, height) => setSize({ width, height }),
+        () => undefined,
+      );
     setLoading(false);
   };
 
@@ -84,7 +92,12 @@ export function BannerComponent({
   else content = <Placeholder text={tCommon('banner.noImage')} styles={styles} />;
 
   return (
-    <Modal visible={showModal} transparent={showTransparentBackground} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={showModal}
+      transparent={showTransparentBackground}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.window}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -131,7 +144,12 @@ function Placeholder({ text, styles }: { text: string; styles: ReturnType<typeof
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    window: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+    window: {
+      flex: 1,
+      backgroundColor: '#00000080',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     box: {
       width: BOX_WIDTH,
       backgroundColor: colors.white,

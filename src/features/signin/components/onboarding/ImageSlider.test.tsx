@@ -21,14 +21,22 @@ function renderSlider(props: Partial<React.ComponentProps<typeof ImageSlider<str
     />,
   );
   const list = screen.UNSAFE_getByType(FlatList);
-  const scrollToIndex = jest.spyOn(list.instance as FlatList<string>, 'scrollToIndex').mockImplementation(() => undefined);
+  const scrollToIndex = jest
+    .spyOn(list.instance as FlatList<string>, 'scrollToIndex')
+    .mockImplementation(() => undefined);
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: 414, height: 600, x: 0, y: 0 } } });
   const showPage = (index: number) =>
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index, item: pages[index] }], changed: [] }));
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ index, item: pages[index] }],
+        changed: [],
+      }),
+    );
   return { ref, navigate, onItemChanged, scrollToIndex, showPage };
 }
 
-const activeDot = () => screen.getAllByTestId(/^slider-dot/).findIndex((d) => d.props.testID === 'slider-dot-active');
+const activeDot = () =>
+  screen.getAllByTestId(/^slider-dot/).findIndex((d) => d.props.testID === 'slider-dot-active');
 
 it('walks the pages with Next and leaves after the last one, back at the first page', () => {
   const { ref, navigate, scrollToIndex } = renderSlider();
@@ -60,7 +68,9 @@ it('moves the dots with the page in view, reports the item, and goes on from the
 it('does nothing on Next before it is laid out or without pages, and shows no dots without pages', () => {
   const ref = createRef<ImageSliderHandle>();
   const navigate = jest.fn();
-  render(<ImageSlider<string> ref={ref} data={[]} renderItem={() => null} navigation={{ navigate }} />);
+  render(
+    <ImageSlider<string> ref={ref} data={[]} renderItem={() => null} navigation={{ navigate }} />,
+  );
   act(() => ref.current!.scrollToNext());
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.queryByTestId('slider-indicator')).toBeNull();

@@ -34,7 +34,11 @@ export function Indicator({
         <View
           key={index}
           testID={index === currenIndex ? 'slider-dot-active' : 'slider-dot'}
-          style={index === currenIndex ? [styles.dot, styles.active, activeIndicatorStyle] : [styles.dot, styles.inactive, inActiveIndicatorStyle]}
+          style={
+            index === currenIndex
+              ? [styles.dot, styles.active, activeIndicatorStyle]
+              : [styles.dot, styles.inactive, inActiveIndicatorStyle]
+          }
         />
       ))}
     </View>

@@ -38,7 +38,12 @@ export function LoginSliderItem({ item }: { item: ChannelQuickLinkRecord }) {
     <View style={styles.slot}>
       <View style={styles.card} testID="quick-link-card">
         {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
         <View style={styles.column}>
           <Text style={styles.text}>{text}</Text>
@@ -74,7 +79,12 @@ const makeStyles = (colors: Palette) =>
     },
     column: { width: widthPixel(180), alignItems: 'flex-start' },
     // The card stays white in the dark theme too, so its text keeps the light palette's colour.
-    text: { ...fonts.semiBold, fontSize: fontPixel(18), color: lightColors.textBlack, textAlign: 'auto' },
+    text: {
+      ...fonts.semiBold,
+      fontSize: fontPixel(18),
+      color: lightColors.textBlack,
+      textAlign: 'auto',
+    },
     learnMore: {
       width: widthPixel(104),
       marginTop: heightPixel(12),

@@ -18,7 +18,12 @@ export function SliderItem({ item }: { item: IntroSlide }) {
   return (
     <View style={styles.page}>
       <View style={[styles.card, commonStyles.dropShadow]}>
-        <Image source={item.img} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={item.img}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
           {item.header}
         </Text>

@@ -54,7 +54,8 @@ export function UaePassWebView({
       if (!data || typeof data !== 'object') return;
       const { type, url: next } = data as { type?: unknown; url?: unknown };
       if (type !== 'webview-navigation' || typeof next !== 'string') return;
-      if (handlers.current.onShouldStartLoadWithRequest({ url: next }) && originOf(next)) setSrc(next);
+      if (handlers.current.onShouldStartLoadWithRequest({ url: next }) && originOf(next))
+        setSrc(next);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -67,7 +68,8 @@ export function UaePassWebView({
     } catch {
       address = null; // a page of another origin keeps its address to itself
     }
-    if (address && address !== 'about:blank') handlers.current.onNavigationStateChange({ url: address });
+    if (address && address !== 'about:blank')
+      handlers.current.onNavigationStateChange({ url: address });
     handlers.current.onLoadEnd();
   };
 

@@ -70,7 +70,11 @@ describe('redirect address', () => {
   const cases: [string, string, ReturnType<typeof readRedirect>][] = [
     ['halor://uaepass?code=C1&state=S1', 'S1', { kind: 'code', code: 'C1' }],
     ['halor://uaepass?code=C1&error=x&state=S1', 'S1', { kind: 'code', code: 'C1' }],
-    ['HALOR://UAEPASS?state=S1&error=cancelledOnApp', 'S1', { kind: 'error', error: 'cancelledOnApp' }],
+    [
+      'HALOR://UAEPASS?state=S1&error=cancelledOnApp',
+      'S1',
+      { kind: 'error', error: 'cancelledOnApp' },
+    ],
     ['halor://uaepass?code=C1&state=OTHER', 'S1', { kind: 'ignored' }],
     ['halor://uaepass?code=C1', 'S1', { kind: 'ignored' }],
     ['https://evil.example/?next=halor://uaepass&code=C1&state=S1', 'S1', { kind: 'ignored' }],

@@ -89,9 +89,7 @@ export function getParamsFromUrl(url: string): Record<string, string> {
 /** The address with one query parameter set: kept parameters in order, the given one last. */
 export function updateURLParameter(url: string, name: string, value: string): string {
   const [base, query = ''] = url.split('?');
-  const kept = query
-    .split('&')
-    .filter((part) => part !== '' && part.split('=')[0] !== name);
+  const kept = query.split('&').filter((part) => part !== '' && part.split('=')[0] !== name);
   kept.push(`${name}=${value}`);
   return `${base}?${kept.join('&')}`;
 }
@@ -137,14 +135,13 @@ export function isUaePassAppAddress(url: string): boolean {
  */
 export function isAllowedPage(url: string): boolean {
   const base = uaePassBaseUrl();
-  if (base && (url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`))) return true;
+  if (base && (url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`)))
+    return true;
   return /^https:\/\/[^/?#]+/i.test(url);
 }
 
 export type RedirectOutcome =
-  | { kind: 'code'; code: string }
-  | { kind: 'error'; error: string }
-  | { kind: 'ignored' };
+  { kind: 'code'; code: string } | { kind: 'error'; error: string } | { kind: 'ignored' };
 
 /**
  * What a redirect address means for the attempt whose state is `expectedState`: a code, an error,
@@ -154,7 +151,8 @@ export type RedirectOutcome =
 export function readRedirect(url: string, expectedState: string | null): RedirectOutcome {
   if (!expectedState || !isRedirectAddress(url)) return { kind: 'ignored' };
   const params = getParamsFromUrl(url);
-  if (params.state === undefined || safeDecode(params.state) !== expectedState) return { kind: 'ignored' };
+  if (params.state === undefined || safeDecode(params.state) !== expectedState)
+    return { kind: 'ignored' };
   if (params.code) return { kind: 'code', code: safeDecode(params.code) };
   if (params.error !== undefined) return { kind: 'error', error: safeDecode(params.error) };
   return { kind: 'ignored' };

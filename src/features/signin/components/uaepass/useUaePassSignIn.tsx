@@ -194,7 +194,10 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
   }, []);
 
   const uaePassView = shown ? (
-    <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.white }]} testID="uaepass-webview">
+    <View
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.white }]}
+      testID="uaepass-webview"
+    >
       <UaePassWebView
         key={viewUrl}
         url={viewUrl}
