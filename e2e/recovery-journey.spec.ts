@@ -12,6 +12,7 @@ import {
   resetServer,
   shot,
   startAt,
+  startOnPreLogin,
   typeCode,
   type Locale,
 } from './signup-helpers';
@@ -77,24 +78,23 @@ for (const j of JOURNEYS) {
     request,
   }) => {
     const newPassword = `Fresh#${Date.now().toString().slice(-6)}x`;
-    await startAt(page, j.locale, 'ForgotPassword');
-    await waitForStack(page, ['PreLogin', 'ForgotPassword']);
+    // The way in of a member who cannot sign in: the login screen's Forgot password.
+    await startOnPreLogin(page, j.locale);
+    await page.getByTestId('prelogin-login').click();
+    await page.getByTestId('login-forgot-password').click();
+    const base = ['PreLogin', 'Login', 'ForgotPassword'];
+    await waitForStack(page, base);
     await shot(page, `recovery-identify-${j.locale}`);
     await identify(page, PEOPLE[j.person]);
     await page.getByTestId('recovery-continue').click();
 
-    await waitForStack(page, ['PreLogin', 'ForgotPassword', 'ForgotPasswordPolicyList']);
+    await waitForStack(page, [...base, 'ForgotPasswordPolicyList']);
     await expect(page.getByTestId(`policy-card-${j.policy}`)).toBeVisible();
     await page.getByTestId(`policy-select-${j.policy}`).click();
     await shot(page, `recovery-policies-${j.locale}`);
     await page.getByTestId('recovery-policies-continue').click();
 
-    await waitForStack(page, [
-      'PreLogin',
-      'ForgotPassword',
-      'ForgotPasswordPolicyList',
-      'VerifyAccount',
-    ]);
+    await waitForStack(page, [...base, 'ForgotPasswordPolicyList', 'VerifyAccount']);
     await expect(page.getByTestId('recovery-user-name-field')).toHaveValue(j.userName);
     await expect(page.getByTestId('recovery-phone-field')).toHaveValue(j.phone);
     await expect(page.getByTestId('code-sent-to')).toContainText(j.texts.sentTo.trim());
@@ -111,8 +111,7 @@ for (const j of JOURNEYS) {
     await page.getByTestId('verify').click();
 
     await waitForStack(page, [
-      'PreLogin',
-      'ForgotPassword',
+      ...base,
       'ForgotPasswordPolicyList',
       'VerifyAccount',
       'SecureYourAccount',

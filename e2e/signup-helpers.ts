@@ -48,6 +48,14 @@ export async function resetServer(request: APIRequestContext) {
   await request.post('/control/signup/reset', { data: {} });
 }
 
+/** Starts the app on the pre-login home in a language, its campaign banner closed. */
+export async function startOnPreLogin(page: Page, locale: Locale) {
+  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
+  await page.goto('/');
+  await waitForStack(page, ['PreLogin'], 30_000);
+  await page.getByTestId('banner-close').click({ timeout: 30_000 });
+}
+
 /** Starts the app on the pre-login home in a language and opens a route of the flows. */
 export async function startAt(page: Page, locale: Locale, route: string, params?: object) {
   await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
