@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { resetScenarios, seedDevice } from './helpers';
+import { resetScenarios, seedDevice, waitForStack } from './helpers';
 
 function demoSetting(key: string): string {
   const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
@@ -45,4 +45,24 @@ export const RETURN_PREFIX = `halor://${demoSetting('APP_PACKAGE_ID')}?source=`;
 export async function resetHomeTab(request: APIRequestContext) {
   await resetScenarios(request);
   await request.post('/control/dashboard/reset');
+}
+
+/** Signs in as a member does: the pre-login home, the login screen, user name and password. */
+export async function signInThroughLogin(page: Page, username = 'omar.demo', password = 'Halor@2025!') {
+  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: 'en' });
+  await page.goto('/');
+  await waitForStack(page, ['PreLogin'], 30_000);
+  // The pre-login home opens with the campaign banner over it.
+  const bannerClose = page.getByTestId('banner-close');
+  await bannerClose
+    .waitFor({ timeout: 5_000 })
+    .then(() => bannerClose.click())
+    .catch(() => undefined);
+  await page.getByTestId('prelogin-login').click();
+  await waitForStack(page, ['PreLogin', 'Login']);
+  const field = (id: string) => page.getByTestId(id).locator('input').or(page.locator(`input[data-testid="${id}"]`)).first();
+  await field('login-username').fill(username);
+  await field('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await waitForStack(page, ['Dashboard'], 30_000);
 }

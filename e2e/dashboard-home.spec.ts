@@ -1,11 +1,11 @@
 import { test, expect } from '@playwright/test';
-import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { resetHomeTab, signInThroughLogin, startSignedIn } from './dashboard-helpers';
 
 test.describe('home tab', () => {
   test.beforeEach(async ({ request }) => resetHomeTab(request));
 
-  test('a signed-in member sees the card summary and the quick actions', async ({ page }) => {
-    await startSignedIn(page);
+  test('a member who signs in sees the card summary and the quick actions', async ({ page }) => {
+    await signInThroughLogin(page);
     await expect(page.getByTestId('card-summary')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('card-number')).toHaveText('100118204001');
     await expect(page.getByTestId('member-name')).toHaveText('Omar Khalid Al Mansouri');
