@@ -108,6 +108,7 @@ import { Faq } from '../../features/support/screens/Faq';
 import { RateNowPopUp } from '../../features/support/screens/RateNowPopUp';
 import { PushNotificationDashboard } from '../../features/support/screens/PushNotificationDashboard';
 import { PushNotificationDetailScreen } from '../../features/support/screens/PushNotificationDetailScreen';
+import { kitGalleryEnabled } from '../../ui/gallery/galleryEnabled';
 
 export interface RouteEntry {
   name: string;
@@ -220,6 +221,16 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'RateNowPopUp', component: RateNowPopUp },
   { name: 'PushNotificationDashboard', component: PushNotificationDashboard },
   { name: 'PushNotificationDetailScreen', component: PushNotificationDetailScreen },
+  // Development and test builds only: the UI kit's gallery, never reachable in a release build.
+  ...(kitGalleryEnabled()
+    ? [
+        {
+          name: 'KitGallery',
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          component: (require('../../ui/gallery/KitGallery') as typeof import('../../ui/gallery/KitGallery')).KitGallery,
+        },
+      ]
+    : []),
 ];
 
 export const ROUTE_NAMES = ROUTES.map((r) => r.name);
