@@ -241,7 +241,7 @@ test.describe('contact details (English)', () => {
 });
 
 test.describe('the messages in Arabic', () => {
-  test('identification, credentials and contact details', async ({ page }) => {
+  test('identification and credentials', async ({ page }) => {
     await startAt(page, 'ar', 'SignUpDetails', { selectedItem: 0 });
     await page.getByTestId('emirates-id-field').fill('784199012345677');
     await pickDate(page, PEOPLE.sara.dateOfBirth);
