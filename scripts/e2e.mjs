@@ -19,5 +19,5 @@ const env = {
   E2E_DIST: dist,
 };
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
-if (!process.env.E2E_SKIP_BUILD) run(`npx expo export --platform web --output-dir ${dist}`);
+if (!process.env.E2E_SKIP_BUILD) run(`npx expo export --platform web --output-dir ${dist} --clear`);
 run(`npx playwright test ${process.argv.slice(2).join(' ')}`);
