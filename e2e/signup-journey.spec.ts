@@ -40,7 +40,6 @@ const JOURNEYS: {
     entry: 'preLogin',
     texts: {
       policy: 'Select policy',
-      created: 'SignUpPersonalAccountCreated',
       sentTo: 'phone number',
     },
   },
@@ -50,7 +49,6 @@ const JOURNEYS: {
     entry: 'login',
     texts: {
       policy: 'اختر الوثيقة',
-      created: 'SignUpPersonalAccountCreated',
       sentTo: 'رقم الهاتف',
     },
   },
@@ -111,7 +109,11 @@ for (const { locale, person, entry, texts } of JOURNEYS) {
     await shot(page, `code-${locale}`);
     await page.getByTestId('verify').click();
 
-    await waitForStack(page, [texts.created]);
+    await waitForStack(page, ['SignUpPersonalAccountCreated']);
+    await shot(page, `created-${locale}`);
+    // The first sign-in, with the password chosen three screens before.
+    await page.getByTestId('account-created-skip').click();
+    await waitForStack(page, ['Dashboard'], 20_000);
     expect(await canSignIn(request, userName, password)).toBe(true);
     // Nothing of the password is left in the store.
     const state = await page.evaluate(() =>
