@@ -12,7 +12,7 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import { run } from './proc';
-import { REPO_ROOT, WORK_DIR, sourceRoot } from './paths';
+import { REPO_ROOT, WORK_DIR } from './paths';
 
 export interface Build {
   name: string;
@@ -34,16 +34,6 @@ export function appSettings(port: number): Record<string, string> {
     UAEPASS_URL: `${base}/uaepass`,
     UAEPASS_STAGING_URL: `${base}/uaepass`,
   };
-}
-
-/** The committed settings that point a build at the local API (.env.local-api). */
-export function localApiSettings(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of fs.readFileSync(path.join(sourceRoot(), '.env.local-api'), 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
-  }
-  return out;
 }
 
 /** A fresh copy of a template folder under bench/.work/. */

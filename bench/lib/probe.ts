@@ -9,9 +9,9 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from '@playwright/test';
 import { freshContext } from './browser';
-import { appSettings, copyTemplate, exportWeb, localApiSettings, type Build } from './build';
+import { appSettings, copyTemplate, exportWeb, type Build } from './build';
 import { BENCH_DIR, sourceRoot } from './paths';
-import { localAuth, type BenchServer } from './server';
+import { localAuth, localEnv, type BenchServer } from './server';
 import { summarize, type Summary } from './stats';
 import { exists, notYet, read, type NotMeasurable } from './tree';
 
@@ -78,7 +78,7 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists } }));',
   ];
   fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
-  const settings = { ...localApiSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
+  const settings = { ...(await localEnv()).demoSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
   const build = await exportWeb('probe', dir, { BENCH_PROBE_SETTINGS: JSON.stringify(settings) });
   return { ...build, storm, kitList };
 }

@@ -16,6 +16,13 @@ export function localApi(): Promise<LocalApi> {
   return import(path.join(sourceRoot(), 'local-api/src/server')) as Promise<LocalApi>;
 }
 
+type LocalEnv = typeof import('../../local-api/src/env');
+
+/** The committed settings that point a build at the local API (.env.local-api). */
+export function localEnv(): Promise<LocalEnv> {
+  return import(path.join(sourceRoot(), 'local-api/src/env')) as Promise<LocalEnv>;
+}
+
 export function localAuth(): Promise<LocalAuth> {
   return import(path.join(sourceRoot(), 'local-api/src/auth')) as Promise<LocalAuth>;
 }
