@@ -10,6 +10,7 @@ import products from '../../features/products/productsSlice';
 import providers from '../../features/providers/providerSlice';
 import accountSettings from '../../features/settings/accountSettingsSlice';
 import bookDoctor from '../../features/support/bookDoctorSlice';
+import { redactSecrets } from './redact';
 
 /** The ten parts of the application store, in order; each is written only by its own slice. */
 export const reducers = {
@@ -26,7 +27,11 @@ export const reducers = {
 };
 
 export function makeStore() {
-  return configureStore({ reducer: reducers });
+  return configureStore({
+    reducer: reducers,
+    // Debugging tools only in development, and never with a password or token in what they record.
+    devTools: __DEV__ ? { actionSanitizer: redactSecrets, stateSanitizer: redactSecrets } : false,
+  });
 }
 
 /** The one store of the app, created when this module loads. */
