@@ -354,7 +354,7 @@ export function fieldsOf(body: unknown): Record<string, string> {
   return out;
 }
 
-registerGrant('password', ({ body, client, state }) => {
+registerGrant('password', ({ body, client, state, req }) => {
   if (client !== 'main')
     return {
       status: 400,
@@ -372,7 +372,11 @@ registerGrant('password', ({ body, client, state }) => {
       status: 400,
       body: {
         error: 'invalid_grant',
-        errorMessage: 'The user name or password you entered is incorrect.',
+        // The insurer answers in the language the app asks for.
+        errorMessage:
+          req.headers.accept_language === 'ar'
+            ? 'اسم المستخدم أو كلمة المرور التي أدخلتها غير صحيحة.'
+            : 'The user name or password you entered is incorrect.',
       },
     };
   }
