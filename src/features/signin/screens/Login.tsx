@@ -238,6 +238,7 @@ export function Login() {
               onPress={onRememberMe}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: rememberMe }}
+              aria-checked={rememberMe}
               accessibilityLabel={tAccount('login.remeberme')}
               testID="login-remember-me"
             >
@@ -307,18 +308,9 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       marginStart: widthPixel(6),
     },
-    uaePass: {
-      backgroundColor: colors.white,
-      borderRadius: 30,
-      borderWidth: 1,
-      borderColor: colors.borderBlock,
-      height: heightPixel(60),
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-      marginVertical: heightPixel(6),
-    },
-    uaePassPicture: { width: '90%', height: heightPixel(44) },
+    // The picture is the white rounded box with its dark border, drawn as wide as the form.
+    uaePass: { borderRadius: 30, overflow: 'hidden', marginVertical: heightPixel(6) },
+    uaePassPicture: { width: '100%', height: undefined, aspectRatio: 6 },
     footer: {
       flexDirection: 'row',
       justifyContent: 'center',
