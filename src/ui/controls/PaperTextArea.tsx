@@ -5,6 +5,7 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { colors, fonts } from '../theme/palettes';
 import { fontPixel } from '../theme/scaling';
 import { FieldLabel } from './paperLabel';
+import { startTextAlign } from '../theme/layoutDirection';
 
 export interface PaperTextAreaProps extends Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'placeholder' | 'editable' | 'right'> {
   labelTitle?: string;
@@ -60,7 +61,7 @@ export function PaperTextArea({
         style={style ?? { minHeight: 100, textAlignVertical: 'top', backgroundColor: colors.white }}
       />
       {isEnableHelperText ? (
-        <HelperText type={helperTexttype} visible testID={testID ? `${testID}-helper` : 'paper-helper'}>
+        <HelperText type={helperTexttype} visible style={{ textAlign: startTextAlign() }} testID={testID ? `${testID}-helper` : 'paper-helper'}>
           {helperTextMessage}
         </HelperText>
       ) : null}

@@ -5,6 +5,7 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { colors, fonts } from '../theme/palettes';
 import { commonStyles } from '../theme/commonStyles';
 import { FieldLabel } from './paperLabel';
+import { startTextAlign } from '../theme/layoutDirection';
 
 export interface PaperTextInputProps extends Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'placeholder' | 'editable' | 'right'> {
   labelTitle?: string;
@@ -59,7 +60,7 @@ export function PaperTextInput({
         style={[style, commonStyles.body1Regular, styles.field]}
       />
       {isEnableHelperText ? (
-        <HelperText type={helperTexttype} visible testID={testID ? `${testID}-helper` : 'paper-helper'}>
+        <HelperText type={helperTexttype} visible style={{ textAlign: startTextAlign() }} testID={testID ? `${testID}-helper` : 'paper-helper'}>
           {helperTextMessage}
         </HelperText>
       ) : null}

@@ -12,6 +12,9 @@ import { readSwitch } from '../../localisation/switches';
 import { Colors, colors, type Palette } from './palettes';
 import { loadKitFonts } from './fontAssets';
 import { readStoredAppearance } from './storedAppearance';
+import { installPaperRtlStyles } from './paperRtl';
+
+installPaperRtlStyles();
 
 export { colors };
 export type { Palette };

@@ -99,9 +99,10 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
 
   return (
     <View style={style} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
-      <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
-        <ScrollView horizontal contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
-          <View ref={holder} style={{ minWidth: width * scale || undefined }} />
+      <ScrollView>
+        {/* auto margins centre a page narrower than the view without cutting off a wider one */}
+        <ScrollView horizontal contentContainerStyle={{ flexGrow: 1 }}>
+          <View ref={holder} style={{ marginHorizontal: 'auto', minWidth: width * scale || undefined }} />
         </ScrollView>
       </ScrollView>
     </View>

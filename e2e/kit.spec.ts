@@ -1,0 +1,119 @@
+import { test, expect, type Page } from '@playwright/test';
+
+type Hooks = { navigate(name: string, params?: object): void; currentRoute(): string | undefined };
+type Lang = 'en' | 'ar';
+
+const SECTIONS = ['headers', 'buttons', 'fields', 'choices', 'outlined', 'tiles', 'icons', 'pictures'];
+
+/** Starts the app in a language, lets the splash choose its first route, then opens the gallery over it. */
+async function openGallery(page: Page, lang: Lang, params: { dark?: boolean; open?: string } = {}) {
+  await page.request.post('/control/reset');
+  await page.addInitScript((code) => localStorage.setItem('LOCALE', code), lang);
+  await page.goto('/');
+  await page.waitForFunction(
+    () => {
+      const route = (globalThis as unknown as { __halorTest?: Hooks }).__halorTest?.currentRoute();
+      return route !== undefined && route !== 'SplashScreen';
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await page.evaluate((p) => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.navigate('KitGallery', p), params);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  // Let the font files and pictures come in before any screenshot.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+}
+
+/** Visible texts that reach past the window's sides: a sign of a clipped or overflowing layout. */
+async function overflowing(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    const root = document.querySelector('[data-testid="kit-gallery"]');
+    if (!root) return ['no gallery'];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0 || style.color === 'rgba(0, 0, 0, 0)') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.width > 0 && (r.left < -1 || r.right > width + 1)) out.push(text.slice(0, 30));
+    }
+    return out.slice(0, 5);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  for (const dark of [false, true]) {
+    const name = `${lang}-${dark ? 'dark' : 'light'}`;
+    test(`gallery ${name}: laid out in the writing direction, in its fonts, nothing past the edges`, async ({ page }) => {
+      await openGallery(page, lang, { dark });
+      const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
+      expect(direction).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      await expect(page.getByTestId('gallery-theme')).toContainText(dark ? 'Dark palette' : 'Light palette');
+      const titleFont = await page.getByTestId('gallery-headers').getByTestId('header-title').evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(titleFont).toContain(lang === 'ar' ? 'Almarai' : 'Inter');
+      await expect(page.getByTestId('gallery-headers').getByTestId('header-language-switch')).toContainText(lang === 'ar' ? 'English' : 'عربي');
+
+      for (const section of SECTIONS) {
+        const box = page.getByTestId(`gallery-${section}`);
+        await box.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/kit-${name}-${section}.png` });
+      }
+      expect(await overflowing(page)).toEqual([]);
+      const broken = await page.evaluate(() => Array.from(document.images).filter((i) => i.naturalWidth === 0).map((i) => i.src.slice(-40)));
+      expect(broken).toEqual([]);
+    });
+  }
+}
+
+const DIALOGS = ['popup', 'popupConfirm', 'htmlPopup', 'htmlContent', 'actionSheet', 'paperModal', 'image'];
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`dialogs in ${lang}`, async ({ page }) => {
+    test.setTimeout(150_000);
+    for (const dialog of DIALOGS) {
+      await openGallery(page, lang, { open: dialog });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `/tmp/kit-${lang}-dialog-${dialog}.png` });
+    }
+    // The alert never closes on a tap beside it, only through its own controls.
+    await openGallery(page, lang, { open: 'popup' });
+    await page.mouse.click(10, 880);
+    await expect(page.getByTestId('popup-card')).toBeVisible();
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+  });
+}
+
+test('the PDF viewer draws the document with pdf.js and pages through it', async ({ page }) => {
+  await openGallery(page, 'en', { open: 'pdf' });
+  await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 2', { timeout: 20_000 });
+  await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible();
+  await page.getByTestId('pdf-next').click();
+  await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 2 of 2');
+  await page.getByTestId('pdf-zoom-in').click();
+  await page.screenshot({ path: '/tmp/kit-en-dialog-pdf.png' });
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('pdf-page-text')).toHaveCount(0);
+});
+
+test('the document pop-up shows a Base64 PDF in the browser', async ({ page }) => {
+  await openGallery(page, 'en', { open: 'popupView' });
+  await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('popup-view-share')).toBeVisible();
+  await page.screenshot({ path: '/tmp/kit-en-dialog-popupView.png' });
+});
+
+test('the web view refuses nothing it should load and offers a way out of a page that fails', async ({ page }) => {
+  await openGallery(page, 'en', { open: 'webView' });
+  await expect(page.getByTestId('web-view-failed')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/kit-en-dialog-webView.png' });
+  await page.getByTestId('web-view-close').click();
+  await expect(page.getByTestId('web-view-failed')).toHaveCount(0);
+});

@@ -1,0 +1,2 @@
+/** Phones lay the material control set out right to left themselves; nothing to do here. */
+export function installPaperRtlStyles(): void {}
