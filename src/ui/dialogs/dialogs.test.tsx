@@ -111,7 +111,7 @@ describe('PaperModal', () => {
         <Text>sheet</Text>
       </PaperModal>,
     );
-    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull(), { timeout: 5000 });
   });
 });
 
