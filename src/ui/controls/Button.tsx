@@ -25,6 +25,8 @@ export function buttonLabel(title: string): string {
   return title.includes('FAQ') ? title : capitalizeWords(title);
 }
 
+const LIGHT_LABEL = '#1A1A1A';
+
 export interface ButtonState {
   outlined: boolean;
   disabled: boolean;
@@ -43,7 +45,8 @@ export function buttonLook(colors: Palette, { outlined, disabled, pressed, dark,
   const isPressed = pressed && !disabled;
   if (isPressed) Object.assign(box, outlined ? { borderColor: colors.selectedColor } : { backgroundColor: colors.selectedColor });
   let label: string;
-  if (backgroundImage) label = colors.textBlack;
+  // The white look keeps a dark label in both themes.
+  if (backgroundImage) label = LIGHT_LABEL;
   else if (!outlined || disabled) label = colors.white;
   else if (isPressed) label = colors.selectedColor;
   else label = dark ? colors.black : colors.primary;

@@ -23,7 +23,8 @@ export const ICONS = {
   chevronDown: icon(`<path d="M5 9l7 7 7-7" ${stroke}/>`),
   close: icon(`<path d="M6 6l12 12M18 6L6 18" ${stroke}/>`),
   info: icon(`<circle cx="12" cy="12" r="9.5" ${stroke}/><path d="M12 11v6" ${stroke}/><circle cx="12" cy="7.5" r="1.3" fill="currentColor"/>`),
-  settings: icon(`${gearTeeth}<circle cx="12" cy="12" r="7" fill="currentColor"/><circle cx="12" cy="12" r="2.8" fill="#fff"/>`),
+  // The hub is a ring, so the gear shows its hole on any background.
+  settings: icon(`${gearTeeth}<circle cx="12" cy="12" r="5.2" fill="none" stroke="currentColor" stroke-width="3.6"/>`),
   menu: icon(`<path d="M4 6h16M4 12h16M4 18h16" ${stroke}/>`),
   eye: icon(`<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" ${stroke}/><circle cx="12" cy="12" r="3" ${stroke}/>`),
   eyeOff: icon(`<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" ${stroke}/><circle cx="12" cy="12" r="3" ${stroke}/><path d="M4 20L20 4" ${stroke}/>`),
