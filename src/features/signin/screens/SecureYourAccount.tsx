@@ -123,7 +123,7 @@ export function SecureYourAccount({ navigation }: Props) {
             <Button
               title={tAccount('secureYourAccount.cancel')}
               outlined
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
               testID="new-password-cancel"
             />
           </View>

@@ -68,7 +68,7 @@ export function SignUpDetails({ navigation, route }: Props) {
               <Text style={styles.loginText}>{tAccount('signUpDetails.accountExist')} </Text>
               <Link
                 title={tAccount('signUpDetails.logIn')}
-                onPress={() => navigation.navigate('Login')}
+                onPress={() => navigation.navigate('Login', undefined, { pop: true })}
                 testID="log-in"
               />
             </View>

@@ -34,7 +34,7 @@ export function SignUpPolicyList({ navigation }: Props) {
   const { rows, select, chosen } = usePolicyRows();
   const popUp = usePopUp();
 
-  const toLogin = () => navigation.navigate('Login');
+  const toLogin = () => navigation.navigate('Login', undefined, { pop: true });
 
   const onContinue = async () => {
     if (!chosen) return;

@@ -152,7 +152,7 @@ export function VerifyAccount({ navigation, route }: Props) {
             <Button
               title={tAccount('verifyAccount.cancel')}
               outlined
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
               testID="recovery-code-cancel"
             />
           </View>
