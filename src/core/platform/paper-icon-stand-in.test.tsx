@@ -1,0 +1,38 @@
+import path from 'path';
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import PaperIconStandIn from './paper-icon-stand-in';
+
+// Expo's own bundler defaults do not load under the test runner; only the swap is tested here.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const metroConfig = require('../../../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
+};
+
+describe('the control set icon stand-in', () => {
+  const paperOrigin = path.resolve('node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js');
+  const appOrigin = path.resolve('src/core/App.tsx');
+  const fallThrough = { type: 'fallthrough' };
+  const context = (originModulePath: string) => ({ originModulePath, resolveRequest: () => fallThrough });
+  const standIn = { type: 'sourceFile', filePath: path.resolve('src/core/platform/paper-icon-stand-in.tsx') };
+
+  it.each([
+    ['@expo/vector-icons/MaterialCommunityIcons', paperOrigin, standIn],
+    ['react-native-vector-icons/MaterialCommunityIcons', paperOrigin, standIn],
+    // Anyone else asking for the font gets the real one; other modules from the control set too.
+    ['@expo/vector-icons/MaterialCommunityIcons', appOrigin, fallThrough],
+    ['react-native-safe-area-context', paperOrigin, fallThrough],
+  ])('the bundler resolves %s from %s', (moduleName, origin, expected) => {
+    expect(metroConfig.resolver.resolveRequest(context(origin), moduleName, 'web')).toEqual(expected);
+  });
+
+  it('keeps the icon square empty and out of the accessibility tree', () => {
+    const { getByTestId } = render(<PaperIconStandIn name="magnify" size={18} testID="icon" />);
+    const icon = getByTestId('icon', { includeHiddenElements: true });
+    expect(icon.props.style).toEqual({ width: 18, height: 18 });
+    expect(icon.props.children).toBeUndefined();
+    expect(icon.props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+});
