@@ -110,7 +110,7 @@ test('the document pop-up shows a Base64 PDF in the browser', async ({ page }) =
   await page.screenshot({ path: '/tmp/kit-en-dialog-popupView.png' });
 });
 
-test('the web view refuses nothing it should load and offers a way out of a page that fails', async ({ page }) => {
+test('the web view offers a way out of a page that fails to load', async ({ page }) => {
   await openGallery(page, 'en', { open: 'webView' });
   await expect(page.getByTestId('web-view-failed')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/kit-en-dialog-webView.png' });
