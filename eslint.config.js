@@ -1,6 +1,7 @@
 // Flat config: Expo's rules plus prettier-compatible defaults.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,7 @@ module.exports = defineConfig([
   },
   {
     files: ['local-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
 ]);
