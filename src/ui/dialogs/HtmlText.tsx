@@ -6,10 +6,11 @@
  * A pressed link goes through the app's link helper, which opens only the addresses the app
  * allows (secure pages, calls, e-mail).
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import { openLink } from '../../core/util/links';
+// In the browser the parser arrives when the first pop-up shows HTML; until then nothing is drawn.
+import { loadedParser, loadParser } from './htmlParser';
 
 type Style = TextStyle & ViewStyle;
 export type TagsStyles = Partial<Record<string, Style>>;
@@ -211,7 +212,19 @@ function trimRun(content: React.ReactNode[]): React.ReactNode[] {
 }
 
 export function HtmlText({ html, contentWidth, baseStyle, tagsStyles = {}, testID, onLinkPress }: HtmlTextProps) {
-  const doc = parseDocument(html ?? '', { decodeEntities: true }) as unknown as DomNode;
+  const [htmlParser, setHtmlParser] = useState(loadedParser);
+  useEffect(() => {
+    if (htmlParser) return;
+    let live = true;
+    loadParser().then(
+      (p) => live && setHtmlParser(p),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [htmlParser]);
+  const doc = (htmlParser?.parseDocument(html ?? '', { decodeEntities: true }) ?? { type: 'root' }) as unknown as DomNode;
   const ctx: Ctx = { tags: tagsStyles, onLinkPress: onLinkPress ?? ((href) => void openLink(href)), key: { n: 0 } };
   const body = split({ ...baseStyle, ...tagsStyles.body });
   return (
