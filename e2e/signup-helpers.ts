@@ -80,17 +80,9 @@ export async function pickDate(page: Page, isoDate: string) {
   await page.getByTestId('date-picker-confirm').click();
 }
 
-/**
- * Presses a segment of a segmented control. The control acts on the start of a press, which the
- * browser build reports only once the press has lasted a moment, so the press is held briefly.
- */
+/** Presses a segment of a segmented control with a normal click. */
 export async function pressSegment(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  await page.getByTestId(testID).click();
 }
 
 /** Fills the identification step; method "card" uses the card number. */

@@ -4,7 +4,7 @@
  * ones in both themes.
  */
 import React, { useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { capitalizeWords } from '../theme/textCase';
@@ -25,6 +25,11 @@ export interface SegmentedControlProps {
 }
 
 const START_WIDTH = Dimensions.get('window').width;
+
+// The browser build holds touch-down back for 50 ms and drops it altogether when a click is
+// released sooner, so a normal click never selected anything. With no hold it fires at once, as
+// on phones (which ignore the prop).
+const TOUCH_DOWN_AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 
 /** The default label size: 14, or 18 on an Android window at most 360 wide. */
 export function defaultSegmentFontSize(os: string = Platform.OS, width: number = START_WIDTH): number {
@@ -59,6 +64,7 @@ export function SegmentedControl({
         return (
           <Pressable
             key={`${index}-${label}`}
+            {...TOUCH_DOWN_AT_ONCE}
             onPressIn={() => {
               setSelected(index);
               onChangeSegment(index);
