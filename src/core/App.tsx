@@ -29,10 +29,11 @@ import { SystemAlertHost } from './platform/system-alert';
 import { isAppEnded, subscribeAppEnded } from './platform/app-ended';
 import { installTestHooks } from './testHooks';
 import { getSetting } from './config';
+import { configureConnectivity } from './platform/connectivity';
 
 // Reachability is judged by the insurer's own API: any answer from it means the internet is there
 // for this app (the monitor's default address is outside and may be blocked).
-NetInfo.configure({
+configureConnectivity({
   reachabilityUrl: getSetting('BASE_API_URL'),
   reachabilityMethod: 'HEAD',
   reachabilityTest: async (response) => response.status > 0,
