@@ -11,7 +11,8 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Almarai_300Light } from '@expo-google-fonts/almarai/300Light';
 import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
 import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
-import { FONT_FAMILY } from './palettes';
+import { FONT_FAMILY, fontsFor } from './palettes';
+import { isRTLLayout } from './layoutDirection';
 
 export const FONT_FILES: Record<string, Font.FontSource> = {
   [FONT_FAMILY.interRegular]: Inter_400Regular,
@@ -24,12 +25,22 @@ export const FONT_FILES: Record<string, Font.FontSource> = {
   [FONT_FAMILY.almaraiBold]: Almarai_700Bold,
 };
 
+/**
+ * The files of the faces a layout direction draws with: its own script's faces and the one face
+ * of the other script (the language switch's label). The direction is fixed for a run, so the
+ * other faces are never drawn and their files are not fetched.
+ */
+export function fontFilesFor(rtl: boolean): Record<string, Font.FontSource> {
+  const families = new Set(Object.values(fontsFor(rtl)).map((face) => face.fontFamily));
+  return Object.fromEntries(Object.entries(FONT_FILES).filter(([family]) => families.has(family)));
+}
+
 let loading: Promise<boolean> | null = null;
 
 /** Registers the faces once; resolves false when the platform refused them. */
 export function loadKitFonts(): Promise<boolean> {
   if (!loading) {
-    loading = Font.loadAsync(FONT_FILES).then(
+    loading = Font.loadAsync(fontFilesFor(isRTLLayout())).then(
       () => true,
       () => false,
     );
