@@ -1,4 +1,4 @@
-// Bundler settings: Expo's defaults, with one module swapped out.
+// Bundler settings: Expo's defaults, with one module swapped out and a smaller output.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +21,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperIconStandIn };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The minifier writes every non-ASCII character as a \uXXXX escape by default: each Arabic letter
+// of the translation tables then takes six bytes instead of two. The bundle is UTF-8 throughout
+// (the page declares it, and a script takes the page's encoding when the server names none).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
 module.exports = config;
