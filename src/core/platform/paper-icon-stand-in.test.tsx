@@ -4,12 +4,17 @@ import { render } from '@testing-library/react-native';
 import PaperIconStandIn from './paper-icon-stand-in';
 
 // Expo's own bundler defaults do not load under the test runner; only the swap is tested here.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const metroConfig = require('../../../metro.config.js') as {
   resolver: { resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
+  transformer: { minifierConfig: { output: { ascii_only: boolean } } };
 };
+
+it('the bundler writes non-ASCII characters as they are', () => {
+  expect(metroConfig.transformer.minifierConfig.output.ascii_only).toBe(false);
+});
 
 describe('the control set icon stand-in', () => {
   const paperOrigin = path.resolve('node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js');
