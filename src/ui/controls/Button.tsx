@@ -8,6 +8,7 @@ import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { capitalizeWords } from '../theme/textCase';
+import { glyphRoom } from '../theme/glyphRoom';
 
 export interface ButtonProps {
   title?: string;
@@ -80,7 +81,7 @@ export function Button({
       testID={testID}
     >
       {({ pressed }) => (
-        <Text style={[s.label, { color: labelColor(pressed && !disabled) }]} numberOfLines={2}>
+        <Text style={[s.label, { color: labelColor(pressed && !disabled) }, glyphRoom(s.label)]} numberOfLines={2}>
           {buttonLabel(title)}
         </Text>
       )}

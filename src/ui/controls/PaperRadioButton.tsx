@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { colors } from '../theme/palettes';
 import type { PickerItem } from './PickerItem';
+import { glyphRoomEnd } from '../theme/glyphRoom';
 
 export interface PaperRadioButtonProps {
   options: readonly PickerItem[];
@@ -35,7 +36,7 @@ export function PaperRadioButton({ options, selectedValue, onValueChange, disabl
           >
             <View style={styles.inner}>
               <View style={[styles.ring, { borderColor: tint }]}>{on ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}</View>
-              <Text style={[styles.label, { color: off ? disabledColor : colors.textWarmGrey }]} numberOfLines={1}>
+              <Text style={[styles.label, { color: off ? disabledColor : colors.textWarmGrey }, glyphRoomEnd(styles.label)]} numberOfLines={1}>
                 {option.label}
               </Text>
             </View>

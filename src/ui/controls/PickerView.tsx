@@ -13,6 +13,7 @@ import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import type { PickerItem } from './PickerItem';
+import { glyphRoomEnd } from '../theme/glyphRoom';
 
 export interface PickerViewProps {
   title?: string;
@@ -110,7 +111,7 @@ function IosPicker({ data, value, placeholder, onSelect, onDone, colors, title }
         accessibilityLabel={title}
         testID="picker-field"
       >
-        <Text style={[s.iosText, chosen ? null : { color: '#A8A8A8' }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[s.iosText, chosen ? null : { color: '#A8A8A8' }, glyphRoomEnd(s.iosText)]} numberOfLines={1} ellipsizeMode="tail">
           {chosen ? chosen.label : hasPlaceholder ? placeholder!.label : ''}
         </Text>
       </Pressable>

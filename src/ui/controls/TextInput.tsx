@@ -21,6 +21,7 @@ import { fontPixel, heightPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
+import { glyphRoomEnd } from '../theme/glyphRoom';
 
 export interface TextInputProps
   extends Omit<NativeTextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholderTextColor' | 'editable'> {
@@ -149,7 +150,7 @@ function TextInputBase({
         </View>
       </View>
       {hasError ? (
-        <Text style={s.error} numberOfLines={restrictLine ? 1 : undefined} ellipsizeMode="tail" testID={testID ? `${testID}-error` : undefined}>
+        <Text style={[s.error, glyphRoomEnd(s.error)]} numberOfLines={restrictLine ? 1 : undefined} ellipsizeMode="tail" testID={testID ? `${testID}-error` : undefined}>
           {showErrorMessage}
         </Text>
       ) : null}

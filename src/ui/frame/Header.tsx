@@ -15,6 +15,7 @@ import { isRTLLayout } from '../theme/layoutDirection';
 import { ThemedImage } from '../ThemedImage';
 import { tCommon } from '../../localisation/i18n';
 import { switchLanguage } from './switchLanguage';
+import { GLYPH_ROOM, glyphRoom } from '../theme/glyphRoom';
 
 export interface HeaderProps {
   headerTitle?: string;
@@ -105,7 +106,7 @@ export function Header({
         {showLogo ? (
           <ThemedImage name="logo" style={styles.centreLogo} resizeMode="contain" testID="header-logo" />
         ) : showLeftLogo ? null : (
-          <Text style={styles.title} numberOfLines={2} accessibilityRole="header" testID="header-title">
+          <Text style={[styles.title, glyphRoom(styles.title)]} numberOfLines={2} accessibilityRole="header" testID="header-title">
             {headerTitleFor(headerTitle, route?.name)}
           </Text>
         )}
@@ -145,5 +146,8 @@ const makeStyles = (colors: Palette, showLogo: boolean) =>
       textAlign: 'right',
       maxWidth: widthPixel(80),
       paddingEnd: 10,
+      // Always Arabic, also on English pages: room for the final letter and the dots below it.
+      paddingStart: GLYPH_ROOM,
+      lineHeight: Math.ceil(fontPixel(16) * 1.6),
     },
   });

@@ -5,11 +5,12 @@ import { colors } from '../theme/palettes';
 import { SvgIcon } from '../theme/SvgIcon';
 import type { IconName } from '../theme/icons';
 import { Button } from '../controls/Button';
+import { glyphRoomEnd } from '../theme/glyphRoom';
 
 export function ViewerHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID="viewer-title">
+      <Text style={[styles.title, glyphRoomEnd(styles.title)]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID="viewer-title">
         {title}
       </Text>
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="viewer-close">

@@ -16,6 +16,7 @@ import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { cardPictureKey, cardStatusBadge } from '../dashboardRules';
 import { DASHBOARD_ICONS } from './dashboardIcons';
 import { ShowFamilyList } from './MemberHeader';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface CardSummaryProps {
   member: MemberRecord;
@@ -66,7 +67,7 @@ export function CardSummary({
           resizeMode="stretch"
         >
           <View style={styles.firstLine}>
-            <Text style={styles.plan} numberOfLines={2} testID="card-plan">
+            <Text style={[styles.plan, glyphRoomEnd(styles.plan)]} numberOfLines={2} testID="card-plan">
               {member.packageDescription ?? ''}
             </Text>
             {badge ? (

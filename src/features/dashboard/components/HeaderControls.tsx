@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { tDashboard } from '../../../localisation/i18n';
 import { DASHBOARD_ICONS } from './dashboardIcons';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export function LiveChatEntry({ onPress }: { onPress: () => void }) {
   const { colors, theme } = useContext(ThemeContext);
@@ -21,7 +22,7 @@ export function LiveChatEntry({ onPress }: { onPress: () => void }) {
       testID="live-chat"
     >
       <ThemedImage name={dark ? 'chat_icon_dark' : 'chat_icon'} fixed style={styles.chatIcon} resizeMode="contain" />
-      <Text style={[styles.chatText, { color: colors.textBlack }]} numberOfLines={1}>
+      <Text style={[styles.chatText, { color: colors.textBlack }, glyphRoomEnd(styles.chatText)]} numberOfLines={1}>
         {tDashboard('Dashboard.liveChatTitle')}
       </Text>
     </Pressable>

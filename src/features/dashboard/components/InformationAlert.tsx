@@ -6,6 +6,7 @@ import { commonStyles } from '../../../ui/theme/commonStyles';
 import type { Palette } from '../../../ui/theme/palettes';
 import { START_WINDOW, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import type { AlertInput } from '../informationAlerts';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface InformationAlertProps {
   inforArray?: Partial<AlertInput>;
@@ -36,7 +37,7 @@ export function InformationAlert({ inforArray = {}, currentIndex = 0, totalCount
           accessibilityLabel={buttonText}
           testID="information-alert-button"
         >
-          <Text style={[commonStyles.body2SemiBold, styles.buttonText]} numberOfLines={1}>
+          <Text style={[commonStyles.body2SemiBold, styles.buttonText, glyphRoomEnd(commonStyles.body2SemiBold)]} numberOfLines={1}>
             {buttonText}
           </Text>
         </Pressable>

@@ -13,6 +13,7 @@ import type { MemberRecord, PolicyRecord } from '../../../core/api/types';
 import { tDashboard } from '../../../localisation/i18n';
 import { capitaliseWords, expiryMonth, switchablePolicies } from '../dashboardRules';
 import { DASHBOARD_ICONS } from './dashboardIcons';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface MemberHeaderProps {
   memberList: MemberRecord[];
@@ -66,7 +67,7 @@ export function ShowPolicyListDetails({
             accessibilityLabel={policy.policyNumber}
             testID={`policy-option-${policy.policyNumber}`}
           >
-            <Text style={styles.rowText} numberOfLines={1}>
+            <Text style={[styles.rowText, glyphRoomEnd(styles.rowText)]} numberOfLines={1}>
               {`${policy.policyNumber ?? ''} - Exp.date ${policy.cancellationDate ? expiryMonth(policy.cancellationDate) : '-'}`}
             </Text>
           </Pressable>
@@ -101,7 +102,7 @@ export function ShowFamilyList({
             testID={`member-option-${member.cardNumber}`}
           >
             <Avatar photo={member.photo} light={false} colors={colors} />
-            <Text style={[styles.rowText, styles.memberName]} numberOfLines={1}>
+            <Text style={[styles.rowText, styles.memberName, glyphRoomEnd(styles.rowText)]} numberOfLines={1}>
               {capitaliseWords(member.displayName)}
             </Text>
           </Pressable>
@@ -141,7 +142,7 @@ export function MemberHeader({
         <Avatar photo={selectedMember.photo} light={light} colors={colors} />
         <View style={styles.names}>
           <Text style={[styles.label, textColour]}>{tDashboard('Dashboard.memberTitle')}</Text>
-          <Text style={[styles.name, textColour, isVip ? styles.vipName : null]} numberOfLines={1} testID="member-name">
+          <Text style={[styles.name, textColour, isVip ? styles.vipName : null, glyphRoomEnd(styles.name)]} numberOfLines={1} testID="member-name">
             {capitaliseWords(selectedMember.displayName)}
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { PolicyRecord } from '../../../core/api/types';
 import { tDashboard } from '../../../localisation/i18n';
 import { expiryMonth, shownPolicy } from '../dashboardRules';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface PolicyRowProps {
   usersPolicyList?: PolicyRecord[];
@@ -31,7 +32,7 @@ export function PolicyRow({ usersPolicyList, selectedPolicy, showPolicyList, onP
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{tDashboard('Dashboard.policies')}</Text>
-        <Text style={styles.number} numberOfLines={1} testID="policy-row-number">
+        <Text style={[styles.number, glyphRoomEnd(styles.number)]} numberOfLines={1} testID="policy-row-number">
           {`${policy?.policyNumber ?? ''} - `}
           <Text style={styles.expiry}>{`Exp.date ${expiryMonth(policy?.expiryDate)}`}</Text>
         </Text>

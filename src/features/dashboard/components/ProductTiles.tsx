@@ -8,6 +8,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { pictureSource } from '../../../ui/imageVariants';
 import { tDashboard } from '../../../localisation/i18n';
 import { capitaliseWords } from '../dashboardRules';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface ProductTile {
   key: string;
@@ -34,10 +35,10 @@ export function ProductTiles({ tiles }: { tiles: ProductTile[] }) {
             testID={`product-${tile.key}`}
           >
             <Image source={pictureSource(tile.picture)} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={[styles.title, glyphRoomEnd(styles.title)]} numberOfLines={2}>
               {tDashboard(tile.titleKey)}
             </Text>
-            <Text style={styles.description} numberOfLines={3}>
+            <Text style={[styles.description, glyphRoomEnd(styles.description)]} numberOfLines={3}>
               {tDashboard(tile.descriptionKey)}
             </Text>
           </Pressable>

@@ -18,6 +18,7 @@ import { logDashboardEvent } from '../analytics';
 import { capitaliseWords } from '../dashboardRules';
 import { quickActionImageKey, quickActionTitle, type QuickActionItem } from './quickActionTables';
 import { chosenCount, preferenceListToStore, requiredChoices, toggleChoice, workingList } from './preferences';
+import { glyphRoom } from '../../../ui/theme/glyphRoom';
 
 export interface PreferenceSettingsProps {
   data?: QuickActionItem[];
@@ -131,7 +132,7 @@ export function PreferenceSettings({ data = [], showModal = false, onClose = noo
                         ) : null}
                       </View>
                     </View>
-                    <Text style={styles.tileTitle} numberOfLines={2}>
+                    <Text style={[styles.tileTitle, glyphRoom(styles.tileTitle)]} numberOfLines={2}>
                       {capitaliseWords(title)}
                     </Text>
                   </Pressable>

@@ -16,6 +16,7 @@ import {
   SHOWN_QUICK_ACTIONS,
   type QuickActionItem,
 } from './quickActionTables';
+import { glyphRoom } from '../../../ui/theme/glyphRoom';
 
 export function QuickAction({
   item,
@@ -43,7 +44,7 @@ export function QuickAction({
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[styles.title, glyphRoom(styles.title)]} numberOfLines={2}>
           {capitaliseWords(title)}
         </Text>
       </View>

@@ -13,6 +13,7 @@ import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { compareDates } from '../../../core/util/dates';
 import type { MemberPolicyRecord } from '../signupSlice';
+import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 const RADIO_ON: IconDefinition = {
   width: 24,
@@ -77,12 +78,12 @@ export function PolicyCard({ itemDetails, index, selectHandler }: PolicyCardProp
               color={markColour}
             />
           </Pressable>
-          <Text style={styles.plan} numberOfLines={2}>
+          <Text style={[styles.plan, glyphRoomEnd(styles.plan)]} numberOfLines={2}>
             {itemDetails.packageDescription}
           </Text>
           {itemDetails.memberHasUpgradePlan === true ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText} numberOfLines={1}>
+              <Text style={[styles.badgeText, glyphRoomEnd(styles.badgeText)]} numberOfLines={1}>
                 {tAccount('signUpPolicyList.upgradePlan')}
               </Text>
             </View>

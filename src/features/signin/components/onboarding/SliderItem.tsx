@@ -4,6 +4,7 @@ import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
 import { commonStyles } from '../../../../ui/theme/commonStyles';
 import { fonts } from '../../../../ui/theme/palettes';
 import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../../ui/theme/scaling';
+import { glyphRoom } from '../../../../ui/theme/glyphRoom';
 
 export interface IntroSlide {
   img: ImageSourcePropType;
@@ -24,7 +25,7 @@ export function SliderItem({ item }: { item: IntroSlide }) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.header, glyphRoom(styles.header)]} numberOfLines={1} accessibilityRole="header">
           {item.header}
         </Text>
         <Text style={styles.subHeader}>{item.subHeader}</Text>
