@@ -149,6 +149,10 @@ test.describe('pre-login home and banner', () => {
       /banner-ramadan-ar\.png$/,
     );
     await page.screenshot({ path: '/tmp/e2e-signin-banner-ar.png' });
+    // The close cross sits at the start of the box: its left corner in Arabic.
+    const box = await page.getByTestId('banner-box').boundingBox();
+    const cross = await page.getByTestId('banner-close').boundingBox();
+    expect(cross!.x - box!.x).toBeLessThan(box!.width / 4);
     await page.getByTestId('banner-close').click();
     await expect(page.getByText('التأمين الصحي - خطط لك ولعائلتك')).toBeVisible();
     await expect(page.getByText('جديد على تأمين هالور؟')).toBeVisible();
