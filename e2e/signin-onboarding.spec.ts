@@ -115,6 +115,23 @@ test.describe('pre-login home and banner', () => {
     await waitForStack(page, ['PreLogin', 'ContactUs']);
   });
 
+  for (const locale of ['en', 'ar'] as const) {
+    test(`the live-chat chip sits inside the screen, clear of the language switch (${locale})`, async ({
+      page,
+    }) => {
+      await startOnPreLogin(page, locale);
+      await page.getByTestId('banner-close').click();
+      const chip = (await page.getByTestId('prelogin-live-chat').boundingBox())!;
+      const language = (await page.getByTestId('header-language-switch').boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(chip.x).toBeGreaterThanOrEqual(0);
+      expect(chip.x + chip.width).toBeLessThanOrEqual(width);
+      // The language switch is at the end: right of the chip in English, left of it in Arabic.
+      if (locale === 'en') expect(chip.x + chip.width).toBeLessThanOrEqual(language.x);
+      else expect(language.x + language.width).toBeLessThanOrEqual(chip.x);
+    });
+  }
+
   test('live chat opens the visitor chat and its return link opens the login screen', async ({
     page,
   }) => {
