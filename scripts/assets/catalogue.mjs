@@ -70,21 +70,29 @@ const passButton = (en, arText) => ({
   },
 });
 
-// a member card layout: the card face the home tab writes the member's details on
-const cardLayout = (label, arLabel, fillKey, band) => ({
-  w: 828, h: 520,
-  draw: (p, ar) => {
-    const WHITE = '#FFFFFF';
-    const start = ar ? 828 - 60 : 60;
-    const anchor = ar ? 'end' : 'start';
-    return rect(0, 0, 828, 520, p[fillKey], 36) + circle(ar ? 80 : 748, 60, 190, WHITE, 'opacity="0.10"') +
-      circle(ar ? 0 : 828, 520, 260, WHITE, 'opacity="0.08"') + (band ? band(p) : '') +
-      at(ar ? 60 : 668, 40, 1.0, d.brandMark(p, WHITE, p[fillKey])) +
-      text(start, 96, ar ? arLabel : label, { size: 40, weight: 'bold', color: WHITE, anchor }) +
-      rect(ar ? 828 - 60 - 90 : 60, 150, 90, 68, p.gold, 12) + line(`M${ar ? 678 : 90} 184h30`, p.deep, 4) +
-      rect(ar ? 828 - 60 - 360 : 60, 300, 360, 22, WHITE, 11, 'opacity="0.55"') +
-      rect(ar ? 828 - 60 - 240 : 60, 350, 240, 18, WHITE, 9, 'opacity="0.4"') +
-      rect(ar ? 828 - 60 - 300 : 60, 420, 300, 18, WHITE, 9, 'opacity="0.4"');
+// a member card background: the home tab writes the plan, the numbers, its arrow and any partner
+// logo on it, so the picture holds no text, bars or mark of its own. The card's texts are dark (or
+// white on the VIP card), so the fields are fixed tones whatever the palette; the Arabic face is the
+// same picture mirrored.
+const CARD_TONES = {
+  basic: { field: '#DCEBF7', wash: '#B9D6EF', glow: '#FFFFFF' },
+  enhanced: { field: '#CCEFEC', wash: '#A6E0DA', glow: '#FFFFFF' },
+  enhancedDark: { field: '#B8E4DF', wash: '#8FD3CB', glow: '#FFFFFF' },
+  priority: { field: '#E9E2DE', wash: '#D6CBC5', glow: '#FFFFFF', band: '#FFA800' },
+  vip: { field: '#3B3230', wash: '#625550', glow: '#FFC247', band: '#FFA800' },
+};
+const cardFace = (tone, w = 828, h = 520, radius = 36) => ({
+  w, h,
+  draw: (_p, ar) => {
+    const t = CARD_TONES[tone];
+    const x = (v) => (ar ? w - v : v);
+    const soft = (cx, cy, r, fill, o) => circle(x(cx), cy, r, fill, `opacity="${o}"`);
+    const wave = `M${x(0)} ${h * 0.72} C ${x(w * 0.3)} ${h * 0.58}, ${x(w * 0.6)} ${h * 0.9}, ${x(w)} ${h * 0.7} L ${x(w)} ${h} L ${x(0)} ${h} Z`;
+    return `<clipPath id="face"><rect width="${w}" height="${h}" rx="${radius}"/></clipPath>` +
+      g(`<g clip-path="url(#face)">` + rect(0, 0, w, h, t.field, 0) +
+        soft(w * 0.9, h * 0.1, h * 0.42, t.glow, 0.35) + soft(w * 0.78, h * 0.05, h * 0.2, t.wash, 0.5) +
+        path(wave, t.wash, 'opacity="0.55"') + soft(w * 0.05, h * 1.02, h * 0.34, t.glow, 0.25) +
+        (t.band ? rect(0, h - Math.max(6, h * 0.02), w, Math.max(6, h * 0.02), t.band, 0, 'opacity="0.9"') : '') + '</g>');
   },
 });
 
@@ -288,17 +296,17 @@ add('find_hospital_dark', D, null, findHospital);
 const insuranceDocument = icon(onDisc((p) => d.documentShape(p, { lines: 2 }) + at(46, 46, 0.5, d.shield(p, p.accent))));
 add('insurance_document', D, null, insuranceDocument);
 add('insurance_document_dark', D, null, insuranceDocument);
-add('insurance_policy_card', D, null, icon(onDisc((p) => d.cardShape(p))));
+// The VIP card's background (white texts on it), and the VIP member box behind its white texts.
+add('insurance_policy_card', D, null, cardFace('vip'));
 add('insurance_policy_card_details', D, null, icon(onDisc((p) => d.cardShape(p) + at(50, 48, 0.5, circle(50, 50, 44, p.paper) + d.magnifier(p.accent, 10)))));
-add('layout_basic', D, null, cardLayout('Basic Plan', 'الخطة الأساسية', 'blue'));
-add('layout_basic_ar', D, null, cardLayout('Basic Plan', 'الخطة الأساسية', 'blue'));
-add('layout_enhanced', D, null, cardLayout('Enhanced Plan', 'الخطة المحسّنة', 'accent'));
-add('layout_enhanced_ar', D, null, cardLayout('Enhanced Plan', 'الخطة المحسّنة', 'accent'));
-add('layout_enhanced_dark_en', D, null, cardLayout('Enhanced Plan', 'الخطة المحسّنة', 'accentSoft'));
-add('layout_enhanced_dark_ar', D, null, cardLayout('Enhanced Plan', 'الخطة المحسّنة', 'accentSoft'));
-const priorityBand = (p) => rect(0, 250, 828, 12, p.gold, 0);
-add('layout_priority', D, null, cardLayout('Priority Plan', 'الخطة المميّزة', 'vvip', priorityBand));
-add('layout_priority_ar', D, null, cardLayout('Priority Plan', 'الخطة المميّزة', 'vvip', priorityBand));
+add('layout_basic', D, null, cardFace('basic'));
+add('layout_basic_ar', D, null, cardFace('basic'));
+add('layout_enhanced', D, null, cardFace('enhanced'));
+add('layout_enhanced_ar', D, null, cardFace('enhanced'));
+add('layout_enhanced_dark_en', D, null, cardFace('enhancedDark'));
+add('layout_enhanced_dark_ar', D, null, cardFace('enhancedDark'));
+add('layout_priority', D, null, cardFace('priority'));
+add('layout_priority_ar', D, null, cardFace('priority'));
 const locationMenu = icon(onDisc((p) => d.globe(p, p.accent) + at(22, 0, 0.56, d.pin(p.main, p.paper))));
 add('location_menu_icon', D, null, locationMenu);
 add('location_menu_icon_dark', D, null, locationMenu);
@@ -341,7 +349,7 @@ const terms = icon(onDisc((p) => d.documentShape(p, { lines: 3 }) + at(50, 50, 0
 add('termsandcon_icon', D, null, terms);
 add('termsandcon_icon_dark', D, null, terms);
 add('trackComplaints_dark', D, null, trackComplaints);
-add('vvip_drop_down', D, null, icon((p) => circle(50, 50, 44, p.ink) + at(22, 12, 0.56, d.crown(p.gold, p.ink)) + line('M30 70l20 14 20-14', p.gold, 7), 72));
+add('vvip_drop_down', D, null, cardFace('vip', 1146, 174, 24));
 add('vvip_tag', D, null, { w: 240, h: 80, draw: (p) => rect(0, 0, 240, 80, p.ink, 40) + at(16, 12, 0.56, d.crown(p.gold, p.ink)) + text(86, 53, 'VVIP', { size: 32, weight: 'bold', color: p.gold, anchor: 'start' }) });
 add('wellness_icon_dark', D, null, wellness);
 
