@@ -117,3 +117,25 @@ test('the web view offers a way out of a page that fails to load', async ({ page
   await page.getByTestId('web-view-close').click();
   await expect(page.getByTestId('web-view-failed')).toHaveCount(0);
 });
+
+test('in Arabic the outlined segments run right to left and keep their outer border inside the row', async ({ page }) => {
+  await openGallery(page, 'ar');
+  const row = page.getByTestId('segment-buttons');
+  await row.scrollIntoViewIfNeeded();
+  const outer = (await row.boundingBox())!;
+  // Each segment's outline is drawn by the element around its button.
+  const frames = await row.evaluate((el) =>
+    Array.from(el.querySelectorAll('button')).map((b) => {
+      const frame = b.parentElement!;
+      const r = frame.getBoundingClientRect();
+      const cs = getComputedStyle(frame);
+      return { id: b.getAttribute('data-testid'), left: r.left, right: r.right, borderLeft: cs.borderLeftWidth, borderRight: cs.borderRightWidth };
+    }),
+  );
+  const first = frames.find((f) => f.id === 'segment-buttons-rimClaims')!;
+  const second = frames.find((f) => f.id === 'segment-buttons-nwClaims')!;
+  expect(first.left).toBeGreaterThan(second.left);
+  expect(first.right).toBeLessThanOrEqual(outer.x + outer.width);
+  expect(first.borderRight).toBe('1px');
+  expect(second.borderLeft).toBe('1px');
+});

@@ -7,6 +7,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { SegmentedButtons, useTheme } from 'react-native-paper';
 import { colors, fonts } from '../theme/palettes';
 import { fontPixel } from '../theme/scaling';
+import { leftToRightRowProps, reverseRowForRtl } from '../theme/directionProps';
 
 type IconSource = React.ComponentProps<typeof SegmentedButtons>['buttons'][number]['icon'];
 
@@ -124,11 +125,11 @@ export function PaperSegmentButton({
   });
 
   return (
-    <View style={[containerStyle, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[containerStyle, style]} testID={testID} accessibilityLabel={accessibilityLabel} {...leftToRightRowProps}>
       <SegmentedButtons
         value={selected}
         onValueChange={press}
-        buttons={segments as React.ComponentProps<typeof SegmentedButtons>['buttons']}
+        buttons={(reverseRowForRtl ? [...segments].reverse() : segments) as React.ComponentProps<typeof SegmentedButtons>['buttons']}
         density={density}
       />
     </View>
