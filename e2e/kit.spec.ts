@@ -139,3 +139,13 @@ test('in Arabic the outlined segments run right to left and keep their outer bor
   expect(first.borderRight).toBe('1px');
   expect(second.borderLeft).toBe('1px');
 });
+
+test('the HTML pop-up opens without a focus ring on its close cross, and Tab reaches the cross', async ({ page }) => {
+  await openGallery(page, 'en', { open: 'htmlPopup' });
+  await expect(page.getByTestId('html-popup-card')).toBeVisible();
+  await page.waitForTimeout(400);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  expect(await focused()).toBe('html-popup-card');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('html-popup-close');
+});

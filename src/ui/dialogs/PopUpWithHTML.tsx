@@ -4,7 +4,7 @@
  * active palette and never hides itself.
  */
 import React, { useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
@@ -64,7 +64,10 @@ export function PopUpWithHTML({
   return (
     <Modal visible={showModal} transparent={showTransparentBackground} animationType="slide" onRequestClose={onClose}>
       <View style={s.backdrop}>
-        <View style={s.card} testID="html-popup-card">
+        {/* The card takes the first focus when the dialog opens (the browser's focus trap gives it to
+            the first focusable element), so the close cross does not open with a focus ring; Tab
+            moves on to the cross. */}
+        <View style={[s.card, NO_RING]} tabIndex={-1} testID="html-popup-card">
           <View style={s.closeRow}>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="html-popup-close">
               <SvgIcon icon="close" size={32} color={colors.textGray} />
@@ -88,6 +91,9 @@ export function PopUpWithHTML({
     </Modal>
   );
 }
+
+// Browsers take 'none'; the style types know only drawn outline styles.
+const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
