@@ -140,12 +140,14 @@ test('in Arabic the outlined segments run right to left and keep their outer bor
   expect(second.borderLeft).toBe('1px');
 });
 
-test('the HTML pop-up opens without a focus ring on its close cross, and Tab reaches the cross', async ({ page }) => {
-  await openGallery(page, 'en', { open: 'htmlPopup' });
-  await expect(page.getByTestId('html-popup-card')).toBeVisible();
-  await page.waitForTimeout(400);
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-  expect(await focused()).toBe('html-popup-card');
-  await page.keyboard.press('Tab');
-  expect(await focused()).toBe('html-popup-close');
-});
+for (const [dialog, card] of [['htmlPopup', 'html-popup'], ['popup', 'popup']] as const) {
+  test(`the ${dialog} dialog opens without a focus ring on its close cross, and Tab reaches the cross`, async ({ page }) => {
+    await openGallery(page, 'en', { open: dialog });
+    await expect(page.getByTestId(`${card}-card`)).toBeVisible();
+    await page.waitForTimeout(400);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    expect(await focused()).toBe(`${card}-card`);
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(`${card}-close`);
+  });
+}

@@ -5,7 +5,7 @@
  * calls the screen's action and the screen clears `showModal`; a tap outside does nothing.
  */
 import React, { useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
@@ -64,7 +64,9 @@ export function PopUpAlert({
   return (
     <Modal visible={showModal} transparent={showTransparentBackground} animationType="slide" onRequestClose={onClose}>
       <View style={s.backdrop} testID="popup-backdrop">
-        <View style={s.card} testID="popup-card" accessibilityViewIsModal>
+        {/* The card takes the first focus when the alert opens, so the close cross does not open
+            with a focus ring; Tab moves on to the cross. */}
+        <View style={[s.card, NO_RING]} tabIndex={-1} testID="popup-card" accessibilityViewIsModal>
           <View style={s.closeRow}>
             {isEnableCloseButton ? (
               <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="popup-close">
@@ -102,6 +104,9 @@ export function PopUpAlert({
     </Modal>
   );
 }
+
+// Browsers take 'none'; the style types know only drawn outline styles.
+const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
