@@ -4,7 +4,7 @@
  * and the activation, after which the stack holds only the account-created screen.
  */
 import React, { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/Navigation';
@@ -13,17 +13,14 @@ import { tAccount } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { Button } from '../../../ui/controls/Button';
-import { Link } from '../../../ui/controls/Link';
-import { OTPInput } from '../../../ui/controls/OTPInput';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { activateAccount, getActivationCode, setTriggerOtpDetails } from '../signupSlice';
+import { CodeEntry } from '../signup/CodeEntry';
 import { FlowPopUp, alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
 import { TickBox } from '../signup/TickBox';
@@ -143,37 +140,15 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
               </Text>
             </View>
           </View>
-          <Text style={styles.text} testID="code-sent-to">
-            {tAccount(
-              byPhone
-                ? 'signUpPersonalDetailsVerification.verifactionPhoneNumberDesc'
-                : 'signUpPersonalDetailsVerification.verifactionEmailDesc',
-            )}
-          </Text>
-          <View style={styles.code}>
-            <OTPInput
-              value={code}
-              onChange={setCode}
-              otpLength={CODE_LENGTH}
-              containerStyle={styles.cells}
-              testID="verify-otp"
-            />
-          </View>
-          <View style={styles.resend}>
-            <Pressable
-              onPress={reSendActivationCodeApiCall}
-              accessibilityRole="button"
-              accessibilityLabel={tAccount('signUpPersonalDetailsVerification.btnReSend')}
-            >
-              <SvgIcon icon="reset" size={20} color={colors.primary} />
-            </Pressable>
-            <Link
-              title={tAccount('signUpPersonalDetailsVerification.btnReSend')}
-              onPress={reSendActivationCodeApiCall}
-              linkStyle={styles.resendLink}
-              testID="resend"
-            />
-          </View>
+          <CodeEntry
+            sentToPhone={byPhone}
+            code={code}
+            onChange={setCode}
+            codeLength={CODE_LENGTH}
+            resendTitle={tAccount('signUpPersonalDetailsVerification.btnReSend')}
+            onResend={reSendActivationCodeApiCall}
+            testID="verify-otp"
+          />
           <View style={styles.footer}>
             <Button
               title={tAccount('signUpPersonalDetailsVerification.btnVerifyMyAccount')}
@@ -207,16 +182,6 @@ function makeStyles(colors: Palette) {
     },
     consent: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
     consentLabel: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.regular },
-    code: { marginTop: heightPixel(16) },
-    // A code reads left to right in both languages: the row is turned back in right-to-left.
-    cells: { flexDirection: isRTLLayout() ? 'row-reverse' : 'row' },
-    resend: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: widthPixel(6),
-      marginTop: heightPixel(16),
-    },
-    resendLink: { ...fonts.bold },
     footer: { marginTop: 'auto', paddingTop: heightPixel(24) },
   });
 }

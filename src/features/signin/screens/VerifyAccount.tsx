@@ -3,7 +3,7 @@
  * request.
  */
 import React, { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -11,16 +11,13 @@ import { tAccount } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { Button } from '../../../ui/controls/Button';
-import { Link } from '../../../ui/controls/Link';
-import { OTPInput } from '../../../ui/controls/OTPInput';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { fonts, type Palette } from '../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import type { Palette } from '../../../ui/theme/palettes';
+import { heightPixel } from '../../../ui/theme/scaling';
 import { initiatePasswordReset, validateOTP } from '../signupSlice';
+import { CodeEntry } from '../signup/CodeEntry';
 import { FlowPopUp, alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
 import { codeWentToPhone, recoveryPhone } from '../recovery/recoveryContact';
@@ -112,37 +109,15 @@ export function VerifyAccount({ navigation, route }: Props) {
             readonly
             testID="recovery-email"
           />
-          <Text style={styles.text} testID="code-sent-to">
-            {tAccount(
-              codeWentToPhone(mobileCountryCode, mobileNumber)
-                ? 'signUpPersonalDetailsVerification.verifactionPhoneNumberDesc'
-                : 'signUpPersonalDetailsVerification.verifactionEmailDesc',
-            )}
-          </Text>
-          <View style={styles.code}>
-            <OTPInput
-              value={code}
-              onChange={setCode}
-              otpLength={CODE_LENGTH}
-              containerStyle={styles.cells}
-              testID="recovery-otp"
-            />
-          </View>
-          <View style={styles.resend}>
-            <Pressable
-              onPress={resendOtpApiCall}
-              accessibilityRole="button"
-              accessibilityLabel={tAccount('verifyAccount.resendCode')}
-            >
-              <SvgIcon icon="reset" size={20} color={colors.primary} />
-            </Pressable>
-            <Link
-              title={tAccount('verifyAccount.resendCode')}
-              onPress={resendOtpApiCall}
-              linkStyle={styles.resendLink}
-              testID="resend"
-            />
-          </View>
+          <CodeEntry
+            sentToPhone={codeWentToPhone(mobileCountryCode, mobileNumber)}
+            code={code}
+            onChange={setCode}
+            codeLength={CODE_LENGTH}
+            resendTitle={tAccount('verifyAccount.resendCode')}
+            onResend={resendOtpApiCall}
+            testID="recovery-otp"
+          />
           <View style={styles.footer}>
             <Button
               title={tAccount('verifyAccount.verifyMyAccount')}
@@ -172,22 +147,6 @@ function makeStyles(colors: Palette) {
       paddingBottom: heightPixel(24),
     },
     subTitle: { ...commonStyles.subTitle, color: colors.subText, textAlign: undefined },
-    text: {
-      fontSize: fontPixel(14),
-      color: colors.textBlack,
-      ...fonts.regular,
-      marginTop: heightPixel(8),
-    },
-    code: { marginTop: heightPixel(16) },
-    // A code reads left to right in both languages: the row is turned back in right-to-left.
-    cells: { flexDirection: isRTLLayout() ? 'row-reverse' : 'row' },
-    resend: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: widthPixel(6),
-      marginTop: heightPixel(16),
-    },
-    resendLink: { ...fonts.bold },
     footer: { marginTop: 'auto', paddingTop: heightPixel(24), gap: heightPixel(12) },
   });
 }
