@@ -2,6 +2,7 @@
 // twins and of code whose browser behaviour differs (files named *.web.test.ts[x]).
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // Benchmark work folders and web builds hold copies of package.json files and bundles.
   modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/test-results/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/local-api/', '/dist/'],
@@ -11,6 +12,9 @@ const common = {
 };
 
 module.exports = {
+  // A fresh clone has no transform cache: the first screen test of a file then compiles most of the
+  // app while every core does the same, and takes far longer than the default five seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
