@@ -2,7 +2,8 @@
  * Push notifications on phones, through expo-notifications: asks to register for remote
  * notifications, reports the device token, and every notification received in the foreground or
  * opened by the member (alert, sound and badge allowed). The notification that started the app is
- * reported once as well, so a tap on a notification of a closed app is not lost.
+ * reported once as well, so a tap on a notification of a closed app is not lost; once handed over
+ * it is cleared, so a restart of the app does not report it again.
  *
  * A notification is handed over as the push payload the servers sent (the APNs payload on iOS,
  * the data of the remote message on Android) under `payload`, beside its title and body.
@@ -32,6 +33,28 @@ function toPayload(n: Notifications.Notification): NotificationPayload {
   };
 }
 
+// The native side keeps the last opened notification for the life of the process, across
+// reloads of the app's code: without clearing it, every restart (the language switch) would open
+// the same notification again. The launching notification can also reach the response listener,
+// so one opened twice in a row is handed over once.
+let lastOpenedKey: string | null = null;
+
+function responseKey(r: Notifications.NotificationResponse): string {
+  return `${r.notification.request.identifier}|${r.actionIdentifier}|${r.notification.date}`;
+}
+
+function handOverOpened(r: Notifications.NotificationResponse, handlers: PushHandlers): void {
+  const key = responseKey(r);
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // a platform without it keeps nothing to clear
+  }
+  if (key === lastOpenedKey) return;
+  lastOpenedKey = key;
+  handlers.onNotification(toPayload(r.notification));
+}
+
 export function registerForPushNotifications(handlers: PushHandlers): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -42,9 +65,7 @@ export function registerForPushNotifications(handlers: PushHandlers): void {
     }),
   });
   Notifications.addNotificationReceivedListener((n) => handlers.onNotification(toPayload(n)));
-  Notifications.addNotificationResponseReceivedListener((r) =>
-    handlers.onNotification(toPayload(r.notification)),
-  );
+  Notifications.addNotificationResponseReceivedListener((r) => handOverOpened(r, handlers));
   Notifications.addPushTokenListener((t) => handlers.onToken(String(t.data)));
 
   void (async () => {
@@ -56,9 +77,15 @@ export function registerForPushNotifications(handlers: PushHandlers): void {
       handlers.onRegistrationError(e);
     }
   })();
-  void Notifications.getLastNotificationResponseAsync()
-    .then((r) => {
-      if (r) handlers.onNotification(toPayload(r.notification));
-    })
-    .catch(() => undefined);
+  try {
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching) handOverOpened(launching, handlers);
+  } catch {
+    // no launching notification can be read here
+  }
+}
+
+/** Tests only. */
+export function resetPushNotificationsForTests(): void {
+  lastOpenedKey = null;
 }

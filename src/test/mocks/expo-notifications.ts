@@ -5,6 +5,8 @@ const listeners: Record<string, Set<Listener>> = {
   response: new Set(),
   token: new Set(),
 };
+// What the native side keeps as the last opened notification; tests set it with __setLastResponse.
+let lastResponse: unknown = null;
 const add = (kind: string) =>
   jest.fn((l: Listener) => {
     listeners[kind].add(l);
@@ -14,12 +16,22 @@ const add = (kind: string) =>
 module.exports = {
   __emit: (kind: 'received' | 'response' | 'token', event: unknown) =>
     listeners[kind].forEach((l) => l(event)),
-  __reset: () => Object.values(listeners).forEach((s) => s.clear()),
+  __reset: () => {
+    Object.values(listeners).forEach((s) => s.clear());
+    lastResponse = null;
+  },
+  __setLastResponse: (response: unknown) => {
+    lastResponse = response;
+  },
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: add('received'),
   addNotificationResponseReceivedListener: add('response'),
   addPushTokenListener: add('token'),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token-1' })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponseAsync: jest.fn(async () => lastResponse),
+  getLastNotificationResponse: jest.fn(() => lastResponse),
+  clearLastNotificationResponse: jest.fn(() => {
+    lastResponse = null;
+  }),
 };
