@@ -1,0 +1,48 @@
+import { AppRegistry } from 'react-native';
+import { startApp } from './entry';
+import {
+  initPushAnalytics,
+  recordedAnalytics,
+  resetPushAnalyticsForTests,
+} from './platform/push-analytics';
+import { performanceMonitoringSettings } from './platform/performance-monitoring';
+import { localApiSettings } from '../test/settings';
+
+const settings = localApiSettings();
+const Root = () => null;
+
+beforeEach(() => resetPushAnalyticsForTests());
+
+describe('entry', () => {
+  it('starts monitoring and the push/analytics service with their settings, then registers "Halor"', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Halor');
+    startApp(Root);
+    expect(performanceMonitoringSettings()).toEqual({
+      appKey: settings.APP_DYNAMICS_KEY,
+      collectorUrl: settings.COLLECTORURL,
+      screenshotUrl: settings.SCREENSHOTURL,
+    });
+    expect(recordedAnalytics()).toMatchObject({
+      initCount: 1,
+      settings: {
+        apiKey: settings.PUSH_API_KEY,
+        projectId: settings.PUSH_PROJECT_ID,
+        appId: settings.PUSH_APP_ID,
+      },
+    });
+    expect(register).toHaveBeenCalledWith('Halor', expect.any(Function));
+    expect(register.mock.calls[0][1]()).toBe(Root);
+    register.mockRestore();
+  });
+
+  it('does not set up the push/analytics service again when it has an app instance', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Halor');
+    initPushAnalytics({ apiKey: 'earlier', projectId: 'p', appId: 'a' });
+    startApp(Root);
+    startApp(Root);
+    expect(recordedAnalytics().initCount).toBe(1);
+    expect(recordedAnalytics().settings?.apiKey).toBe('earlier');
+    expect(register).toHaveBeenCalledTimes(2);
+    register.mockRestore();
+  });
+});
