@@ -46,6 +46,7 @@ describe('main client: authorization by path', () => {
     ['/util/appUpgradeStatus', true, 'apiKey'],
     ['/account/validateUser', true, 'apiKey'],
     ['/enroll/createTravelInsurance', true, 'apiKey'],
+    ['/product/fetchAll', true, 'apiKey'],
     ['/util/contactDetails', false, 'apiKey'],
     ['/util/contactDetails', true, 'bearer'],
     ['/user/me', true, 'bearer'],
@@ -93,6 +94,15 @@ describe('main client: authorization by path', () => {
       /^multipart\/form-data/,
     );
     expect(header(seen[0], 'Authorization')).toBe('Bearer access-1');
+  });
+
+  it('sends uploads without a session as multipart with the client credentials', async () => {
+    const seen = recordOk(servers.main);
+    await apiClient.post('/upload/documents', { a: 1 });
+    expect(header(seen[0], 'Content-Type') ?? header(seen[0], 'content-type')).toMatch(
+      /^multipart\/form-data/,
+    );
+    expect(header(seen[0], 'Authorization')).toBe(`Basic ${settings.API_CLIENT_CREDENTIALS}`);
   });
 
   it('refuses a path that climbs out of its place', async () => {

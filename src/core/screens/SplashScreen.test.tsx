@@ -83,6 +83,27 @@ describe('SplashScreen', () => {
     expect(currentRoute(r.navigation).name).toBe('SplashScreen');
   });
 
+  it('leaves a biometric registration to the sign-in screens: without stay-signed-in, the pre-login home', async () => {
+    await StorageHelper.setUserBioCrediantals({ username: 'member' });
+    await StorageHelper.setUserAsync({ access_token: 'a' });
+    await StorageHelper.setIsUserStaySignIn(false);
+    await StorageHelper.setIntroSkipped();
+    const r = await start(current, master());
+    await wait(FIRST_ROUTE_DELAY_MS);
+    expect(currentRoute(r.navigation)).toEqual({ name: 'PreLogin', depth: 1 });
+  });
+
+  it('reads the flags before the timer starts, not when it fires', async () => {
+    const r = await start(current, master());
+    await settle();
+    await act(async () => {
+      await StorageHelper.setIsUserStaySignIn(true);
+      await StorageHelper.setUserAsync({ access_token: 'a' });
+    });
+    await wait(FIRST_ROUTE_DELAY_MS);
+    expect(currentRoute(r.navigation)).toEqual({ name: 'Introduction', depth: 1 });
+  });
+
   it('counts 4000 ms from the later of the two answers', async () => {
     const r = renderScreen(SplashScreen, { name: 'SplashScreen', routes: ROUTES });
     await act(async () => r.store.dispatch(setAppVersionObj(current)));
