@@ -1,70 +1,123 @@
 /**
  * The web page in the browser, a frame of our own (react-native-webview has no browser version).
- * The first address is checked before the frame loads it; a page that cannot be reached at all is
- * reported as failed. Later navigations inside the frame can be seen only on the app's own origin,
- * and the frame may not navigate the app's window.
+ *
+ * A frame cannot be asked before each of its loads, so the checks run where they can:
+ * - the address given is put to the load check before the frame gets it;
+ * - with `handBack`, the page may ask for a navigation by posting
+ *   `{ type: 'webview-navigation', url }` to the app's window. Only a message from the frame's own
+ *   window and from the origin of the page the frame was given counts; the address is put to the
+ *   same load check and, when allowed and a web page, loaded in the frame;
+ * - each address the frame is given is reported as a navigation, and so is the address after each
+ *   load of a page of the app's own origin (other origins keep their address to themselves).
+ * With `onLoadError`, a page that cannot be reached at all is reported as failed: a frame says
+ * nothing itself, so the page is asked for once.
+ *
+ * The frame may never navigate the app's window, and opens windows only with `allowNewWindows`.
+ * Private browsing and the cache switch have no counterpart in a frame.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { FrameLoading } from './FrameLoading';
 import type { WebFrameProps } from './webFrameTypes';
 
-export function WebFrame({ url, shouldLoad, onNavigation, onLoadError, style, testID }: WebFrameProps) {
+export const HAND_BACK_MESSAGE = 'webview-navigation';
+
+function webOrigin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export function WebFrame({
+  url,
+  shouldLoad,
+  onNavigation,
+  onLoadError,
+  handBack = false,
+  allowNewWindows = false,
+  indicatorColor,
+  title = 'web page',
+  style,
+  testID,
+}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const allowed = shouldLoad(url);
-  const [loading, setLoading] = useState(allowed);
-  const handlers = useRef({ onNavigation, onLoadError });
+  const [src, setSrc] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const handlers = useRef({ shouldLoad, onNavigation, onLoadError });
   useEffect(() => {
-    handlers.current = { onNavigation, onLoadError };
+    handlers.current = { shouldLoad, onNavigation, onLoadError };
   });
 
+  // The load check may act on what it is asked (an app link handed over), so it runs once per
+  // address, not at every drawing.
   useEffect(() => {
-    if (!allowed) return;
+    const allowed = handlers.current.shouldLoad(url);
+    setSrc(allowed ? url : null);
+    setLoading(allowed);
+  }, [url]);
+
+  useEffect(() => {
+    if (!src) return;
     let live = true;
-    // A frame says nothing when its page cannot be reached; asking for the page once does.
-    fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-      if (live) {
+    handlers.current.onNavigation(src);
+    if (handlers.current.onLoadError) {
+      fetch(src, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
+        if (!live) return;
         setLoading(false);
-        handlers.current.onLoadError();
-      }
-    });
-    handlers.current.onNavigation(url);
+        handlers.current.onLoadError?.();
+      });
+    }
     return () => {
       live = false;
     };
-  }, [url, allowed]);
+  }, [src]);
+
+  useEffect(() => {
+    if (!handBack || !src) return;
+    const expectedOrigin = webOrigin(src);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!expectedOrigin || event.origin !== expectedOrigin) return;
+      const data: unknown = event.data;
+      if (!data || typeof data !== 'object') return;
+      const { type, url: next } = data as { type?: unknown; url?: unknown };
+      if (type !== HAND_BACK_MESSAGE || typeof next !== 'string') return;
+      if (handlers.current.shouldLoad(next) && webOrigin(next)) setSrc(next);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [handBack, src]);
 
   const onLoad = () => {
     setLoading(false);
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank' && href !== url) handlers.current.onNavigation(href);
+      href = frame.current?.contentWindow?.location.href;
     } catch {
-      // a page of another origin: its address cannot be read
+      href = undefined; // a page of another origin
     }
+    if (href && href !== 'about:blank' && href !== src) handlers.current.onNavigation(href);
   };
 
   return (
-    <View style={style} testID={testID}>
-      {allowed
-        ? React.createElement('iframe', {
-            ref: frame,
-            src: url,
-            title: 'web page',
-            onLoad,
-            sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
-            referrerPolicy: 'no-referrer',
-            style: { border: 0, width: '100%', height: '100%', background: '#fff' },
-          })
-        : null}
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
+    <View style={style}>
+      {src ? (
+        <iframe
+          ref={frame}
+          src={src}
+          title={title}
+          onLoad={onLoad}
+          sandbox={`allow-scripts allow-forms allow-same-origin${allowNewWindows ? ' allow-popups' : ''}`}
+          // A page that hands an address back has to know which window to post it to.
+          referrerPolicy={handBack ? 'origin' : 'no-referrer'}
+          style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
+          data-testid={testID}
+        />
       ) : null}
+      {loading && src ? <FrameLoading color={indicatorColor} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

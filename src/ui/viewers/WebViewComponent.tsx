@@ -82,6 +82,7 @@ export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, p
             shouldLoad={mayLoad}
             onNavigation={(url) => onNavigation(url, callBackFunction)}
             onLoadError={() => setFailed(true)}
+            allowNewWindows
             style={styles.frame}
             testID="web-frame"
           />

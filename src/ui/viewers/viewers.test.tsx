@@ -243,7 +243,7 @@ describe('WebViewComponent', () => {
 it('hands the native web view the safe settings and its per-load check', () => {
   renderKit(<WebViewComponent loadUrl="https://survey.example/" showWebViewFlag callBackFunction={() => undefined} />);
   const view = screen.getByTestId('native-web-view');
-  expect(view.props).toEqual(expect.objectContaining({ javaScriptEnabled: true, incognito: true, cacheEnabled: false, startInLoadingState: true }));
+  expect(view.props).toEqual(expect.objectContaining({ javaScriptEnabled: true, incognito: true, cacheEnabled: false, allowFileAccess: false, startInLoadingState: true }));
   expect(view.props.originWhitelist).toEqual(['https://*', 'veyra://', 'file://']);
   expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///data/x.html' })).toBe(false);
   expect(view.props.onShouldStartLoadWithRequest({ url: 'https://survey.example/next' })).toBe(true);

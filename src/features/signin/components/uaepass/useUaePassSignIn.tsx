@@ -18,7 +18,7 @@
  * state or token goes to the log.
  */
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '../../../../core/store/store';
 import { userLogin } from '../../../../core/store/accountSlice';
@@ -39,7 +39,6 @@ import {
   prepareHandOff,
   readRedirect,
   uaePassAppScheme,
-  uaePassBaseUrl,
   uaePassPackageId,
 } from './uaePassConfig';
 import { UaePassWebView } from './UaePassWebView';
@@ -75,14 +74,6 @@ function checkUaePassAppInstalled(): Promise<boolean> {
   return check.catch(() => false);
 }
 
-function originWhitelist(): string[] {
-  const list = ['https://*', 'uaepass://*', 'uaepassstg://*', 'halor://*'];
-  const base = uaePassBaseUrl();
-  // A stand-in identity server on plain http (the local API) is allowed by its own address only.
-  if (base.startsWith('http://')) list.push(`${base}*`);
-  return list;
-}
-
 export function useUaePassSignIn(actions: UaePassHostActions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate(route: string): void }>();
@@ -96,12 +87,8 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
 
   const [shown, setShown] = useState(false);
   const [viewUrl, setViewUrl] = useState('');
-  const [loaded, setLoaded] = useState(false);
 
-  const hide = useCallback(() => {
-    setShown(false);
-    setLoaded(false);
-  }, []);
+  const hide = useCallback(() => setShown(false), []);
 
   const exchange = useCallback(
     async (code: string) => {
@@ -133,8 +120,8 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
     [exchange, hide],
   );
 
-  const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: { url: string }): boolean => {
+  const shouldStartLoadWithRequest = useCallback(
+    (url: string): boolean => {
       if (isRedirectAddress(url)) {
         onRedirect(url);
         return false;
@@ -158,7 +145,7 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
   );
 
   const onNavigationStateChange = useCallback(
-    ({ url }: { url: string }) => {
+    (url: string) => {
       if (isRedirectAddress(url)) onRedirect(url);
     },
     [onRedirect],
@@ -188,7 +175,6 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
     const state = newAttemptState();
     const authUrl = getAuthUrl(appInstalled, state);
     attempt.current = { phase: 'page', state, authUrl, successUrl: null };
-    setLoaded(false);
     setViewUrl(authUrl);
     setShown(true);
   }, []);
@@ -201,16 +187,9 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
       <UaePassWebView
         key={viewUrl}
         url={viewUrl}
-        originWhitelist={originWhitelist()}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={() => setLoaded(true)}
+        shouldLoad={shouldStartLoadWithRequest}
+        onNavigation={onNavigationStateChange}
       />
-      {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      )}
     </View>
   ) : null;
 
@@ -219,5 +198,4 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
 
 const styles = StyleSheet.create({
   cover: { zIndex: 10, elevation: 10 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
 });
