@@ -262,26 +262,22 @@ export interface RegisterMemberAnswer extends StatusAnswer {
 
 type ThunkConfig = { rejectValue: ApiErrorBody };
 
-function postAction<Req, Res>(type: string, path: string) {
+function apiAction<Req, Res>(type: string, send: (body: Req) => Promise<{ data: Res }>) {
   return createAsyncThunk<Res, Req, ThunkConfig>(type, async (body, { rejectWithValue }) => {
     try {
-      const res = await apiClient.post<Res>(path, body);
-      return res.data;
+      return (await send(body)).data;
     } catch (error) {
       return rejectWithErrorBody(error, rejectWithValue);
     }
   });
 }
 
+function postAction<Req, Res>(type: string, path: string) {
+  return apiAction<Req, Res>(type, (body) => apiClient.post<Res>(path, body));
+}
+
 function getAction<Res>(type: string, path: string) {
-  return createAsyncThunk<Res, void, ThunkConfig>(type, async (_arg, { rejectWithValue }) => {
-    try {
-      const res = await apiClient.get<Res>(path);
-      return res.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  });
+  return apiAction<void, Res>(type, () => apiClient.get<Res>(path));
 }
 
 export const getMemberPolicies = postAction<MemberPoliciesRequest, MemberPoliciesAnswer>(
@@ -321,6 +317,94 @@ export const getCountrywithPhoneCode = getAction<PhoneCodeRecord[]>(
   'lov/countriesPhoneExt',
   'lov/countriesPhoneExt',
 );
+
+// ---- request bodies built from the records the flows hand on ----
+
+/** `insuranceCompanyNumber` as the requests send it: an empty text when the policy has none. */
+export function companyNumberOf(policy: MemberPolicyRecord): number | string {
+  const n = policy.insuranceCompanyNumber;
+  return n === undefined || n === null ? '' : n;
+}
+
+/** Whether an account may be created for the chosen policy. */
+export function authenticateMemberRequest(policy: MemberPolicyRecord): AuthenticateMemberRequest {
+  return {
+    emiratesId: String(policy.emiratesId ?? ''),
+    cardNumber: policy.cardNumber,
+    policyNumber: policy.policyNumber,
+    secureToken: policy.secureToken,
+    insuranceCompanyNumber: companyNumberOf(policy),
+  };
+}
+
+/** The account for the chosen policy, with the user name and password typed. */
+export function registerMemberRequest(
+  policy: MemberPolicyRecord,
+  userName: string,
+  password: string,
+): RegisterMemberRequest {
+  return {
+    userName,
+    password,
+    cardNumber: policy.cardNumber,
+    policyNumber: policy.policyNumber,
+    group: 'MBR',
+    emiratesId: String(policy.emiratesId ?? ''),
+    secureToken: policy.secureToken,
+    insuranceCompanyNumber: companyNumberOf(policy),
+  };
+}
+
+/** The reset of the chosen policy's password; the request for a new code leaves the company out. */
+export function passwordResetRequest(
+  policy: MemberPolicyRecord,
+  { withCompany }: { withCompany: boolean },
+): InitiatePasswordResetRequest {
+  const request: InitiatePasswordResetRequest = {
+    cardNumber: policy.cardNumber,
+    policyNumber: policy.policyNumber,
+    secureToken: policy.secureToken,
+    group: 'MBR',
+  };
+  return withCompany ? { ...request, insuranceCompanyNumber: companyNumberOf(policy) } : request;
+}
+
+/** An activation code for the account, sent to the contact details the record holds. */
+export function activationCodeRequest(details: PersonalDetailsRecord): ActivationCodeRequest {
+  return {
+    userName: details.userName,
+    mobileCountryCode: details.mobileCountryCode,
+    mobileNumber: details.mobileNumber,
+    emailId: details.emailId,
+    smsConsentUpdated: details.smsConsent,
+    emailConsentUpdated: details.emailConsent,
+    secureToken: details.secureToken,
+  };
+}
+
+/** An account that is still to be activated: its credentials and token, no contact details yet. */
+export function accountToActivate(
+  userName: string,
+  password: string,
+  secureToken: string,
+): PersonalDetailsRecord {
+  return {
+    userName,
+    password,
+    mobileCountryCode: '',
+    mobileNumber: '',
+    emailId: '',
+    emailConsent: false,
+    smsConsent: false,
+    secureToken,
+  };
+}
+
+/** The reason of a refusal that came with a success status ("205"), else null. */
+export function refusalOf(answer: StatusAnswer | null | undefined): string | null {
+  if (String(answer?.statusCode) !== '205') return null;
+  return String(answer?.statusDescription ?? '');
+}
 
 const ALL_ACTIONS: AsyncThunk<any, any, ThunkConfig>[] = [
   getMemberPolicies,

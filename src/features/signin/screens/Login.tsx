@@ -12,7 +12,7 @@ import { userLogin } from '../../../core/store/accountSlice';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import type { ApiErrorBody, SessionRecord } from '../../../core/api/types';
 import { appdynamicAnalytics } from '../../../core/util/analytics';
-import { clearSignUp, setPersonalDetails } from '../signupSlice';
+import { accountToActivate, clearSignUp, setPersonalDetails } from '../signupSlice';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
@@ -20,7 +20,6 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { ThemedImage } from '../../../ui/ThemedImage';
 import { Images } from '../../../ui/images';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
@@ -30,6 +29,8 @@ import { useUaePassSignIn } from '../components/uaepass/useUaePassSignIn';
 import { useBiometricUnlock } from '../components/login/useBiometricUnlock';
 import { forgetBiometricCredential } from '../components/login/biometricSignIn';
 import { OrDivider } from '../components/login/OrDivider';
+import { TextWithLink } from '../components/login/TextWithLink';
+import { UaePassButton } from '../components/login/UaePassButton';
 import { useDialog } from '../components/login/useDialog';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -150,16 +151,13 @@ export function Login() {
       forgetSession();
       if (error.error_description === 'NOT_ACTIVATED') {
         dispatch(
-          setPersonalDetails({
-            userName,
-            password,
-            mobileCountryCode: '',
-            mobileNumber: '',
-            emailId: '',
-            emailConsent: false,
-            smsConsent: false,
-            secureToken: typeof error.secureToken === 'string' ? error.secureToken : '',
-          }),
+          setPersonalDetails(
+            accountToActivate(
+              userName,
+              password,
+              typeof error.secureToken === 'string' ? error.secureToken : '',
+            ),
+          ),
         );
         navigation.reset({
           index: 0,
@@ -256,26 +254,20 @@ export function Login() {
             onPress={() => void handleLogin()}
           />
           <OrDivider text={tAccount('login.or')} />
-          <Pressable
-            style={styles.uaePass}
+          <UaePassButton
+            picture="uaePassLoginEn"
             onPress={() => void startUaePass()}
-            accessibilityRole="button"
-            accessibilityLabel="UAE PASS"
             testID="login-uaepass"
-          >
-            <ThemedImage name="uaePassLoginEn" style={styles.uaePassPicture} resizeMode="contain" />
-          </Pressable>
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{`${tAccount('login.alreadyHaveAccount')}.`}</Text>
-            <Link
-              testID="login-create-account"
-              title={tAccount('login.createAccount')}
-              onPress={() => {
-                dispatch(clearSignUp());
-                navigation.navigate('SignUpMenus');
-              }}
-            />
-          </View>
+          />
+          <TextWithLink
+            text={`${tAccount('login.alreadyHaveAccount')}.`}
+            linkTitle={tAccount('login.createAccount')}
+            onPress={() => {
+              dispatch(clearSignUp());
+              navigation.navigate('SignUpMenus');
+            }}
+            testID="login-create-account"
+          />
         </ScrollView>
         <PopUpAlert {...dialog} image={Images.errorImage} showTitleImage />
       </BackgroundView>
@@ -307,21 +299,5 @@ const makeStyles = (colors: Palette) =>
       fontSize: fontPixel(14),
       color: colors.textBlack,
       marginStart: widthPixel(6),
-    },
-    // The picture is the white rounded box with its dark border, drawn as wide as the form.
-    uaePass: { borderRadius: 30, overflow: 'hidden', marginVertical: heightPixel(6) },
-    uaePassPicture: { width: '100%', height: undefined, aspectRatio: 6 },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      flexWrap: 'wrap',
-      marginTop: heightPixel(24),
-    },
-    footerText: {
-      ...fonts.regular,
-      fontSize: fontPixel(16),
-      color: colors.textBlack,
-      marginBottom: 12,
     },
   });

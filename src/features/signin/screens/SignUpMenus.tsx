@@ -3,21 +3,21 @@
  * sign-up by Emirates ID or by insurance card.
  */
 import React, { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { Link } from '../../../ui/controls/Link';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { ThemedImage } from '../../../ui/ThemedImage';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { useUaePassSignIn, type ExchangeFailure } from '../components/uaepass/useUaePassSignIn';
 import { OrDivider } from '../components/login/OrDivider';
+import { TextWithLink } from '../components/login/TextWithLink';
+import { UaePassButton } from '../components/login/UaePassButton';
 import { useDialog } from '../components/login/useDialog';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -65,19 +65,11 @@ export function SignUpMenus() {
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.subTitle}>{tAccount('signUpOption.subTitle')}</Text>
-          <Pressable
-            style={styles.uaePass}
+          <UaePassButton
+            picture="signup_uaepass_icon"
             onPress={() => void startUaePass()}
-            accessibilityRole="button"
-            accessibilityLabel="UAE PASS"
             testID="signup-uaepass"
-          >
-            <ThemedImage
-              name="signup_uaepass_icon"
-              style={styles.uaePassPicture}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
           <OrDivider text={tAccount('login.or')} />
           <Button
             testID="signup-emirates-id"
@@ -91,14 +83,12 @@ export function SignUpMenus() {
             title={tAccount('signUpOption.insuranceCard')}
             onPress={() => navigation.navigate('SignUpDetails', { selectedItem: 1 })}
           />
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{tAccount('signUpDetails.accountExist')}</Text>
-            <Link
-              testID="signup-login"
-              title={tAccount('signUpDetails.logIn')}
-              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
-            />
-          </View>
+          <TextWithLink
+            text={tAccount('signUpDetails.accountExist')}
+            linkTitle={tAccount('signUpDetails.logIn')}
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+            testID="signup-login"
+          />
         </ScrollView>
         <PopUpAlert {...dialog} image={Images.errorImage} showTitleImage />
       </BackgroundView>
@@ -118,21 +108,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.subText,
       textAlign: 'auto',
       marginVertical: heightPixel(20),
-    },
-    // The picture is the white rounded box with its dark border, drawn as wide as the form.
-    uaePass: { borderRadius: 30, overflow: 'hidden', marginVertical: heightPixel(6) },
-    uaePassPicture: { width: '100%', height: undefined, aspectRatio: 6 },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      flexWrap: 'wrap',
-      marginTop: heightPixel(24),
-    },
-    footerText: {
-      ...fonts.regular,
-      fontSize: fontPixel(16),
-      color: colors.textBlack,
-      marginBottom: 12,
     },
   });

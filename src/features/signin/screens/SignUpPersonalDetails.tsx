@@ -5,23 +5,20 @@
  * because the account is not activated ("Login").
  */
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { allowNumericCharsFirstCharNonZero } from '../../../core/util/filters';
 import { tAccount, tCommon } from '../../../localisation/i18n';
-import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { Button } from '../../../ui/controls/Button';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { TextInput } from '../../../ui/controls/TextInput';
-import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { commonStyles } from '../../../ui/theme/commonStyles';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import {
+  activationCodeRequest,
   getActivationCode,
   getCountrywithPhoneCode,
   phoneCodePickerRows,
@@ -35,9 +32,10 @@ import {
   numberLimit,
 } from '../signup/contactDetails';
 import { NOTICE_WHEN_CHOSEN } from '../signup/dialCodeNotice';
-import { FlowPopUp, alertContent, usePopUp } from '../signup/FlowPopUp';
+import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
-import { TickBox } from '../signup/TickBox';
+import { FlowFormScreen } from '../components/signup/FlowScreen';
+import { ConsentTicks } from '../components/signup/ConsentTicks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetails'>;
 
@@ -111,27 +109,19 @@ export function SignUpPersonalDetails({ navigation, route }: Props) {
       return;
     }
     if (!personalDetails || !(selectedpolicy || entry === 'Login')) return;
-    const mobileCountryCode = dialCode.replace('+', '');
+    const contact = {
+      ...personalDetails,
+      mobileNumber,
+      mobileCountryCode: dialCode.replace('+', ''),
+      emailId,
+      emailConsent,
+      smsConsent,
+    };
     try {
-      const answer = await dispatch(
-        getActivationCode({
-          userName: personalDetails.userName,
-          mobileCountryCode,
-          mobileNumber,
-          emailId,
-          smsConsentUpdated: smsConsent,
-          emailConsentUpdated: emailConsent,
-          secureToken: personalDetails.secureToken,
-        }),
-      ).unwrap();
+      const answer = await dispatch(getActivationCode(activationCodeRequest(contact))).unwrap();
       dispatch(
         setTriggerOtpDetails({
-          ...personalDetails,
-          mobileNumber,
-          mobileCountryCode,
-          emailId,
-          emailConsent,
-          smsConsent,
+          ...contact,
           secureToken: String(answer?.secureToken ?? ''),
           uuid: String(answer?.uuid ?? ''),
         }),
@@ -145,103 +135,85 @@ export function SignUpPersonalDetails({ navigation, route }: Props) {
   };
 
   return (
-    <BackgroundView
-      headerTitle={tAccount('signUpPersonalDetails.title')}
+    <FlowFormScreen
+      title={tAccount('signUpPersonalDetails.title')}
       hideBackIcon
-      showLoading={isLoading}
+      isLoading={isLoading}
+      popUp={popUp}
+      step="step4"
+      subTitle={tAccount('signUpPersonalDetails.subTitle')}
+      footer={
+        <Button
+          title={tAccount('signUpPersonalDetails.btnSendVerification')}
+          onPress={sendActivationCodeApiCall}
+          testID="send-code"
+        />
+      }
     >
-      <KeyboardAvoidingViewWrapper>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ThemedImage
-            name="step4"
-            style={styles.step}
-            resizeMode="contain"
-            testID="step-picture"
-          />
-          <Text style={styles.subTitle}>{tAccount('signUpPersonalDetails.subTitle')}</Text>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{tAccount('signUpPersonalDetails.phoneNumber')}</Text>
-            <Text style={styles.required}>*</Text>
-          </View>
-          <View style={styles.phoneRow}>
-            {phoneNumberList.length > 0 ? (
-              <View style={styles.codePicker}>
-                <PickerView
-                  data={phoneNumberList}
-                  value={countryCode}
-                  placeholder={{ label: tAccount('signUpDetails.pleaseSelect'), value: '' }}
-                  selectionHandler={onDialCode}
-                  onDonehandler={onPickerClosed}
-                  testID="dial-code"
-                />
-              </View>
-            ) : null}
-            <View style={styles.number}>
-              <TextInput
-                placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
-                value={mobileNumber}
-                onChangeText={onNumber}
-                keyboardType="numeric"
-                maxLength={numberLimit(countryCode)}
-                showErrorMessage={errors.number}
-                restrictLine
-                accessibilityLabel={tAccount('signUpPersonalDetails.phoneNumber')}
-                testID="mobile-number"
-              />
-            </View>
-          </View>
-          <TextInput
-            title={tAccount('signUpPersonalDetails.email')}
-            subTitle="*"
-            placeholder={tAccount('signUpPersonalDetails.emailPh')}
-            value={emailId}
-            onChangeText={onEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            showErrorMessage={errors.email}
-            testID="email"
-          />
-          <Text style={styles.description}>{tAccount('signUpPersonalDetails.description')}</Text>
-          <View style={styles.consents}>
-            <View style={styles.consent}>
-              <TickBox
-                ticked={smsConsent}
-                onPress={() => setSmsConsent((v) => !v)}
-                label={tAccount('signUpPersonalDetails.bySms')}
-                testID="sms-consent"
-              />
-              <Text style={styles.consentLabel}>{tAccount('signUpPersonalDetails.bySms')}</Text>
-            </View>
-            <View style={styles.consent}>
-              <TickBox
-                ticked={emailConsent}
-                onPress={() => setEmailConsent((v) => !v)}
-                label={tAccount('signUpPersonalDetails.byEmail')}
-                testID="email-consent"
-              />
-              <Text style={styles.consentLabel}>{tAccount('signUpPersonalDetails.byEmail')}</Text>
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <Button
-              title={tAccount('signUpPersonalDetails.btnSendVerification')}
-              onPress={sendActivationCodeApiCall}
-              testID="send-code"
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{tAccount('signUpPersonalDetails.phoneNumber')}</Text>
+        <Text style={styles.required}>*</Text>
+      </View>
+      <View style={styles.phoneRow}>
+        {phoneNumberList.length > 0 ? (
+          <View style={styles.codePicker}>
+            <PickerView
+              data={phoneNumberList}
+              value={countryCode}
+              placeholder={{ label: tAccount('signUpDetails.pleaseSelect'), value: '' }}
+              selectionHandler={onDialCode}
+              onDonehandler={onPickerClosed}
+              testID="dial-code"
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingViewWrapper>
-      <FlowPopUp content={popUp.content} onClose={popUp.close} />
-    </BackgroundView>
+        ) : null}
+        <View style={styles.number}>
+          <TextInput
+            placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
+            value={mobileNumber}
+            onChangeText={onNumber}
+            keyboardType="numeric"
+            maxLength={numberLimit(countryCode)}
+            showErrorMessage={errors.number}
+            restrictLine
+            accessibilityLabel={tAccount('signUpPersonalDetails.phoneNumber')}
+            testID="mobile-number"
+          />
+        </View>
+      </View>
+      <TextInput
+        title={tAccount('signUpPersonalDetails.email')}
+        subTitle="*"
+        placeholder={tAccount('signUpPersonalDetails.emailPh')}
+        value={emailId}
+        onChangeText={onEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        showErrorMessage={errors.email}
+        testID="email"
+      />
+      <Text style={styles.description}>{tAccount('signUpPersonalDetails.description')}</Text>
+      <ConsentTicks
+        sms={{
+          ticked: smsConsent,
+          onPress: () => setSmsConsent((v) => !v),
+          label: tAccount('signUpPersonalDetails.bySms'),
+          testID: 'sms-consent',
+        }}
+        email={{
+          ticked: emailConsent,
+          onPress: () => setEmailConsent((v) => !v),
+          label: tAccount('signUpPersonalDetails.byEmail'),
+          testID: 'email-consent',
+        }}
+      />
+    </FlowFormScreen>
   );
 }
 
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
-    content: { ...commonStyles.container, flexGrow: 1, paddingBottom: heightPixel(24) },
-    step: { width: '100%', height: 50, marginVertical: heightPixel(12) },
-    subTitle: { ...commonStyles.subTitle, color: colors.subText, textAlign: undefined },
     labelRow: { flexDirection: 'row', marginBottom: 8 },
     label: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.medium },
     required: { fontSize: fontPixel(16), color: colors.textRerevuvuva, marginStart: 5 },
@@ -254,9 +226,5 @@ function makeStyles(colors: Palette) {
       ...fonts.regular,
       marginTop: heightPixel(8),
     },
-    consents: { flexDirection: 'row', gap: widthPixel(32), marginTop: heightPixel(12) },
-    consent: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
-    consentLabel: { fontSize: fontPixel(16), color: colors.textBlack, ...fonts.regular },
-    footer: { marginTop: 'auto', paddingTop: heightPixel(24) },
   });
 }

@@ -34,9 +34,3 @@ export function usePolicyRows() {
   const chosen = rows.find((r) => r.selected) ?? null;
   return { rows, select, chosen };
 }
-
-/** `insuranceCompanyNumber` as the requests send it: an empty text when the policy has none. */
-export function companyNumberOf(policy: MemberPolicyRecord): number | string {
-  const n = policy.insuranceCompanyNumber;
-  return n === undefined || n === null ? '' : n;
-}
