@@ -24,6 +24,57 @@ const ENGLISH_ONLY = [
   'dashboard:renewalList.paymentCanceled',
 ];
 
+/**
+ * Arabic entries that hold English words on purpose: rules and switches shared with English,
+ * placeholders, product names, and the labels and status words the Arabic table keeps in English.
+ */
+const KEPT_IN_ENGLISH = [
+  'common:passwordNormalRegExString',
+  'common:passwordNotAllowedSpecialString',
+  'common:enableComplaintsForClaims',
+  'common:enableComplaintsForPreApprovals',
+  'common:bannerName',
+  'common:AdLatitude',
+  'common:AdLongitude',
+  'common:language.switchTitle',
+  'common:dateOfBirthPlaceHolder',
+  'account:preLogin.pelmarInsurance',
+  'account:preLogin.rovanInsurance',
+  'account:preLogin.domesticInsurance',
+  'account:forgotPasswordPolicyList.inactiveUser',
+  'account:switchLanguage.english',
+  'account:updateBank.ibanPlaceHolder',
+  'dashboard:Dashboard.showLumoAppNew',
+  'dashboard:renewalCalculation.aed',
+  'dashboard:providerList.insideGCC',
+  'dashboard:providerList.outsideGCC',
+  'dashboard:bookDoctor.secondMedicalOpinion',
+  'dashboard:bookDoctor.mindHealthServices',
+  'dashboard:claims.reSubmitAddlDisclaimer',
+  'dashboard:claims.searchFromDatePH',
+  'dashboard:moreMenus.buildVersionHeader',
+  'dashboard:preApprovals.approved',
+  'dashboard:preApprovals.partiallyApproved',
+  'dashboard:preApprovals.underProcess',
+  'dashboard:preApprovals.rejected',
+  'dashboard:preApprovals.preauthnot',
+];
+
+/** Web and store addresses, schemes, e-mail addresses, package ids and numbers. */
+function looksLikeAddressOrCode(text: string): boolean {
+  return /:\/\/|^mailto:|@|^[\d +-]+$|^[a-z]+(\.[a-z]+)+$/.test(text);
+}
+
+/** Every text of a table (FAQ lists included) by its path. */
+function textsOf(value: unknown, prefix = ''): Record<string, string> {
+  if (typeof value === 'string') return { [prefix]: value };
+  if (!value || typeof value !== 'object') return {};
+  return Object.entries(value as Table).reduce<Record<string, string>>(
+    (texts, [name, inner]) => ({ ...texts, ...textsOf(inner, prefix ? `${prefix}.${name}` : name) }),
+    {},
+  );
+}
+
 function keyPaths(table: Table, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]) =>
     value && typeof value === 'object' && !Array.isArray(value)
@@ -154,6 +205,52 @@ describe('the two languages', () => {
   it.each(['en', 'ar'] as const)('hold no placeholders for the service to fill in (%s)', (language) => {
     const texts = JSON.stringify(builtInTables[language]);
     expect(texts).not.toMatch(/\{\{|\$t\(/);
+  });
+
+  it('write every Arabic text in Arabic, but for addresses, codes and the entries kept in English', () => {
+    const notArabic = NAMESPACES.flatMap((ns) =>
+      Object.entries(textsOf(builtInTables.ar[ns]))
+        .filter(([, text]) => !/[\u0600-\u06FF]/.test(text) && !looksLikeAddressOrCode(text))
+        .map(([key]) => `${ns}:${key}`),
+    ).filter((key) => !KEPT_IN_ENGLISH.includes(key) && !key.startsWith('faq:faq.countriesList.'));
+    expect(notArabic).toEqual([]);
+  });
+
+  it('keep the HTML tags of each English text in its Arabic twin', () => {
+    const tags = (text: string) => text.match(/<\/?[a-z0-9]+/gi) ?? [];
+    const differing = NAMESPACES.flatMap((ns) => {
+      const ar = textsOf(builtInTables.ar[ns]);
+      return Object.entries(textsOf(builtInTables.en[ns]))
+        .filter(([key, text]) => key in ar && tags(text).join() !== tags(ar[key]).join())
+        .map(([key]) => `${ns}:${key}`);
+    });
+    expect(differing).toEqual([]);
+  });
+
+  // Screens join these texts with values, so the blanks (and no-break spaces) at their edges are
+  // part of what the member reads.
+  it.each([
+    ['common', 'dataSharingMessage1', '', '\u00a0'],
+    ['account', 'preLogin.learnMoreButton', '', ' '],
+    ['account', 'signUpPersonalDetailsVerification.verifactionPhoneNumberDesc', '', ' '],
+    ['account', 'UaepassNoPolicy.subTitle', ' ', ''],
+    ['dashboard', 'claims.popUpSuccessReference', '', ' '],
+    ['dashboard', 'RovanTravelPlan.paymentTC', '', '\u00a0'],
+    ['dashboard', 'RovanTravelPlan.congratulationsDesc1', '', ' '],
+    ['dashboard', 'RovanTravelPlan.congratulationsDesc2', ' ', ' '],
+    ['dashboard', 'RovanTravelPlan.emailDesc', '', ' '],
+    ['dashboard', 'RovanTravelPlan.downloadDocuments', '', ' '],
+  ] as const)('keep the edges of %s:%s in both languages', (ns, key, leading, trailing) => {
+    for (const language of ['en', 'ar'] as const) {
+      const text = textsOf(builtInTables[language][ns])[key];
+      expect({ language, leading: /^\s*/.exec(text)?.[0], trailing: /\s*$/.exec(text)?.[0] }).toEqual({ language, leading, trailing });
+    }
+  });
+
+  it('keep the no-break space of the VAT line in both languages', () => {
+    for (const language of ['en', 'ar'] as const) {
+      expect(textsOf(builtInTables[language].dashboard)['RovanTravelPlan.vat']).toMatch(/\u00a05%/);
+    }
   });
 
   it('number the English FAQ questions and not the Arabic ones', () => {
