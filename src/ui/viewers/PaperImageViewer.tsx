@@ -5,14 +5,12 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../theme/palettes';
 import { START_WINDOW } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { bareBase64 } from './base64Content';
 import { fileExists, writeCacheFile } from './viewerFiles';
-import { releaseSource } from './PaperPdfViewer';
-import { ControlButton, ViewerFooter, ViewerHeader, viewerStyles as v } from './viewerChrome';
+import { ControlButton, ViewerPanel, releaseSource, useViewerShowing, viewerStyles as v } from './viewerChrome';
 
 export interface PaperImageViewerProps {
   visible?: boolean;
@@ -28,11 +26,10 @@ export const MAX_IMAGE_ZOOM = 3;
 export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBase64, title }: PaperImageViewerProps) {
   const [zoom, setZoom] = useState(1);
   const [loading, setLoading] = useState(true);
-  const [source, setSource] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const scroller = useRef<ScrollView>(null);
-  const current = useRef<string | undefined>(undefined);
   const attempt = useRef(0);
+  // Hiding clears the picture and brings the zoom back to 100%.
+  const { source, setSource, showFile, error, setError, dismiss } = useViewerShowing<string>(visible, (uri) => uri, () => setZoom(1), onDismiss);
 
   const loadImage = useCallback(async () => {
     const mine = ++attempt.current;
@@ -47,9 +44,7 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
         const ok = await Image.prefetch(uri).catch(() => false);
         if (!ok) throw new Error('Invalid image data');
         if (!live()) return void releaseSource(uri);
-        void releaseSource(current.current);
-        current.current = uri;
-        setSource(uri);
+        showFile(uri, uri);
         setLoading(false);
       } catch (e) {
         // a file that failed its check is never shown: drop it at once
@@ -65,18 +60,7 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
       setError('No image source provided');
       setLoading(false);
     }
-  }, [imageBase64, imageUrl]);
-
-  // Hiding clears the picture and brings the zoom back to 100%.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (!visible) {
-      setSource(null);
-      setError(null);
-      setZoom(1);
-    }
-  }
+  }, [imageBase64, imageUrl, setError, setSource, showFile]);
 
   useEffect(() => {
     if (!visible) {
@@ -88,13 +72,6 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
     void loadImage();
   }, [visible, loadImage]);
 
-  const handleDismiss = async () => {
-    const uri = source ?? undefined;
-    current.current = undefined;
-    await releaseSource(uri);
-    onDismiss?.();
-  };
-
   const reset = () => {
     setZoom(1);
     scroller.current?.scrollTo({ x: 0, y: 0, animated: true });
@@ -102,9 +79,12 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
 
   const has = !!source;
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={() => void handleDismiss()} contentContainerStyle={v.panel} testID="image-viewer">
-        <ViewerHeader title={title || 'Image Viewer'} onClose={() => void handleDismiss()} />
+    <ViewerPanel
+      visible={visible}
+      title={title || 'Image Viewer'}
+      onClose={() => void dismiss()}
+      testID="image-viewer"
+      controls={
         <View style={[v.bar, { justifyContent: 'center' }]}>
           <View style={v.group}>
             <ControlButton icon="minusCircle" size={24} enabled={has && zoom > MIN_IMAGE_ZOOM} onPress={() => setZoom((z) => Math.max(z - 0.5, MIN_IMAGE_ZOOM))} label="Zoom out" testID="image-zoom-out" />
@@ -115,50 +95,48 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
             <ControlButton icon="reset" size={24} enabled={has && zoom !== 1} onPress={reset} label="Reset zoom" testID="image-zoom-reset" />
           </View>
         </View>
-        <View style={v.body}>
-          <ScrollView
-            ref={scroller}
-            scrollEnabled={has}
-            minimumZoomScale={MIN_IMAGE_ZOOM}
-            maximumZoomScale={MAX_IMAGE_ZOOM}
-            bouncesZoom
-            contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
-            testID="image-scroll"
-          >
-            <ScrollView horizontal scrollEnabled={has} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
-              {has && !error ? (
-                <Image
-                  source={{ uri: source }}
-                  resizeMode="contain"
-                  style={{ width: START_WINDOW.width * 0.85 * zoom, height: START_WINDOW.height * 0.6 * zoom }}
-                  onLoad={() => setLoading(false)}
-                  onError={() => {
-                    setError('Failed to load image');
-                    setLoading(false);
-                  }}
-                  accessibilityLabel={title || 'Image'}
-                  testID="image-view"
-                />
-              ) : null}
-            </ScrollView>
-          </ScrollView>
-          {loading ? (
-            <View style={v.overlay} testID="image-loading">
-              <ActivityIndicator size="large" color={colors.primary} />
-              <Text style={v.stateText}>Loading image...</Text>
-            </View>
-          ) : error ? (
-            <View style={v.overlay} testID="image-error">
-              <SvgIcon icon="alertCircle" size={48} color="red" />
-              <Text style={v.errorText}>{error}</Text>
-              <Pressable style={v.retry} onPress={() => void loadImage()} accessibilityRole="button" testID="image-retry">
-                <Text style={v.retryText}>Retry</Text>
-              </Pressable>
-            </View>
+      }
+    >
+      <ScrollView
+        ref={scroller}
+        scrollEnabled={has}
+        minimumZoomScale={MIN_IMAGE_ZOOM}
+        maximumZoomScale={MAX_IMAGE_ZOOM}
+        bouncesZoom
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
+        testID="image-scroll"
+      >
+        <ScrollView horizontal scrollEnabled={has} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+          {has && !error ? (
+            <Image
+              source={{ uri: source }}
+              resizeMode="contain"
+              style={{ width: START_WINDOW.width * 0.85 * zoom, height: START_WINDOW.height * 0.6 * zoom }}
+              onLoad={() => setLoading(false)}
+              onError={() => {
+                setError('Failed to load image');
+                setLoading(false);
+              }}
+              accessibilityLabel={title || 'Image'}
+              testID="image-view"
+            />
           ) : null}
+        </ScrollView>
+      </ScrollView>
+      {loading ? (
+        <View style={v.overlay} testID="image-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={v.stateText}>Loading image...</Text>
         </View>
-        <ViewerFooter onClose={() => void handleDismiss()} />
-      </Modal>
-    </Portal>
+      ) : error ? (
+        <View style={v.overlay} testID="image-error">
+          <SvgIcon icon="alertCircle" size={48} color="red" />
+          <Text style={v.errorText}>{error}</Text>
+          <Pressable style={v.retry} onPress={() => void loadImage()} accessibilityRole="button" testID="image-retry">
+            <Text style={v.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ViewerPanel>
   );
 }

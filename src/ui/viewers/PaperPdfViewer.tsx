@@ -5,15 +5,14 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../theme/palettes';
 import { START_WINDOW } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { bareBase64 } from './base64Content';
 import { PdfView, type PdfViewHandle } from './PdfView';
 import type { PdfSource } from './pdfViewTypes';
-import { cacheFolder, deleteCacheFile, fileExists, writeCacheFile } from './viewerFiles';
-import { ControlButton, ViewerFooter, ViewerHeader, viewerStyles as v } from './viewerChrome';
+import { writeCacheFile } from './viewerFiles';
+import { ControlButton, ViewerPanel, releaseSource, useViewerShowing, viewerStyles as v } from './viewerChrome';
 
 export interface PaperPdfViewerProps {
   visible?: boolean;
@@ -26,27 +25,22 @@ export interface PaperPdfViewerProps {
 export const MIN_PDF_ZOOM = 1;
 export const MAX_PDF_ZOOM = 3;
 
-/** Deletes the viewer's own temporary file behind `uri`; anything else is left alone. */
-export async function releaseSource(uri: string | undefined): Promise<void> {
-  if (!uri) return;
-  try {
-    const folder = cacheFolder();
-    if (!uri.includes(folder.replace(/^file:\/\//, '')) && !uri.startsWith(folder)) return;
-    if (await fileExists(uri)) await deleteCacheFile(uri);
-  } catch {
-    // a file the platform already cleared
-  }
-}
-
 export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, title }: PaperPdfViewerProps) {
   const [zoom, setZoom] = useState(1);
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const [source, setSource] = useState<PdfSource | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const view = useRef<PdfViewHandle>(null);
-  const current = useRef<string | undefined>(undefined);
+  // Hiding clears the document and the page count; the zoom stays for the next showing.
+  const { source, setSource, showFile, error, setError, dismiss } = useViewerShowing<PdfSource>(
+    visible,
+    (s) => s.uri,
+    () => {
+      setPage(1);
+      setPages(0);
+    },
+    onDismiss,
+  );
 
   const loadPdf = useCallback(async (live: () => boolean) => {
     setError(null);
@@ -55,9 +49,7 @@ export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, 
       try {
         const uri = await writeCacheFile(`temp_${Date.now()}.pdf`, bareBase64(pdfBase64));
         if (!live()) return void releaseSource(uri);
-        void releaseSource(current.current);
-        current.current = uri;
-        setSource({ uri, cache: true });
+        showFile(uri, { uri, cache: true });
       } catch {
         if (live()) setError('Failed to load PDF data');
       }
@@ -67,19 +59,7 @@ export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, 
       setError('No PDF source provided');
     }
     if (live()) setLoading(false);
-  }, [pdfBase64, pdfUrl]);
-
-  // Hiding clears the document and the page count; the zoom stays for the next showing.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (!visible) {
-      setSource(null);
-      setError(null);
-      setPage(1);
-      setPages(0);
-    }
-  }
+  }, [pdfBase64, pdfUrl, setError, setSource, showFile]);
 
   useEffect(() => {
     if (!visible) return;
@@ -91,13 +71,6 @@ export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, 
       live = false;
     };
   }, [visible, loadPdf]);
-
-  const handleDismiss = async () => {
-    const uri = source?.uri;
-    current.current = undefined;
-    await releaseSource(uri);
-    onDismiss?.();
-  };
 
   const goTo = (p: number) => {
     setPage(p);
@@ -152,9 +125,14 @@ export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, 
   }
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={() => void handleDismiss()} contentContainerStyle={v.panel} testID="pdf-viewer">
-        <ViewerHeader title={title || 'PDF Viewer'} onClose={() => void handleDismiss()} />
+    <ViewerPanel
+      visible={visible}
+      title={title || 'PDF Viewer'}
+      onClose={() => void dismiss()}
+      testID="pdf-viewer"
+      bodyTestID="pdf-body"
+      bodyLabel={`Zoom ${zoom}`}
+      controls={
         <View style={v.bar}>
           <View style={v.group}>
             <ControlButton icon="chevronBack" size={28} enabled={page > 1 && !!source} onPress={() => goTo(page - 1)} label="Previous page" testID="pdf-prev" />
@@ -169,11 +147,9 @@ export function PaperPdfViewer({ visible = false, onDismiss, pdfUrl, pdfBase64, 
             <ControlButton icon="reset" size={24} enabled={zoom !== 1} onPress={() => setZoom(1)} label="Reset zoom" testID="pdf-zoom-reset" />
           </View>
         </View>
-        <View style={v.body} testID="pdf-body" accessibilityLabel={`Zoom ${zoom}`}>
-          {body}
-        </View>
-        <ViewerFooter onClose={() => void handleDismiss()} />
-      </Modal>
-    </Portal>
+      }
+    >
+      {body}
+    </ViewerPanel>
   );
 }

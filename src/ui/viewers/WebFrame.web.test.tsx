@@ -45,7 +45,8 @@ function show(props: Partial<WebFrameProps> = {}) {
   act(() => root.render(<WebFrame {...all} />));
   return {
     props: all,
-    rerender: (more: Partial<WebFrameProps>) => act(() => root.render(<WebFrame {...all} {...more} />)),
+    rerender: (more: Partial<WebFrameProps>) =>
+      act(() => root.render(<WebFrame {...all} {...more} />)),
     frame: () => host.querySelector<HTMLIFrameElement>('iframe[data-testid="frame"]'),
   };
 }
@@ -65,16 +66,35 @@ describe('the hand-back of an address by the page', () => {
     expect(props.shouldLoad).toHaveBeenLastCalledWith(REDIRECT);
     expect(frame()!.getAttribute('src')).toBe(PAGE);
 
-    post({ type: 'webview-navigation', url: 'https://id.example/next' }, 'https://id.example', page);
+    post(
+      { type: 'webview-navigation', url: 'https://id.example/next' },
+      'https://id.example',
+      page,
+    );
     expect(frame()!.getAttribute('src')).toBe('https://id.example/next');
     expect(props.onNavigation).toHaveBeenLastCalledWith('https://id.example/next');
   });
 
   it.each([
-    ['from the app window itself', 'https://id.example', 'app', { type: 'webview-navigation', url: REDIRECT }],
-    ['from another origin', 'https://evil.example', 'frame', { type: 'webview-navigation', url: REDIRECT }],
+    [
+      'from the app window itself',
+      'https://id.example',
+      'app',
+      { type: 'webview-navigation', url: REDIRECT },
+    ],
+    [
+      'from another origin',
+      'https://evil.example',
+      'frame',
+      { type: 'webview-navigation', url: REDIRECT },
+    ],
     ['of another kind', 'https://id.example', 'frame', { type: 'other', url: REDIRECT }],
-    ['whose address is no text', 'https://id.example', 'frame', { type: 'webview-navigation', url: 1 }],
+    [
+      'whose address is no text',
+      'https://id.example',
+      'frame',
+      { type: 'webview-navigation', url: 1 },
+    ],
     ['that is a bare text', 'https://id.example', 'frame', REDIRECT],
   ])('ignores a message %s', (_name, origin, from, data) => {
     const { props, frame } = show({ handBack: true });
@@ -84,13 +104,21 @@ describe('the hand-back of an address by the page', () => {
 
   it('takes no message at all without the hand-back', () => {
     const { props, frame } = show();
-    post({ type: 'webview-navigation', url: REDIRECT }, 'https://id.example', frame()!.contentWindow);
+    post(
+      { type: 'webview-navigation', url: REDIRECT },
+      'https://id.example',
+      frame()!.contentWindow,
+    );
     expect(props.shouldLoad).toHaveBeenCalledTimes(1);
   });
 
   it('never loads an address it was handed that is no web page, even when the check allows it', () => {
     const { frame } = show({ handBack: true, shouldLoad: () => true });
-    post({ type: 'webview-navigation', url: 'halor://uaepass' }, 'https://id.example', frame()!.contentWindow);
+    post(
+      { type: 'webview-navigation', url: 'halor://uaepass' },
+      'https://id.example',
+      frame()!.contentWindow,
+    );
     expect(frame()!.getAttribute('src')).toBe(PAGE);
   });
 });
@@ -125,7 +153,11 @@ describe('the first address', () => {
 
 it.each([
   [{}, 'allow-scripts allow-forms allow-same-origin', 'no-referrer'],
-  [{ allowNewWindows: true }, 'allow-scripts allow-forms allow-same-origin allow-popups', 'no-referrer'],
+  [
+    { allowNewWindows: true },
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+    'no-referrer',
+  ],
   [{ handBack: true }, 'allow-scripts allow-forms allow-same-origin', 'origin'],
 ])('sandboxes the page without top navigation (%p)', (extra, sandbox, referrer) => {
   const { frame } = show(extra);

@@ -8,14 +8,27 @@ import { UaePassWebView } from './UaePassWebView';
 jest.mock('react-native-webview', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: Record<string, unknown>) => R.createElement(View, { ...props, testID: 'native-web-view' }) };
+  return {
+    WebView: (props: Record<string, unknown>) =>
+      R.createElement(View, { ...props, testID: 'native-web-view' }),
+  };
 });
 
 it('runs the UAE PASS pages privately, with no windows or local files of their own', () => {
-  setSettingsForTests({ ...localApiSettings(), UAEPASS_URL: 'https://id.example', UAEPASS_USE_STAGING: 'false' });
+  setSettingsForTests({
+    ...localApiSettings(),
+    UAEPASS_URL: 'https://id.example',
+    UAEPASS_USE_STAGING: 'false',
+  });
   const shouldLoad = jest.fn(() => false);
   const onNavigation = jest.fn();
-  render(<UaePassWebView url="https://id.example/idshub/authorize" shouldLoad={shouldLoad} onNavigation={onNavigation} />);
+  render(
+    <UaePassWebView
+      url="https://id.example/idshub/authorize"
+      shouldLoad={shouldLoad}
+      onNavigation={onNavigation}
+    />,
+  );
   const view = screen.getByTestId('native-web-view');
   expect(view.props).toEqual(
     expect.objectContaining({
@@ -36,7 +49,19 @@ it('runs the UAE PASS pages privately, with no windows or local files of their o
 });
 
 it('lets a stand-in identity server on plain http load by its own address only', () => {
-  setSettingsForTests({ ...localApiSettings(), UAEPASS_URL: 'http://127.0.0.1:8105/uaepass', UAEPASS_USE_STAGING: 'false' });
-  render(<UaePassWebView url="http://127.0.0.1:8105/uaepass/x" shouldLoad={() => true} onNavigation={() => undefined} />);
-  expect(screen.getByTestId('native-web-view').props.originWhitelist).toContain('http://127.0.0.1:8105/uaepass*');
+  setSettingsForTests({
+    ...localApiSettings(),
+    UAEPASS_URL: 'http://127.0.0.1:8105/uaepass',
+    UAEPASS_USE_STAGING: 'false',
+  });
+  render(
+    <UaePassWebView
+      url="http://127.0.0.1:8105/uaepass/x"
+      shouldLoad={() => true}
+      onNavigation={() => undefined}
+    />,
+  );
+  expect(screen.getByTestId('native-web-view').props.originWhitelist).toContain(
+    'http://127.0.0.1:8105/uaepass*',
+  );
 });
