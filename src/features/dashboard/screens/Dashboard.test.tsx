@@ -8,6 +8,7 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { makeStore } from '../../../core/store/store';
 import { setNotificationObj } from '../../../core/store/accountSlice';
+import { getMasterData } from '../../../core/store/constSlice';
 import { dashboardServer, FAMILY_1, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';
 
 const ROUTES = [
@@ -240,5 +241,81 @@ describe('information alerts from the renewal service', () => {
     show();
     expect(await screen.findByText('Renewals are closed today.')).toBeTruthy();
     await waitFor(() => expect(server.requests).toContain('POST /policy/searchApplication'));
+  });
+});
+
+describe('a step that fails leaves the rest of the home tab working', () => {
+  it.each([
+    ['the card confirmation', 'POST /user/updateCardNumber', null, null],
+    ['the policy holder’s logo', 'GET /download/customerLogo', null, 'card-holder-logo'],
+    ['the partner flags', 'GET /user/wellnessAppFlag', 'Something went wrong...', null],
+    ['the application search', 'POST /policy/searchApplication', null, null],
+    ['the consents', 'GET /user/me', null, null],
+    ['the contact details', 'GET /util/contactDetails', null, 'live-chat'],
+    ['the newer claims back-end check', 'GET /util/rimSubmitSource', null, null],
+  ])('%s', async (_step, key, shown, missing) => {
+    server.answer(key, [500, { message: 'down' }]);
+    show();
+    await loaded();
+    expect(screen.getByTestId('card-number')).toHaveTextContent('C1');
+    if (missing) expect(screen.queryByTestId(missing)).toBeNull();
+    if (shown) expect(await screen.findByTestId('popup-message')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('popup-message')).toBeNull();
+    expect(screen.queryByText('down')).toBeNull();
+  });
+
+  it('shows a complaints failure by its first listed error, and the later message replaces it', async () => {
+    server.answer('GET user/incidents', [500, { errors: [{ message: 'Complaints are resting.' }], message: 'other' }]);
+    let answerDetails: () => void = () => undefined;
+    const details = new Promise<void>((resolve) => (answerDetails = resolve));
+    server.answer('GET /user/memberDetailsByPolicy', async () => {
+      await details;
+      return [200, { memberList: FAMILY_1, claimPaymentFailedStatus: 'F' }];
+    });
+    show();
+    expect(await screen.findByText('Complaints are resting.')).toBeTruthy();
+    answerDetails();
+    expect(await screen.findByText('One or more payments towards your Reimbursement(s) have not been accepted by the bank.')).toBeTruthy();
+    expect(screen.queryByText('Complaints are resting.')).toBeNull();
+  });
+});
+
+describe('campaign banner', () => {
+  const targeting = (cards: string[]) => {
+    const store = makeStore();
+    store.dispatch(
+      getMasterData.fulfilled(
+        { pushMessage: { enable: true, type: 'cardNos', cardNos: cards, imageUrlEn: 'https://pictures.example/banner-en.png' } },
+        'test',
+      ),
+    );
+    return store;
+  };
+
+  it('holds a message back while the banner is up and shows it once the banner closes', async () => {
+    server.answer('GET /user/memberDetailsByPolicy', () => [200, { memberList: FAMILY_1, claimPaymentFailedStatus: 'F' }]);
+    show(targeting(['C9', 'C1']));
+    await loaded();
+    expect(await screen.findByTestId('banner-box')).toBeTruthy();
+    expect(screen.queryByTestId('popup-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner-close'));
+    expect(await screen.findByTestId('popup-message')).toHaveTextContent(/have not been accepted by the bank/);
+  });
+
+  it('is not shown to a family whose first member is not targeted', async () => {
+    show(targeting(['C2']));
+    await loaded();
+    expect(screen.queryByTestId('banner-box')).toBeNull();
+  });
+
+  it('asks for the Lumo consent when pressed without it, closing the banner', async () => {
+    server.answer('GET /user/me', [200, { lumoConsentAccepted: 'N' }]);
+    show(targeting(['C1']));
+    await loaded();
+    fireEvent.press(await screen.findByTestId('banner-box'));
+    const dialog = await screen.findByTestId('data-sharing-dialog');
+    expect(screen.getByTestId('data-sharing-items')).toHaveTextContent(/UAE Pass Authentication identifier/);
+    expect(screen.queryByTestId('banner-box')).toBeNull();
+    expect(dialog).toBeTruthy();
   });
 });

@@ -322,3 +322,80 @@ it('offers live chat with the website token and the language', async () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('http://127.0.0.1:8095/livechat/web-token;pgLanguage:en', expect.anything()),
   );
 });
+
+describe('renewal alert', () => {
+  const withRenewal = (details: Record<string, unknown>, tamm?: { enableOBR: boolean; OBRLink: string }) => {
+    server.answer('POST /renewal/renewalTracks', [200, { trackDetails: [{ applicationData: { policyNumber: 'B1' } }] }]);
+    server.answer('GET /user/memberDetailsByPolicy', () => [200, { memberList: FAMILY_1, ...details }]);
+    const store = makeStore();
+    if (tamm) store.dispatch(getMasterData.fulfilled({ tamm }, 'test'));
+    return store;
+  };
+  const renewNow = async () => fireEvent.press(await screen.findByText('Renew Now'));
+
+  it('needs a UAE PASS sign-in', async () => {
+    const { navigation } = await showLoaded(withRenewal({ uaePassLogin: false }));
+    await renewNow();
+    expect(await screen.findByText(/only when you sign in with UAE PASS/)).toBeTruthy();
+    expect(currentRoute(navigation).name).toBe('Dashboard');
+  });
+
+  it('lists the renewal tracks when the government renewal page is off', async () => {
+    const { navigation } = await showLoaded(withRenewal({ uaePassLogin: true }, { enableOBR: true, OBRLink: '' }));
+    await renewNow();
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'RenewalTracksList', params: { type: 'renewal' } }));
+  });
+
+  it('opens the renewal page, and its return link invites the member to the survey', async () => {
+    await StorageHelper.setObrReferenceNumber('REN 42');
+    await showLoaded(withRenewal({ uaePassLogin: true }, { enableOBR: true, OBRLink: 'https://renew.example/start' }));
+    await renewNow();
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://renew.example/start', expect.anything()));
+    sendLink('halor://ae.halor.member?source=website_obr');
+    expect(await screen.findByText('Your Opinion Matters')).toBeTruthy();
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
+    expect(screen.getByTestId('popup-primary')).toHaveProp('accessibilityLabel', 'Take me to survey');
+    fireEvent.press(screen.getByTestId('popup-primary'));
+    const frame = await screen.findByTestId('web-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://survey.halor.ae/r/renewal-en?RENEWALREF=REN%2042' });
+    expect(recordedAnalytics().events).toContainEqual({
+      name: 'event_screen',
+      params: { screen_name: 'Survey_popup_OBR', cardNumber: 'C1' },
+    });
+    act(() => closeBrowser());
+  });
+});
+
+describe('partner apps', () => {
+  const showWellness = async () => {
+    // React Native's test set-up makes Linking.openURL one mock for the whole file.
+    (Linking.openURL as jest.Mock).mockClear();
+    server.answer('GET /user/me', [200, { wellnessAppConsentAccepted: 'Y' }]);
+    server.answer('GET /user/wellnessAppFlag', [200, { wellnessAppEnabled: 'Y', truDocEnabled: 'N', medraAppEnabled: 'N' }]);
+    await showLoaded();
+    fireEvent.press(screen.getByTestId('preference-settings-link'));
+    fireEvent.press(await screen.findByTestId('preference-coc'));
+    fireEvent.press(screen.getByTestId('preference-wellness'));
+    fireEvent.press(screen.getByTestId('preference-save'));
+    return screen.findByTestId('quick-action-wellness');
+  };
+
+  it('hands an installed partner app its single sign-on token in its link', async () => {
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(true);
+    fireEvent.press(await showWellness());
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\?token=wellness-token$/)));
+    expect(screen.queryByTestId('data-sharing-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a refused token', [500, { message: 'down' }] as [number, unknown], 'Something went wrong...'],
+    ['an empty token', [200, ''] as [number, unknown], null],
+  ])('opens nothing for %s', async (_case, reply, text) => {
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(true);
+    server.answer('GET /user/wellnessAppToken', reply);
+    fireEvent.press(await showWellness());
+    await waitFor(() => expect(server.requests).toContain('GET /user/wellnessAppToken'));
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    expect(Linking.openURL).not.toHaveBeenCalledWith(expect.stringContaining('token='));
+  });
+});
