@@ -218,6 +218,17 @@ describe('changeLanguage', () => {
     expect(l10n.currentLanguage()).toBe('en');
   });
 
+  it('called twice before the first has switched, takes both targets from the language still in force', async () => {
+    const { l10n, store, restartApp } = await start();
+    jest.useFakeTimers();
+    await Promise.all([l10n.changeLanguage(), l10n.changeLanguage()]);
+    expect(await store.getItem('LOCALE')).toBe('ar');
+    await Promise.resolve();
+    expect(l10n.currentLanguage()).toBe('ar');
+    jest.advanceTimersByTime(500);
+    expect(restartApp).toHaveBeenCalled();
+  });
+
   it('changes nothing and passes the failure on when the choice cannot be stored', async () => {
     const { l10n, store, restartApp, forceRTL } = await start();
     const spy = jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
