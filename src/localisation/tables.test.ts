@@ -45,6 +45,13 @@ const KEPT_IN_ENGLISH = [
   'account:switchLanguage.english',
   'account:updateBank.ibanPlaceHolder',
   'dashboard:Dashboard.showLumoAppNew',
+  // The home tab's chat and teleconsultation titles, the preference limit line and the two
+  // e-pharmacy refusals may stay English; the built-in tables translate them.
+  'dashboard:Dashboard.trueDocTitle',
+  'dashboard:Dashboard.liveChatTitle',
+  'dashboard:Dashboard.preference_settings_header3',
+  'dashboard:Medra.minorMsg',
+  'dashboard:Medra.dependentMsg',
   'dashboard:renewalCalculation.aed',
   'dashboard:providerList.insideGCC',
   'dashboard:providerList.outsideGCC',
