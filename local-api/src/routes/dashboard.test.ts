@@ -12,6 +12,8 @@ import { controlRoutes, installScenarioHooks } from '../scenarios';
 import coreRoutes from './core';
 import dashboardRoutes from './dashboard';
 import dashboardRenewalRoutes from './dashboardRenewal';
+import dashboardDocumentRoutes from './dashboardDocuments';
+import { PDFDocument } from 'pdf-lib';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
@@ -35,6 +37,7 @@ beforeAll(async () => {
   coreRoutes(app, state);
   dashboardRoutes(app, state);
   dashboardRenewalRoutes(app, state);
+  dashboardDocumentRoutes(app, state);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -167,5 +170,30 @@ describe('renewal service', () => {
   it("refuses the member's own token on renewal paths", async () => {
     const member = await signIn();
     expect((await http.post('/api/renewal/renewalTracks', {}, { headers: member })).status).toBe(401);
+  });
+});
+
+describe('documents and bank accounts the quick actions ask for', () => {
+  it("draws the member's continuity certificate as a PDF, only with the card's own token", async () => {
+    const member = await signIn();
+    const answer = await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204002', { headers: member });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ name: 'Continuity-Certificate-100118204002.pdf', status: 'SUCCESS' });
+    const pdf = await PDFDocument.load(Buffer.from(answer.data.content, 'base64'));
+    expect(pdf.getPageCount()).toBe(1);
+    expect(pdf.getTitle()).toBe('Continuity Certificate');
+    const forged = await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204001', { headers: member });
+    expect(forged.status).toBe(400);
+    expect((await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204002')).status).toBe(401);
+  });
+
+  it('lists the bank accounts of a card, and answers without a list for a card that has none', async () => {
+    const member = await signIn();
+    const held = await http.get('/api/user/fetchBanks/100118204001/cst-100118204001', { headers: member });
+    expect(held.data.banks).toEqual([expect.objectContaining({ iban: 'AE070331234567890123456' })]);
+    const none = await http.get('/api/user/fetchBanks/100118204002/cst-100118204002', { headers: member });
+    expect(none.status).toBe(200);
+    expect(none.data).not.toHaveProperty('banks');
+    expect((await http.get('/api/user/fetchBanks/100118204001/wrong', { headers: member })).status).toBe(400);
   });
 });
