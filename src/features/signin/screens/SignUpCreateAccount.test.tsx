@@ -51,6 +51,7 @@ function fill(userName: string, password: string, reEnter: string, tick: boolean
   if (tick) fireEvent.press(screen.getByTestId('terms'));
 }
 
+const GOOD_PASSWORD = 'Abcdefg1!';
 const press = () => fireEvent.press(screen.getByTestId('create-account'));
 const messages = () => ({
   userName: errorOf('user-name'),
@@ -67,71 +68,59 @@ describe('the checks on Create account, in order', () => {
     expect(boxInError()).toBe(true);
   });
 
-  it.each<
-    [string, string, string, string, Partial<Record<'userName' | 'password' | 'reEnter', string>>]
-  >([
-    ['empty fields, box ticked', '', '', '', { userName: M.userName }],
-    ['a user name of five characters', 'sara1', 'Abcdefg1!', 'Abcdefg1!', { userName: M.length }],
-    [
-      'a user name beginning with "_"',
-      '_sara12',
-      'Abcdefg1!',
-      'Abcdefg1!',
-      { userName: M.special },
-    ],
-    ['a user name ending with "$"', 'sara12$', 'Abcdefg1!', 'Abcdefg1!', { userName: M.special }],
-    [
-      'a user name beginning with "-"',
-      '-sara12',
-      'Abcdefg1!',
-      'Abcdefg1!',
-      { userName: M.special },
-    ],
-    [
-      'a user name holding the at sign',
-      'sara@k12',
-      'Abcdefg1!',
-      'Abcdefg1!',
-      { userName: M.special },
-    ],
-    ['a user name holding a blank', 'sara k12', 'Abcdefg1!', 'Abcdefg1!', { userName: M.special }],
-    ['a user name holding a dot', 'sara.k12', 'Abcdefg1!', 'Abcdefg1!', { userName: M.special }],
-    ['an empty password', 'sara_k12', '', '', { password: M.password }],
-    ['a password of eight characters', 'sara_k12', 'Abcdef1!', 'Abcdef1!', { password: M.rule }],
-    [
-      'a password without an upper-case letter',
-      'sara_k12',
-      'abcdefg1!',
-      'abcdefg1!',
-      { password: M.rule },
-    ],
-    [
-      'a password without a lower-case letter',
-      'sara_k12',
-      'ABCDEFG1!',
-      'ABCDEFG1!',
-      { password: M.rule },
-    ],
-    ['a password without a digit', 'sara_k12', 'Abcdefgh!', 'Abcdefgh!', { password: M.rule }],
-    [
-      'a password without a counted special character',
-      'sara_k12',
-      'Abcdefg1(',
-      'Abcdefg1(',
-      { password: M.rule },
-    ],
-    ['a password holding "%"', 'sara_k12', 'Abcdef1%!', 'Abcdef1%!', { password: M.rule }],
-    ['a password holding "&"', 'sara_k12', 'Abcdef1&!', 'Abcdef1&!', { password: M.rule }],
-    ['a password holding "/"', 'sara_k12', 'Abcdef1/!', 'Abcdef1/!', { password: M.rule }],
-    ['an empty re-entry', 'sara_k12', 'Abcdefg1!', '', { reEnter: M.reEnter }],
-    ['a re-entry differing in case', 'sara_k12', 'Abcdefg1!', 'abcdefg1!', { reEnter: M.mismatch }],
-  ])('%s', (_label, userName, password, reEnter, expected) => {
+  // With the box ticked the checks stop at the first failing field: only its message shows.
+  const checkedAlone = (
+    userName: string,
+    password: string,
+    reEnter: string,
+    expected: Partial<Record<'userName' | 'password' | 'reEnter', string>>,
+  ) => {
     open();
     fill(userName, password, reEnter, true);
     press();
     expect(messages()).toEqual({ userName: null, password: null, reEnter: null, ...expected });
     expect(server.current.main.history.post).toHaveLength(0);
-  });
+  };
+
+  it.each([
+    ['a user name of five characters', 'sara1', M.length],
+    ['a user name beginning with "_"', '_sara12', M.special],
+    ['a user name ending with "$"', 'sara12$', M.special],
+    ['a user name beginning with "-"', '-sara12', M.special],
+    ['a user name holding the at sign', 'sara@k12', M.special],
+    ['a user name holding a blank', 'sara k12', M.special],
+    ['a user name holding a dot', 'sara.k12', M.special],
+  ])('%s', (_label, userName, message) =>
+    checkedAlone(userName, GOOD_PASSWORD, GOOD_PASSWORD, { userName: message }),
+  );
+
+  it.each([
+    ['an empty password', '', M.password],
+    ['a password of eight characters', 'Abcdef1!', M.rule],
+    ['a password without an upper-case letter', 'abcdefg1!', M.rule],
+    ['a password without a lower-case letter', 'ABCDEFG1!', M.rule],
+    ['a password without a digit', 'Abcdefgh!', M.rule],
+    ['a password without a counted special character', 'Abcdefg1(', M.rule],
+    ['a password holding "%"', 'Abcdef1%!', M.rule],
+    ['a password holding "&"', 'Abcdef1&!', M.rule],
+    ['a password holding "/"', 'Abcdef1/!', M.rule],
+  ])('%s', (_label, password, message) =>
+    checkedAlone('sara_k12', password, password, { password: message }),
+  );
+
+  it.each([
+    ['empty fields, box ticked', '', '', '', { userName: M.userName }],
+    ['an empty re-entry', 'sara_k12', GOOD_PASSWORD, '', { reEnter: M.reEnter }],
+    [
+      'a re-entry differing in case',
+      'sara_k12',
+      GOOD_PASSWORD,
+      'abcdefg1!',
+      { reEnter: M.mismatch },
+    ],
+  ])('%s', (_label, userName, password, reEnter, expected) =>
+    checkedAlone(userName, password, reEnter, expected),
+  );
 
   it.each(['sara-k1', 'sa$ra1', 'sar_a1', 'SaraK1'])(
     'the user name %s passes',
