@@ -52,8 +52,10 @@ test.describe('home tab: switching and the card pop-ups', () => {
     await expect(dialog.getByTestId('card-status-expired')).toContainText('CONTINUITY CERTIFICATE');
     await page.waitForTimeout(600);
     await page.screenshot({ path: '/tmp/e2e-dash-expired.png' });
+    const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Download Continuity Certificate' }).click();
     await expect(dialog).toHaveCount(0);
+    expect((await download).suggestedFilename()).toMatch(/Continuity-Certificate-200220931003.*\.pdf$/);
     await expect
       .poll(async () => ((await (await request.get('/control/requests')).json()) as { url: string }[]).map((r) => r.url))
       .toContain('/api/download/coc/200220931003/POL-2025-220931/mst-200220931003');

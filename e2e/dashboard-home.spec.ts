@@ -16,6 +16,21 @@ test.describe('home tab', () => {
     await page.screenshot({ path: '/tmp/e2e-dash-home-en-long.png' });
   });
 
+  test('the certificate tile shows the certificate; a claim starts with the member’s bank account', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByTestId('quick-action-coc').click({ timeout: 30_000 });
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/e2e-dash-coc.png' });
+    await expect(page.getByTestId('popup-message')).toHaveCount(0);
+
+    await page.goto('/');
+    await page.getByTestId('quick-action-submitClaim').click({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as never as { __halorTest: { currentRoute(): string } }).__halorTest.currentRoute()))
+      .toBe('ClaimsMemberDetails');
+  });
+
   test('the home tab in Arabic', async ({ page }) => {
     await startSignedIn(page, { language: 'ar' });
     await expect(page.getByTestId('card-summary')).toBeVisible({ timeout: 30_000 });

@@ -14,7 +14,7 @@ import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { Button } from '../../../ui/controls/Button';
 import type { MemberRecord } from '../../../core/api/types';
-import { tDashboard } from '../../../localisation/i18n';
+import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { isNotActiveStatus } from '../cardGates';
 
 export interface DashboardInActiveCardProps {
@@ -53,7 +53,7 @@ export function DashboardInActiveCard({
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={tCommon('close')}
             testID="card-status-close"
             hitSlop={8}
           >

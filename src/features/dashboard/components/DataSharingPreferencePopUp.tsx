@@ -70,7 +70,7 @@ export function DataSharingPreferencePopUp({
                   style={styles.close}
                   onPress={onClose}
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={tCommon('close')}
                   testID="data-sharing-close"
                   hitSlop={8}
                 >

@@ -6,7 +6,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemedImage } from '../../../ui/ThemedImage';
-import { tDashboard } from '../../../localisation/i18n';
+import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { DASHBOARD_ICONS } from './dashboardIcons';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
@@ -35,7 +35,7 @@ export function NotificationBell({ withDot, onPress }: { withDot: boolean; onPre
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={tCommon('notifications')}
       testID={withDot ? 'notification-bell-new' : 'notification-bell'}
       hitSlop={8}
     >
