@@ -5,6 +5,7 @@
  */
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
+import { removeUserDetails } from '../../core/store/accountSlice';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
@@ -123,7 +124,8 @@ export const halorCardSlice = createSlice({
       .addMatcher(
         (action): action is PayloadAction<unknown> => action.type === 'login/fulfilled',
         () => initialState,
-      );
+      )
+      .addMatcher(removeUserDetails.match, () => initialState);
   },
 });
 

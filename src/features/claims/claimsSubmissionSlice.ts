@@ -3,6 +3,7 @@
  * newer claims back end, and the requests about the reimbursement source and bank accounts.
  */
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { removeUserDetails } from '../../core/store/accountSlice';
 import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
@@ -81,6 +82,10 @@ export const claimsSubmissionSlice = createSlice({
     checkIsHipSourceEnabled(state, action: PayloadAction<boolean>) {
       state.IsEnableHipSource = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Signed out: nothing of this account reaches the next member who signs in.
+    builder.addMatcher(removeUserDetails.match, () => initialState);
   },
 });
 

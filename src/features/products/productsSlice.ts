@@ -4,6 +4,7 @@
  * main API.
  */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { removeUserDetails } from '../../core/store/accountSlice';
 import { apiClient } from '../../core/api/apiClient';
 import { obrApiClient } from '../../core/api/obrApiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
@@ -143,7 +144,9 @@ export const productsSlice = createSlice({
       .addCase(getWebsiteToken.rejected, (state, action) => {
         state.isLoading = false;
         state.error = action.payload ?? null;
-      });
+      })
+      // Signed out: nothing of this account reaches the next member who signs in.
+      .addMatcher(removeUserDetails.match, () => initialState);
   },
 });
 

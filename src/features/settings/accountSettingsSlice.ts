@@ -3,6 +3,7 @@
  * loads when it opens, and the partner consents it records.
  */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { removeUserDetails } from '../../core/store/accountSlice';
 import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
@@ -89,7 +90,9 @@ export const accountSettingSlice = createSlice({
         state.isLoading = false;
         state.error = action.payload ?? null;
         state.complaintsList = null;
-      });
+      })
+      // Signed out: nothing of this account reaches the next member who signs in.
+      .addMatcher(removeUserDetails.match, () => initialState);
   },
 });
 

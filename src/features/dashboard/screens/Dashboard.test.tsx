@@ -146,6 +146,31 @@ describe('the messages that follow sign-in', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Login'));
   });
 
+  it('leaves nothing of the account in the store after signing out', async () => {
+    server.answer('GET /user/memberDetailsByPolicy', details({}, [member('N1', { relationId: 1, lsbPolicyFlag: true })]));
+    server.answer('POST /renewal/renewalTracks', [200, { trackDetails: [{ applicationData: { policyNumber: 'B1' } }] }]);
+    server.answer('GET user/incidents', [200, { searchResults: [{ incidentNumber: 'INC-1' }] }]);
+    server.answer('GET /util/rimSubmitSource', [200, { source: 'Y' }]);
+    const { store, navigation } = show();
+    await waitFor(() => {
+      const s = store.getState();
+      expect(s.products.renewalTracksData).toMatchObject({ trackDetails: [expect.anything()] });
+      expect(s.accountSettings.complaintsList).toHaveLength(1);
+      expect(s.claimsSubmission.IsEnableHipSource).toBe(true);
+      expect(s.halorcard.receivedMsgArray).toHaveLength(1);
+    });
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Login'));
+    const s = store.getState();
+    expect(s.products.renewalTracksData).toEqual([]);
+    expect(s.accountSettings.complaintsList).toEqual([]);
+    expect(s.claimsSubmission.IsEnableHipSource).toBe(false);
+    expect(s.halorcard.receivedMsgArray).toEqual([]);
+    const fresh = makeStore().getState().account;
+    expect(s.account.loggedInMemberObj).toEqual(fresh.loggedInMemberObj);
+    expect(s.account.consentDetails).toEqual(fresh.consentDetails);
+  });
+
   it('asks for a password change before anything else and keeps the failed-payment value', async () => {
     await StorageHelper.setIsUserPaymentFailed('EARLIER');
     server.answer('GET /user/memberDetailsByPolicy', details({ passwordChangeRequired: true, claimPaymentFailedStatus: 'FAILED' }));
