@@ -3,8 +3,14 @@
  * queued here and drawn by `SystemAlertHost` (mounted once at the root) as a modal card over the
  * app, the newest on top. Without `cancelable` a tap outside does nothing; a button closes its own
  * alert and then runs its action.
+ *
+ * A phone's alert is a window of the system above every window of the app, so here the alerts are
+ * drawn in a layer of the page's body above everything the app draws, the app's own dialogs
+ * (modal windows, which also live in the body) included: the session-expired alert must be the
+ * one thing the member can press.
  */
 import React, { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface SystemAlertButton {
@@ -62,8 +68,8 @@ function subscribe(listener: () => void) {
 export function SystemAlertHost() {
   const shown = useSyncExternalStore(subscribe, () => alerts);
   if (!shown.length) return null;
-  return (
-    <>
+  const layer = (
+    <View style={styles.layer} pointerEvents="box-none">
       {shown.map((a) => (
         <View key={a.id} style={styles.backdrop}>
           <Pressable
@@ -93,11 +99,21 @@ export function SystemAlertHost() {
           </View>
         </View>
       ))}
-    </>
+    </View>
   );
+  return typeof document !== 'undefined' && document.body ? createPortal(layer, document.body) : layer;
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    // 'fixed' keeps the layer over the whole window, above the modal windows' own layer (9999)
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2147483000,
+  },
   backdrop: {
     position: 'absolute',
     top: 0,
