@@ -41,7 +41,8 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
       try {
         uri = await writeCacheFile(`image_${Date.now()}.jpg`, bareBase64(imageBase64));
         if (!(await fileExists(uri))) throw new Error('Failed to write image file');
-        const ok = await Image.prefetch(uri).catch(() => false);
+        // Phones answer true; the browser's loader answers nothing at all when the picture decodes.
+        const ok = await Image.prefetch(uri).then((answer) => answer !== false, () => false);
         if (!ok) throw new Error('Invalid image data');
         if (!live()) return void releaseSource(uri);
         showFile(uri, uri);

@@ -125,8 +125,11 @@ describe('PaperPdfViewer', () => {
 describe('PaperImageViewer', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows a data URL with line breaks as if it were the bare content', async () => {
-    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  it.each([
+    ['a phone', true],
+    ['the browser', undefined],
+  ])('shows a data URL with line breaks as if it were the bare content, as %s prefetches it', async (_where, answer) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(answer as boolean);
     renderKit(<PaperImageViewer visible imageBase64={'data:image/jpeg;base64,/9j/\n4AAQ\r\nSkZJRg=='} />);
     await waitFor(() => expect(screen.getByTestId('image-view')).toBeTruthy());
     const [uri, content] = [...mockFiles.entries()][0];
