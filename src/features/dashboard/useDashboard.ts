@@ -985,8 +985,15 @@ export function useDashboard(navigation: Navigation) {
     const policies = Array.isArray(list) ? (list as PolicyRecord[]) : [];
     if (Array.isArray(list) && policies.length > 0) dispatch(changePolicy(policies[0]));
     setUsersPolicyList(policies);
-    if (policies.length > 0) await updateCardNumber(policies[0]);
+    const refused = policies.length > 0 ? await updateCardNumber(policies[0]) : null;
     await getUserDetailsApiCall();
+    if (refused) {
+      // The server kept the card it had confirmed before, and the member details answer for that
+      // policy: the policy row must name it rather than the first of the list.
+      const held = state().account.selectedMember?.policyNumber;
+      const shown = policies.find((p) => p.policyNumber === held);
+      if (shown && mountedRef.current) dispatch(changePolicy(shown));
+    }
   };
 
   // ------------------------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
-import { dashboardServer, FAMILY_1, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';
+import { dashboardServer, FAMILY_1, FAMILY_2, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -68,6 +68,14 @@ describe('policy and member switching', () => {
     expect(screen.getByTestId('policy-row-number')).toHaveTextContent(/^POL-1 /);
     expect(screen.getByTestId('card-number')).toHaveTextContent('C1');
     expect(server.requests.filter((r) => r === 'GET /user/memberDetailsByPolicy')).toHaveLength(detailsBefore);
+  });
+
+  it('names the policy the server kept when the first card cannot be confirmed at sign-in', async () => {
+    server.answer('POST /user/updateCardNumber', [500, { message: 'down' }]);
+    server.answer('GET /user/memberDetailsByPolicy', [200, { memberList: FAMILY_2 }]);
+    await showLoaded();
+    expect(screen.getByTestId('card-number')).toHaveTextContent('D1');
+    await waitFor(() => expect(screen.getByTestId('policy-row-number')).toHaveTextContent(/^POL-2 /));
   });
 
   it('switches the member shown without asking the server anything', async () => {
