@@ -4,7 +4,14 @@ import * as Sharing from 'expo-sharing';
 import Share from 'react-native-share';
 import BlobUtil from 'react-native-blob-util';
 import { setSettingsForTests } from '../config';
-import { downloadDigitalCardPdfDocument, downloadPDFFile, downloadPdfDocument, pdfBase64 } from './documents';
+import {
+  downloadDigitalCardPdfDocument,
+  downloadMemberGuide,
+  downloadPDFFile,
+  downloadPdfDocument,
+  pdfBase64,
+  staticDocumentUrl,
+} from './documents';
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -290,6 +297,28 @@ describe('downloadPDFFile', () => {
     expect(shared[0]).toMatchObject({ name: 'Halor_New_userguide.pdf', content: `fetched ${GUIDE}` });
     expect(shared[0].options?.mimeType).toBe('application/pdf');
     expect(leftOver()).toEqual([]);
+  });
+
+  it('fetches the member guide from the base address of static documents, under its own name', async () => {
+    setSettingsForTests({ LINK_HTTP_HOSTS: '127.0.0.1', TERMS_AND_CONDITIONS_URL: 'http://127.0.0.1:8095/static/' });
+    const download = jest.spyOn(File, 'downloadFileAsync');
+    download.mockImplementationOnce(async (url, destination) => {
+      const file = destination as File;
+      file.write(`fetched ${url}`);
+      return file;
+    });
+    const result = await downloadMemberGuide();
+    download.mockRestore();
+    expect(result).toEqual({ ok: true });
+    expect(shared[0]).toMatchObject({ name: 'Halor_New_userguide.pdf', content: `fetched ${GUIDE}` });
+  });
+
+  it.each([
+    ['http://127.0.0.1:8095/static/', GUIDE],
+    ['http://127.0.0.1:8095/static', GUIDE],
+  ])('joins the static base %s and a file name with one "/"', (base, expected) => {
+    setSettingsForTests({ TERMS_AND_CONDITIONS_URL: base });
+    expect(staticDocumentUrl('Halor_New_userguide.pdf')).toBe(expected);
   });
 
   it('reports a failed download on iOS and shares nothing', async () => {

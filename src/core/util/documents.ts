@@ -13,6 +13,7 @@
  * download under the document's name (platform/*.web.ts).
  */
 import { Platform } from 'react-native';
+import { getSetting } from '../config';
 import { PlatformUnavailableError } from '../platform/errors';
 import { downloadFile, removeFile, writeBase64File, type LocalFile } from '../platform/files';
 import { downloadWithManager, isDownloadManagerAvailable } from '../platform/download-manager';
@@ -142,4 +143,18 @@ export async function downloadPDFFile(url: string, title: string): Promise<HandO
   } finally {
     if (file) await removeFile(file);
   }
+}
+
+/** The member guide among the static documents; its name is also the download's title. */
+export const MEMBER_GUIDE_FILE = 'Halor_New_userguide.pdf';
+
+/** Address of a static document under the build's base address of static PDFs. */
+export function staticDocumentUrl(fileName: string): string {
+  const base = getSetting('TERMS_AND_CONDITIONS_URL');
+  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(fileName)}`;
+}
+
+/** Downloads the member guide (the insurance-documents and coverage screens offer it). */
+export function downloadMemberGuide(): Promise<HandOverResult> {
+  return downloadPDFFile(staticDocumentUrl(MEMBER_GUIDE_FILE), MEMBER_GUIDE_FILE);
 }
