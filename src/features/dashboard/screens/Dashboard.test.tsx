@@ -89,6 +89,19 @@ describe('the sign-in load chain', () => {
     expect(server.all('GET /user/me')[0].headers?.['X-Device-Token']).toBeUndefined();
   });
 
+  it.each([
+    ['one policy', [{ cardNumber: 'C1', policyNumber: 'POL-1', secureToken: 'pt-1' }], 'POL-1'],
+    ['no policy', [], undefined],
+  ])('with %s: no policy row, the card confirmed only when there is one, the member details once', async (_c, list, confirmed) => {
+    server.answer('GET /user/unifiedMembers', [200, list]);
+    const { store } = show();
+    await loaded();
+    expect(screen.queryByTestId('policy-row')).toBeNull();
+    expect(server.confirmed()).toBe(confirmed);
+    expect(store.getState().account.selectedPolicy?.policyNumber).toBe(confirmed);
+    expect(server.requests.filter((r) => r === 'GET /user/memberDetailsByPolicy')).toHaveLength(1);
+  });
+
   it('goes on without a switcher or card confirmation when the policy list fails', async () => {
     server.answer('GET /user/unifiedMembers', [500, { message: 'down' }]);
     show();
