@@ -15,6 +15,7 @@ import {
 import { i18n } from '../../../localisation/i18n';
 import { getPendingSignIn } from '../signupSlice';
 import { Login } from './Login';
+import { catchLinkEvents } from '../components/login/linkEventsForTests';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -43,7 +44,7 @@ const ROUTES = [
   'PreLogin',
 ];
 let servers: MockServers;
-let linkListeners: ((event: { url: string }) => void)[];
+let links: ReturnType<typeof catchLinkEvents>;
 
 beforeEach(async () => {
   await resetDeviceStorage();
@@ -52,14 +53,7 @@ beforeEach(async () => {
   resetPushAnalyticsForTests();
   webView.props = null;
   (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(false);
-  linkListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _t: string,
-    listener: (e: { url: string }) => void,
-  ) => {
-    linkListeners.push(listener);
-    return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
-  }) as unknown as typeof Linking.addEventListener);
+  links = catchLinkEvents();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -417,9 +411,9 @@ describe('UAE PASS', () => {
       ),
     );
     // A return link of another host is not the UAE PASS app's.
-    act(() => linkListeners.forEach((l) => l({ url: 'halor://somethingelse?uaepasssuccess' })));
+    links.send('halor://somethingelse?uaepasssuccess');
     expect((webView.props!.source as { uri: string }).uri).not.toBe(successUrl);
-    act(() => linkListeners.forEach((l) => l({ url: 'halor://uaepasssuccess' })));
+    links.send('halor://uaepasssuccess');
     await waitFor(() => expect((webView.props!.source as { uri: string }).uri).toBe(successUrl));
   });
 
@@ -427,14 +421,14 @@ describe('UAE PASS', () => {
     await open();
     await startUaePass();
     await load(`uaepass://a?successurl=${encodeURIComponent('https://id.uaepass.example/ok')}`);
-    act(() => linkListeners.forEach((l) => l({ url: 'halor://uaepassfailure' })));
+    links.send('halor://uaepassfailure');
     expect(await screen.findByText('authorization on uaepass app is declined')).toBeTruthy();
     expect(screen.queryByTestId('uaepass-webview')).toBeNull();
   });
 
   it('ignores the return links of the UAE PASS app when no hand-off is waiting', async () => {
     await open();
-    act(() => linkListeners.forEach((l) => l({ url: 'halor://uaepassfailure' })));
+    links.send('halor://uaepassfailure');
     expect(screen.queryByText('authorization on uaepass app is declined')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { setAppVersionObj } from '../../../core/store/accountSlice';
 import { makeStore } from '../../../core/store/store';
 import { i18n } from '../../../localisation/i18n';
 import { PreLogin, isLiveChatReturn, liveChatAddress, visibleQuickLinks } from './PreLogin';
+import { catchLinkEvents } from '../components/login/linkEventsForTests';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -35,7 +36,7 @@ const LINKS = [
 
 const PACKAGE = 'ae.halor.member';
 let servers: MockServers;
-let linkListeners: ((event: { url: string }) => void)[];
+let links: ReturnType<typeof catchLinkEvents>;
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 beforeEach(async () => {
@@ -47,14 +48,7 @@ beforeEach(async () => {
   servers = mockServers();
   servers.main.onGet('/lov/channelQuickLinks').reply(200, LINKS);
   servers.main.onGet('/util/contactDetails').reply(200, { chatbotEnabled: 'Y' });
-  linkListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _type: string,
-    listener: (e: { url: string }) => void,
-  ) => {
-    linkListeners.push(listener);
-    return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
-  }) as unknown as typeof Linking.addEventListener);
+  links = catchLinkEvents();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openBrowser.mockClear();
 });
@@ -65,7 +59,7 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-const sendLink = (url: string) => act(() => linkListeners.forEach((l) => l({ url })));
+const sendLink = (url: string) => links.send(url);
 
 async function open() {
   const store = makeStore();

@@ -8,6 +8,7 @@ import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { i18n } from '../../../localisation/i18n';
 import { SignUpMenus, exchangeFailureText } from './SignUpMenus';
+import { catchLinkEvents } from '../components/login/linkEventsForTests';
 
 const webView: { props: Record<string, unknown> | null } = { props: null };
 jest.mock('react-native-webview', () => ({
@@ -18,21 +19,13 @@ jest.mock('react-native-webview', () => ({
 }));
 
 let servers: MockServers;
-let linkListeners: ((event: { url: string }) => void)[];
 
 beforeEach(async () => {
   await resetDeviceStorage();
   setSettingsForTests(localApiSettings());
   servers = mockServers();
   webView.props = null;
-  linkListeners = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _t: string,
-    listener: (e: { url: string }) => void,
-  ) => {
-    linkListeners.push(listener);
-    return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
-  }) as unknown as typeof Linking.addEventListener);
+  catchLinkEvents();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
