@@ -12,6 +12,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appDirectionProps } from '../../ui/theme/directionProps';
 
 export interface SystemAlertButton {
   text: string;
@@ -68,8 +69,9 @@ function subscribe(listener: () => void) {
 export function SystemAlertHost() {
   const shown = useSyncExternalStore(subscribe, () => alerts);
   if (!shown.length) return null;
+  // Out of the app's root view, the layer carries the app's writing direction itself.
   const layer = (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" {...appDirectionProps}>
       {shown.map((a) => (
         <View key={a.id} style={styles.backdrop}>
           <Pressable
@@ -101,7 +103,9 @@ export function SystemAlertHost() {
       ))}
     </View>
   );
-  return typeof document !== 'undefined' && document.body ? createPortal(layer, document.body) : layer;
+  return typeof document !== 'undefined' && document.body
+    ? createPortal(layer, document.body)
+    : layer;
 }
 
 const styles = StyleSheet.create({

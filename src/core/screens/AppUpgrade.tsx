@@ -42,7 +42,9 @@ export function AppUpgrade({ navigation }: Props) {
       <Image source={Images.app_upgrade_image} style={styles.picture} resizeMode="contain" />
       <View style={styles.buttons}>
         <Button title="Update Now" onPress={updateNow} />
-        {canSkip ? <Button title="Skip Now" outlined onPress={() => void skipNow()} /> : null}
+        {canSkip ? (
+          <Button title="Skip Now" outlined onPress={() => void skipNow().catch(() => undefined)} />
+        ) : null}
       </View>
     </View>
   );
