@@ -12,6 +12,9 @@ import { currentRoute, renderScreen, renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/storage';
 import { mockServers, type MockServers } from '../../test/api';
 import { localApiSettings } from '../../test/settings';
+import { restartApp } from '../platform/app-restart';
+
+jest.mock('../platform/app-restart', () => ({ restartApp: jest.fn() }));
 
 beforeEach(resetDeviceStorage);
 
@@ -106,5 +109,12 @@ describe('InternetConnection', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(store.getState().const.master_Data).toEqual({ maintenance: { enable: false } });
     expect(store.getState().account.appVersionObj).toEqual({ upgraded: true });
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('restarts the app on Try again once connected', () => {
+    renderWithStore(<InternetConnection connected />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });
