@@ -104,10 +104,13 @@ export function PaperImageViewer({ visible = false, onDismiss, imageUrl, imageBa
         minimumZoomScale={MIN_IMAGE_ZOOM}
         maximumZoomScale={MAX_IMAGE_ZOOM}
         bouncesZoom
+        // The body centres what it holds: without stretching, the scroll views would grow with a
+        // zoomed picture and spill past the panel instead of panning over it.
+        style={{ alignSelf: 'stretch' }}
         contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
         testID="image-scroll"
       >
-        <ScrollView horizontal scrollEnabled={has} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ScrollView horizontal scrollEnabled={has} style={{ alignSelf: 'stretch' }} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
           {has && !error ? (
             <Image
               source={{ uri: source }}
