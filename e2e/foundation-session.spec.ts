@@ -96,7 +96,28 @@ test.describe('session', () => {
     });
   }
 
-  test('a call refused with 403 before sign-in is no expired session', async ({ page, request }) => {
+  test('a member with biometric unlock who does not stay signed in starts at the pre-login home', async ({
+    page,
+    request,
+  }) => {
+    const session = await signedInSession(request);
+    await resetScenarios(request);
+    await seedDevice(
+      page,
+      { IS_INTRO_SKIPPED: 'true', HALOR_USER_STAY_SIGN: 'false' },
+      {
+        HALOR_USER: JSON.stringify(session),
+        HALOR_USER_BIOMETRICS_REGISTERED: JSON.stringify({ username: 'omar.demo' }),
+      },
+    );
+    await page.goto('/');
+    await waitForStack(page, ['PreLogin'], 20_000);
+  });
+
+  test('a call refused with 403 before sign-in is no expired session', async ({
+    page,
+    request,
+  }) => {
     await resetScenarios(request, {
       fail: [{ match: '/lov/channelQuickLinks', status: 403, body: { errorMessage: 'Forbidden' } }],
     });
