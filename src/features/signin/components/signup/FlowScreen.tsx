@@ -22,7 +22,7 @@ import type { MemberPolicyRecord } from '../../signupSlice';
 import { FlowPopUp, type FlowPopUpContent } from '../../signup/FlowPopUp';
 import { PolicyCard } from '../../signup/PolicyCard';
 
-/** The sign-up progress pictures, one a step. */
+/** The sign-up progress pictures, one for each step. */
 export type StepPicture = 'step1' | 'step2' | 'step3' | 'step4';
 
 interface FrameProps {
@@ -92,7 +92,7 @@ export function FlowFormScreen({
   );
 }
 
-/** A policy choice step: a card a policy, then Continue. */
+/** A policy choice step: one card for each policy, then Continue. */
 export function PolicyListScreen({
   title,
   isLoading,
