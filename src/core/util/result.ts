@@ -21,13 +21,26 @@ export type HandOverResult =
 
 export const HANDED_OVER: HandOverResult = Object.freeze({ ok: true });
 
+// Anything shaped like an address, with or without a scheme's slashes (https://…, tel:…,
+// halorapp://…?token=…).
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:[^\s'"<>]+/gi;
+
+/**
+ * What a failure may say in the debug log. The platform's messages quote the address they could
+ * not open ("Unable to open URL: …"), and a partner hand-off carries its sign-on token in it.
+ */
+export function loggableCause(cause: unknown): string {
+  const detail = cause instanceof Error ? cause.message : cause === undefined ? '' : String(cause);
+  return detail.replace(ADDRESS, '<address>');
+}
+
 /**
  * A failed hand-over, with the common failure text in the current language. `cause` goes to the
- * debug log only, never to the member.
+ * debug log only, never to the member, and without the address it was about.
  */
 export function handOverFailed(reason: HandOverFailure, tag: string, cause?: unknown): HandOverResult {
   if (__DEV__ && process.env.NODE_ENV !== 'test') {
-    const detail = cause instanceof Error ? cause.message : cause === undefined ? '' : String(cause);
+    const detail = loggableCause(cause);
     console.warn(`[${tag}] ${reason}${detail ? `: ${detail}` : ''}`);
   }
   return { ok: false, reason, message: tCommon('somethingWentWrong') };
