@@ -118,6 +118,6 @@ it.each([
 
 it('the info icon shows the rules', () => {
   open();
-  fireEvent.press(screen.getAllByLabelText('Create new password')[0]);
-  expect(screen.getByTestId('popup-title').props.children).toBe('Create New Password');
+  fireEvent.press(screen.getAllByLabelText('Create Password')[0]);
+  expect(screen.getByTestId('popup-title').props.children).toBe('Create Password');
 });

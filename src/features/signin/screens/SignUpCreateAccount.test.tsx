@@ -157,7 +157,7 @@ describe('the checks on Create account, in order', () => {
 
   it('the info icon shows the password rules', () => {
     open();
-    fireEvent.press(screen.getAllByLabelText('Create password')[0]);
+    fireEvent.press(screen.getAllByLabelText('Create Password')[0]);
     expect(screen.getByTestId('popup-title').props.children).toBe('Create Password');
     expect(
       screen.getByText(

@@ -158,7 +158,7 @@ describe('the code request', () => {
     await waitFor(() =>
       expect(currentRoute(navigation).name).toBe('SignUpPersonalDetailsVerification'),
     );
-    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Sign Up' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Personal details' });
     expect(sent()[0]).toEqual({
       userName: 'sara_k12',
       mobileCountryCode: '44',

@@ -90,7 +90,7 @@ describe('Continue', () => {
     const { navigation, store } = open([policy(1)]);
     fireEvent.press(screen.getByTestId('policies-continue'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('SignUpCreateAccount'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Sign Up' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Create account' });
     expect(sentBody()).toEqual({
       emiratesId: '784199012345676',
       cardNumber: '301',
