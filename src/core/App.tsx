@@ -17,6 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the translation set-up initialises the translation service before the first screen.
 import { tCommon } from '../localisation/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
+import { DirectionRoot } from '../ui/theme/DirectionRoot';
 import { Images } from '../ui/images';
 import { store as appStore, type AppStore } from './store/store';
 import { Navigation } from './navigation/Navigation';
@@ -120,16 +121,19 @@ function prefetchOfflinePicture() {
 export function App({ store = appStore }: AppProps) {
   useEffect(() => installTestHooks(store), [store]);
   useEffect(prefetchOfflinePicture, []);
+  // Above the control set's provider, so that its portals (dialogs, menus) lie under it too.
   return (
-    <ThemeProvider>
-      <StoreProvider store={store}>
-        <PaperProvider>
-          <SafeAreaProvider>
-            <Root store={store} />
-          </SafeAreaProvider>
-        </PaperProvider>
-      </StoreProvider>
-    </ThemeProvider>
+    <DirectionRoot>
+      <ThemeProvider>
+        <StoreProvider store={store}>
+          <PaperProvider>
+            <SafeAreaProvider>
+              <Root store={store} />
+            </SafeAreaProvider>
+          </PaperProvider>
+        </StoreProvider>
+      </ThemeProvider>
+    </DirectionRoot>
   );
 }
 

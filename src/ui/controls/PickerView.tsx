@@ -71,7 +71,7 @@ export function PickerView({
             ))}
           </Picker>
         )}
-        <View style={s.chevron} pointerEvents="none">
+        <View style={s.chevron} pointerEvents="none" testID="picker-chevron">
           <SvgIcon icon="chevronDown" size={24} color={colors.disabledColor} />
         </View>
       </View>

@@ -9,6 +9,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { openLink } from '../../core/util/links';
+import { isRTLLayout } from '../theme/layoutDirection';
 // In the browser the parser arrives when the first pop-up shows HTML; until then nothing is drawn.
 import { loadedParser, loadParser } from './htmlParser';
 
@@ -183,10 +184,9 @@ function blocks(nodes: DomNode[], ctx: Ctx, inherited: TextStyle, listKind?: 'ol
     const own = { ...inherited, ...text };
     if (name === 'li') {
       index += 1;
-      const marker = listKind === 'ol' ? `${index}. ` : '\u2022 ';
       out.push(
         <View key={ctx.key.n++} style={[styles.listItem, view]}>
-          <Text style={own}>{marker}</Text>
+          <Text style={[own, styles.marker]}>{listMarker(listKind, index)}</Text>
           <View style={styles.fill}>{blocks(node.children ?? [], ctx, own)}</View>
         </View>,
       );
@@ -200,6 +200,19 @@ function blocks(nodes: DomNode[], ctx: Ctx, inherited: TextStyle, listKind?: 'ol
   }
   flush();
   return out;
+}
+
+/**
+ * The number or bullet before a list item, drawn beside the item's text at the start of the row.
+ * A number with its dot has no letter to tell its direction, so each platform drew it left to
+ * right, and in right to left the dot and the blank after it fell between the number and the row's
+ * edge, with the text touching the number. In right to left a right-to-left mark leads the
+ * number so that it reads as one ("1." with the dot on the text's side), and the gap is a margin
+ * at the marker's end, which mirrors with the row.
+ */
+export function listMarker(listKind: 'ol' | 'ul' | undefined, index: number): string {
+  if (listKind !== 'ol') return '\u2022';
+  return isRTLLayout() ? `\u200F${index}.` : `${index}.`;
 }
 
 /** Drops the blanks that open and close a run, as a browser does at block edges. */
@@ -236,5 +249,6 @@ export function HtmlText({ html, contentWidth, baseStyle, tagsStyles = {}, testI
 
 const styles = StyleSheet.create({
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
+  marker: { marginEnd: 4 },
   fill: { flex: 1 },
 });

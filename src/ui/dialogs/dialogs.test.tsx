@@ -182,12 +182,33 @@ describe('HtmlText', () => {
       />,
     );
     expect(screen.getByText('How to claim')).toBeTruthy();
-    expect(screen.getByText('1. ')).toBeTruthy();
-    expect(screen.getByText('2. ')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('form')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('the guide'));
     expect(onLinkPress).toHaveBeenCalledWith('https://example.org/x');
+  });
+
+  describe.each([
+    ['left to right', false, ['1.', '2.']],
+    ['right to left', true, ['\u200F1.', '\u200F2.']],
+  ])('numbered and bulleted items %s', (_case, rtl, numbers) => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('draws each marker apart from its text by a margin that mirrors with the row', () => {
+      jest.spyOn(direction, 'isRTLLayout').mockReturnValue(rtl);
+      renderKit(<HtmlText html={'<ol><li>أكّد بيانات حسابك</li><li>اختر العضو</li></ol><ul><li>تحقق</li></ul>'} />);
+      const markers = [...numbers, '\u2022'].map((m) => screen.getByText(m));
+      for (const marker of markers) {
+        // No blank of its own: its side would depend on how the platform reads the number.
+        expect(marker.props.children).not.toMatch(/\s$/);
+        const style = Object.assign({}, ...[marker.props.style].flat(Infinity).filter(Boolean));
+        expect(style.marginEnd).toBeGreaterThan(0);
+        expect(style.marginRight ?? style.marginLeft).toBeUndefined();
+      }
+      expect(screen.getByText('أكّد بيانات حسابك')).toBeTruthy();
+    });
   });
 
   it('takes the few inline declarations it honours', () => {

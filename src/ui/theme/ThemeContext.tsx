@@ -13,8 +13,10 @@ import { Colors, colors, type Palette } from './palettes';
 import { loadKitFonts } from './fontAssets';
 import { readStoredAppearance } from './storedAppearance';
 import { installPaperRtlStyles } from './paperRtl';
+import { installTextStartAlignment } from './textStartAlignment';
 
 installPaperRtlStyles();
+installTextStartAlignment();
 
 export { colors };
 export type { Palette };

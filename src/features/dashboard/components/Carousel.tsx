@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { START_WINDOW } from '../../../ui/theme/scaling';
+import { appDirectionProps, leftToRightRowProps } from '../../../ui/theme/directionProps';
 import { carouselItem, type InformationAlertRecord } from '../informationAlerts';
 import { InformationAlert } from './InformationAlert';
 
@@ -38,7 +39,7 @@ const CarouselAlertItem = memo(function CarouselAlertItem({
 }) {
   const alert = carouselItem(item);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...appDirectionProps}>
       <InformationAlert inforArray={alert} currentIndex={index} totalCount={total} />
     </View>
   );
@@ -88,6 +89,8 @@ export function Carousel({ data, autoPlay = true, autoPlayInterval = 5000, showI
   return (
     <View style={styles.frame} testID="information-alerts">
       <FlatList
+        // Paged by the app: see leftToRightRowProps.
+        {...leftToRightRowProps}
         ref={listRef}
         data={list}
         horizontal

@@ -23,7 +23,6 @@ import { i18n, tCommon } from '../../../../localisation/i18n';
 import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../../ui/theme/SvgIcon';
 import { heightPixel, START_WINDOW, widthPixel } from '../../../../ui/theme/scaling';
-import { appDirectionProps } from '../../../../ui/theme/directionProps';
 
 export interface BannerComponentProps {
   showModal?: boolean;
@@ -99,7 +98,7 @@ export function BannerComponent({
       animationType="fade"
       onRequestClose={onClose}
     >
-      <View style={styles.window} {...appDirectionProps}>
+      <View style={styles.window}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}

@@ -23,7 +23,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { heightPixel, START_WINDOW } from '../../../../ui/theme/scaling';
-import { listDirectionProps, pageDirectionProps } from './sliderDirection';
+import { appDirectionProps, leftToRightRowProps } from '../../../../ui/theme/directionProps';
 import { Indicator } from './Indicator';
 
 /** The navigation `scrollToNext` leaves through after the last page. */
@@ -113,14 +113,14 @@ function ImageSliderInner<T>(
   );
 
   const render: ListRenderItem<T> = ({ item, index }) => (
-    <View style={{ width: PAGE_WIDTH, height: pageHeight }} {...pageDirectionProps}>
+    <View style={{ width: PAGE_WIDTH, height: pageHeight }} {...appDirectionProps}>
       {renderItem({ item, index })}
     </View>
   );
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.frame} {...listDirectionProps}>
+      <View style={styles.frame} {...leftToRightRowProps}>
         <FlatList
           ref={listRef}
           style={styles.list}
