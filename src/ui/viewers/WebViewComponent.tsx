@@ -72,7 +72,7 @@ export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, p
         {failed ? (
           <View style={styles.failed} testID="web-view-failed">
             <SvgIcon icon="alertCircle" size={48} color={colors.error} />
-            <Text style={styles.failedText}>The page could not be loaded.</Text>
+            <Text style={styles.failedText}>{tCommon('pageNotLoaded')}</Text>
             <Button title={tCommon('close')} onPress={() => callBackFunction()} testID="web-view-close" />
           </View>
         ) : (
