@@ -45,7 +45,7 @@ for (const lang of ['ar', 'en'] as const) {
   const startSide = (x: number) => (rtl ? x > WIDTH / 2 : x < WIDTH / 2);
   const endSide = (x: number) => (rtl ? x < WIDTH / 2 : x > WIDTH / 2);
 
-  test(`${lang}: the back arrow sits at the start, the picker chevron at the end, a text without alignment at the start`, async ({ page }) => {
+  test(`${lang}: the back arrow sits at the start, the drop-down chevrons at the end, a text without alignment at the start`, async ({ page }) => {
     await openGallery(page, lang);
     const back = page.getByTestId('header-back').first();
     expect(startSide(await middleOf(back))).toBe(true);
@@ -62,6 +62,15 @@ for (const lang of ['ar', 'en'] as const) {
     if (rtl) expect(chevronBox.x - box.x).toBeLessThan(24);
     else expect(box.x + box.width - (chevronBox.x + chevronBox.width)).toBeLessThan(24);
 
+    // The outlined drop-down's chevron too, though the control set places it by a physical side.
+    const field = page.getByTestId('paper-dropdown-field');
+    await field.scrollIntoViewIfNeeded();
+    const fieldBox = (await field.boundingBox())!;
+    const icon = (await field.locator('svg').last().boundingBox())!;
+    const iconMiddle = icon.x + icon.width / 2;
+    if (rtl) expect(iconMiddle).toBeLessThan(fieldBox.x + fieldBox.width / 4);
+    else expect(iconMiddle).toBeGreaterThan(fieldBox.x + (fieldBox.width * 3) / 4);
+
     // A Latin section title in either language starts at the start edge of its row.
     const title = page.getByText('Headers', { exact: true });
     const letters = await lettersOf(title);
@@ -69,14 +78,18 @@ for (const lang of ['ar', 'en'] as const) {
     else expect(letters.left).toBeLessThan(2);
   });
 
-  test(`${lang}: a dialog's close cross sits at the start corner`, async ({ page }) => {
-    await openGallery(page, lang, { open: 'popup' });
-    const card = (await page.getByTestId('popup-card').boundingBox())!;
-    const close = (await page.getByTestId('popup-close').boundingBox())!;
-    const middle = close.x + close.width / 2;
-    if (rtl) expect(middle).toBeLessThan(card.x + card.width / 4);
-    else expect(middle).toBeGreaterThan(card.x + (card.width * 3) / 4);
-  });
+  for (const [dialog, card] of [['popup', 'popup'], ['htmlContent', 'html-content']] as const) {
+    test(`${lang}: the ${dialog} dialog's close cross sits at the end corner of its top`, async ({ page }) => {
+      await openGallery(page, lang, { open: dialog });
+      await expect(page.getByTestId(`${card}-close`)).toBeVisible();
+      await page.waitForTimeout(600);
+      const box = (await page.getByTestId(`${card}-card`).boundingBox())!;
+      const close = (await page.getByTestId(`${card}-close`).boundingBox())!;
+      const middle = close.x + close.width / 2;
+      if (rtl) expect(middle).toBeLessThan(box.x + box.width / 4);
+      else expect(middle).toBeGreaterThan(box.x + (box.width * 3) / 4);
+    });
+  }
 
   test(`${lang}: the home tab mirrors, names start beside their picture and the alerts turn`, async ({ page, request }) => {
     await resetHomeTab(request);

@@ -9,6 +9,7 @@ import { colors, fonts } from '../theme/palettes';
 import { commonStyles } from '../theme/commonStyles';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
+import { paperFieldSides } from '../theme/paperRtl';
 import { FieldLabel } from './paperLabel';
 import type { PickerItem } from './PickerItem';
 
@@ -70,7 +71,7 @@ function PaperDropDownBase({
             textColor={colors.primary}
             contentStyle={styles.content}
             style={styles.field}
-            right={<TextInput.Icon icon={() => <SvgIcon icon="chevronDown" size={20} color={colors.arrow_Grey} style={{ marginStart: 8 }} />} />}
+            {...{ [paperFieldSides.end]: <TextInput.Icon icon={() => <SvgIcon icon="chevronDown" size={20} color={colors.arrow_Grey} style={{ marginStart: 8 }} />} /> }}
           />
         </View>
       </Pressable>

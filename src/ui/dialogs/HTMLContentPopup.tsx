@@ -73,7 +73,8 @@ export function HTMLContentPopup({
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
   card: { width: '100%', backgroundColor: colors.white },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  // At the end corner: phones swap a right offset in right to left, the browser does not.
+  close: { position: 'absolute', top: 8, end: 8, zIndex: 1 },
   warning: { width: widthPixel(120), height: heightPixel(120), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', fontSize: fontPixel(24), color: colors.textBlack, marginTop: 24, marginBottom: 8 },
   actions: { flexDirection: 'column', alignItems: 'stretch' },

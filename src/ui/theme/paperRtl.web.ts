@@ -1,10 +1,21 @@
 /**
- * The material control set places the floating label of its outlined fields with a physical
- * `left`, which the phones swap in right to left and the browser does not. In a right-to-left page
- * the label, and the gap it opens in the outline, are anchored at the right instead, where the
- * field's text starts.
+ * The material control set in right to left, browser twin. It places the floating label of its
+ * outlined fields, and the icons of its fields, by physical `left`/`right`, which the phones swap
+ * in right to left and the browser does not. In a right-to-left page the label, and the gap it
+ * opens in the outline, are anchored at the right instead, where the field's text starts.
  */
+import { isRTLLayout } from './layoutDirection';
+
 const STYLE_ID = 'kit-paper-rtl';
+
+/**
+ * The field side (the control set's `left`/`right` adornment props) of the start and end edges:
+ * its fields place and make room for those icons by physical sides, which the browser does not
+ * swap, so an icon meant for the end of an Arabic field is handed over as the left one.
+ */
+export const paperFieldSides: { start: 'left' | 'right'; end: 'left' | 'right' } = isRTLLayout()
+  ? { start: 'right', end: 'left' }
+  : { start: 'left', end: 'right' };
 
 export function installPaperRtlStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
