@@ -3,7 +3,6 @@ import React, { useContext } from 'react';
 import { TextInput } from 'react-native-paper';
 import { ThemeContext } from '../theme/ThemeContext';
 import { SvgIcon } from '../theme/SvgIcon';
-import { paperFieldSides } from '../theme/paperRtl';
 
 export interface PaperSearchBarProps {
   value?: string;
@@ -25,7 +24,7 @@ export function PaperSearchBar({ value = '', onChangeText, placeholder = 'Bank n
       outlineColor={colors.searchBorderColor}
       activeOutlineColor={colors.searchBorderColor}
       textColor={colors.textBlack}
-      {...{ [paperFieldSides.start]: <TextInput.Icon icon={() => <SvgIcon icon="search" size={20} color={colors.textRerevuvuva} style={{ marginStart: 8 }} />} /> }}
+      left={<TextInput.Icon icon={() => <SvgIcon icon="search" size={20} color={colors.textRerevuvuva} style={{ marginStart: 8 }} />} />}
       theme={{ colors: { primary: colors.darkGrey } }}
       style={{ backgroundColor: colors.inputBg }}
       accessibilityLabel="Search"

@@ -121,9 +121,24 @@ interface Ctx {
   key: { n: number };
 }
 
+// The left and right of a page's own style attribute are its start and end, as the phones read
+// them (they swap left and right in right to left); the browser swaps only start and end.
+const LOGICAL_SIDES: Record<string, string> = {
+  marginLeft: 'marginStart',
+  marginRight: 'marginEnd',
+  paddingLeft: 'paddingStart',
+  paddingRight: 'paddingEnd',
+  borderLeftWidth: 'borderStartWidth',
+  borderLeftColor: 'borderStartColor',
+};
+
+function withLogicalSides(style: Style): Style {
+  return Object.fromEntries(Object.entries(style).map(([k, v]) => [LOGICAL_SIDES[k] ?? k, v])) as Style;
+}
+
 function styleOf(node: DomNode, ctx: Ctx): Style {
   const name = node.name ?? '';
-  return { ...DEFAULT_TAG_STYLES[name], ...ctx.tags[name], ...inlineStyle(node.attribs?.style) };
+  return { ...DEFAULT_TAG_STYLES[name], ...ctx.tags[name], ...withLogicalSides(inlineStyle(node.attribs?.style)) };
 }
 
 /** Inline content: text and inline elements as nested text runs. */

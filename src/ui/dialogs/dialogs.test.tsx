@@ -211,6 +211,14 @@ describe('HtmlText', () => {
     });
   });
 
+  it("lays a page's left border and spacing at the start side, so that they mirror with the layout", () => {
+    renderKit(<HtmlText html={'<p style="border-left: 4px solid #882345; padding: 8px 12px">Note</p>'} />);
+    const box = screen.getByText('Note').parent!.parent!;
+    const style = Object.assign({}, ...[box.props.style].flat(Infinity).filter(Boolean));
+    expect(style).toMatchObject({ borderStartWidth: 4, borderStartColor: '#882345', paddingStart: 12, paddingEnd: 12, paddingTop: 8 });
+    expect(style.borderLeftWidth ?? style.paddingLeft ?? style.paddingRight).toBeUndefined();
+  });
+
   it('takes the few inline declarations it honours', () => {
     expect(inlineStyle('padding: 10px 12px; border-left: 4px solid #882345; behaviour: x')).toEqual({
       paddingTop: 10, paddingRight: 12, paddingBottom: 10, paddingLeft: 12, borderLeftWidth: 4, borderLeftColor: '#882345',

@@ -11,7 +11,8 @@ const STYLE_ID = 'kit-paper-rtl';
 /**
  * The field side (the control set's `left`/`right` adornment props) of the start and end edges:
  * its fields place and make room for those icons by physical sides, which the browser does not
- * swap, so an icon meant for the end of an Arabic field is handed over as the left one.
+ * swap, so an icon meant for the end of an Arabic field is handed over as the left one. (Only for
+ * end icons: the floating label makes room for a left icon alone, so a start icon stays `left`.)
  */
 export const paperFieldSides: { start: 'left' | 'right'; end: 'left' | 'right' } = isRTLLayout()
   ? { start: 'right', end: 'left' }
