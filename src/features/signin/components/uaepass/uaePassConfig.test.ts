@@ -45,6 +45,19 @@ describe('authorisation address', () => {
     expect(getParamsFromUrl(url).client_id).toBe('stage_client');
   });
 
+  it.each([
+    ['false', 'revodi_rov_odev'],
+    ['true', 'halorm_mob_stage'],
+  ])('keeps the registered client id when the build names none (staging %s)', (staging, id) => {
+    setSettingsForTests({
+      ...PROD,
+      UAEPASS_USE_STAGING: staging,
+      UAEPASS_CLIENT_ID: '',
+      UAEPASS_STAGING_CLIENT_ID: '',
+    });
+    expect(getParamsFromUrl(getAuthUrl(false, 's')).client_id).toBe(id);
+  });
+
   it('makes a new 128-bit state for every attempt', () => {
     const a = newAttemptState();
     const b = newAttemptState();

@@ -21,6 +21,9 @@ export const RESPONSE_TYPE = 'code';
 export const SCOPE = 'urn:uae:digitalid:profile:general';
 export const ACR_VALUES_MOBILE = 'urn:digitalid:authentication:flow:mobileondevice';
 export const ACR_VALUES_WEB = 'urn:safelayer:tws:policies:authentication:level:low';
+/** The app's OAuth client ids at UAE PASS; a build may name others in its settings. */
+export const UAE_PASS_CLIENT_ID = 'revodi_rov_odev';
+export const UAE_PASS_CLIENT_ID_STG = 'halorm_mob_stage';
 export const UAE_PASS_PACKAGE_ID = 'ae.uaepass.mainapp';
 export const UAE_PASS_QA_PACKAGE_ID = 'ae.uaepass.mainapp.stg';
 export const UAE_PASS_BUNDLE_IDENTIFIER = 'uaepass';
@@ -42,7 +45,11 @@ export function uaePassBaseUrl(): string {
 }
 
 export function uaePassClientId(): string {
-  return getSetting(isUaePassStaging() ? 'UAEPASS_STAGING_CLIENT_ID' : 'UAEPASS_CLIENT_ID');
+  const staging = isUaePassStaging();
+  const configured = getSetting(staging ? 'UAEPASS_STAGING_CLIENT_ID' : 'UAEPASS_CLIENT_ID');
+  // Without a client id UAE PASS refuses the page outright, so a build that names none keeps
+  // the app's registered ones.
+  return configured || (staging ? UAE_PASS_CLIENT_ID_STG : UAE_PASS_CLIENT_ID);
 }
 
 export function uaePassPackageId(): string {
