@@ -114,6 +114,18 @@ describe('quick links', () => {
   });
 });
 
+it('shows an empty band and no chat chip when both requests fail, logging no answer', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  servers.main.onGet('/lov/channelQuickLinks').reply(500, { errorMessage: 'secret-body' });
+  servers.main.onGet('/util/contactDetails').reply(500, { errorMessage: 'secret-body' });
+  await open();
+  await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('prelogin-carousel')).toBeTruthy();
+  expect(screen.queryByTestId('quick-link-card')).toBeNull();
+  expect(screen.queryByTestId('prelogin-live-chat')).toBeNull();
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-body');
+});
+
 describe('live chat', () => {
   it.each([
     ['Y', true],

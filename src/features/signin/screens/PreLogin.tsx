@@ -75,7 +75,10 @@ export function PreLogin() {
       .then((answer) => {
         if (live && answer) setData(visibleQuickLinks(answer, String(tCommon('bannerName'))));
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // The band stays empty; the answer itself is not logged.
+        console.warn('Quick links could not be loaded');
+      });
     return () => {
       live = false;
     };
@@ -99,7 +102,9 @@ export function PreLogin() {
       .then((answer) => {
         if (live) setShowLiveChat(answer?.chatbotEnabled === 'Y');
       })
-      .catch(() => undefined);
+      .catch(() => {
+        console.warn('Contact details could not be loaded');
+      });
     return () => {
       live = false;
     };
