@@ -1,7 +1,7 @@
 /**
- * The text a sign-up or recovery screen shows for a failed request: the server's `errorMessage`,
- * else its `message`, else a general text, so that no failure ends silently or with an empty
- * dialog. A failure that got no answer (no network, a call the client ended) carries only the HTTP
+ * The text a sign-up or recovery screen shows for a failed request: the server's `message` (what
+ * the "/account/" calls put their reason in), else its `errorMessage`, else a general text, so
+ * that no failure ends silently or with an empty dialog. A failure that got no answer (no network, a call the client ended) carries only the HTTP
  * client's own English description, so it gets the general text in the member's language.
  */
 import { tCommon } from '../../../localisation/i18n';
@@ -16,8 +16,8 @@ export function isFailureWithoutAnswer(failure: unknown): boolean {
 export function failureText(failure: unknown): string {
   if (failure && typeof failure === 'object' && !isFailureWithoutAnswer(failure)) {
     const { errorMessage, message } = failure as { errorMessage?: unknown; message?: unknown };
-    if (typeof errorMessage === 'string' && errorMessage.trim() !== '') return errorMessage;
     if (typeof message === 'string' && message.trim() !== '') return message;
+    if (typeof errorMessage === 'string' && errorMessage.trim() !== '') return errorMessage;
   }
   return tCommon('genericError');
 }
