@@ -158,6 +158,27 @@ describe('password sign-in', () => {
     expect(currentRoute(navigation).name).toBe('Login');
   });
 
+  it.each([
+    ['a locked account (401)', 401, 'Your account is locked. Please reset your password.'],
+    ['a throttled account (423)', 423, 'Too many attempts, try again later.'],
+  ])(
+    'shows the refusal of %s without renewing the kept session or sending the password twice',
+    async (_case, status, message) => {
+      await StorageHelper.setUserAsync(SESSION);
+      servers.main.onPost('/oauth/token').reply(status, { errorMessage: message });
+      const { navigation } = await open();
+      type('login-username', 'omar.demo');
+      type('login-password', 'Halor@2025!');
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      const grants = tokenCalls().map((c) => new URLSearchParams(c.data).get('grant_type'));
+      expect(grants).toEqual(['password']);
+      await waitFor(async () => expect(await StorageHelper.getUserAsync()).toBeNull());
+      expect(screen.getByTestId('login-password-field').props.value).toBe('');
+      expect(currentRoute(navigation).name).toBe('Login');
+    },
+  );
+
   it('keeps the texts and shows nothing when no answer came', async () => {
     servers.main.onPost('/oauth/token').networkError();
     await open();
@@ -350,6 +371,18 @@ describe('UAE PASS', () => {
       code: 'c1',
     });
     expect(await StorageHelper.getIsUserStaySignIn()).toBe(false);
+  });
+
+  it('keeps the remember-me choice of the box for a UAE PASS sign-in started here', async () => {
+    servers.main.onPost('/oauth/token').reply(200, SESSION);
+    const { navigation } = await open();
+    type('login-username', 'u');
+    type('login-password', 'p');
+    fireEvent.press(screen.getByTestId('login-remember-me'));
+    const { state } = await startUaePass();
+    await load(`halor://uaepass?code=c1&state=${state}`);
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Dashboard'));
+    expect(await StorageHelper.getIsUserStaySignIn()).toBe(true);
   });
 
   it('loads only the identity server and secure pages', async () => {
