@@ -68,18 +68,25 @@ it('a NAS policy is not refused on the device', async () => {
   await waitFor(() => expect(currentRoute(navigation).name).toBe('VerifyAccount'));
 });
 
-it('a 205 refusal shows its reason and stays on the list', async () => {
-  server.current.main.onPost('/account/initiatePasswordReset').reply(200, {
-    statusCode: '205',
-    statusDescription: 'No account is registered for this policy. Please sign up first.',
-  });
+it.each([
+  [
+    'its reason',
+    'No account is registered for this policy. Please sign up first.',
+    'No account is registered for this policy. Please sign up first.',
+  ],
+  [
+    'a general text when it gives no reason',
+    undefined,
+    'Something went wrong. Please try again later.',
+  ],
+])('a 205 refusal shows %s and stays on the list', async (_l, statusDescription, text) => {
+  server.current.main
+    .onPost('/account/initiatePasswordReset')
+    .reply(200, { statusCode: '205', statusDescription });
   const { navigation, store } = open([policy(1)]);
   fireEvent.press(screen.getByTestId('recovery-policies-continue'));
-  await waitFor(() =>
-    expect(
-      screen.getByText('No account is registered for this policy. Please sign up first.'),
-    ).toBeTruthy(),
-  );
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.getByTestId('popup-title').props.children).toBe('Alert');
   expect(currentRoute(navigation).name).toBe('ForgotPasswordPolicyList');
   expect(store.getState().signup.userDetails).toBeNull();
 });

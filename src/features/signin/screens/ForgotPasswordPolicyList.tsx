@@ -16,7 +16,7 @@ import {
 } from '../signupSlice';
 import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
-import { failureText } from '../signup/failureText';
+import { failureText, refusalText } from '../signup/failureText';
 import { PolicyListScreen } from '../components/signup/FlowScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPolicyList'>;
@@ -36,7 +36,7 @@ export function ForgotPasswordPolicyList({ navigation }: Props) {
       ).unwrap();
       const refusal = refusalOf(answer);
       if (refusal !== null) {
-        popUp.show(alertContent(refusal));
+        popUp.show(alertContent(refusalText(refusal)));
         return;
       }
       dispatch(setUserDeatils(answer));

@@ -112,14 +112,17 @@ describe('Continue', () => {
     expect(sentBody().insuranceCompanyNumber).toBe('');
   });
 
-  it('a 205 refusal shows its reason and stays on the list', async () => {
+  it.each([
+    ['its reason', 'Already registered', 'Already registered'],
+    ['a general text when it gives no reason', '', 'Something went wrong. Please try again later.'],
+  ])('a 205 refusal shows %s and stays on the list', async (_l, statusDescription, text) => {
     server.current.main
       .onPost('/account/authenticateMember')
-      .reply(200, { statusCode: '205', statusDescription: 'Already registered' });
+      .reply(200, { statusCode: '205', statusDescription });
     const { navigation } = open([policy(1), policy(2)]);
     fireEvent.press(screen.getByTestId('policy-select-1'));
     fireEvent.press(screen.getByTestId('policies-continue'));
-    await waitFor(() => expect(screen.getByText('Already registered')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByTestId('popup-title').props.children).toBe('Alert');
     expect(sentBody().policyNumber).toBe('HP-2');
     expect(currentRoute(navigation).name).toBe('SignUpPolicyList');

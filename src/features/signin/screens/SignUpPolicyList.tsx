@@ -17,7 +17,7 @@ import {
 } from '../signupSlice';
 import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
-import { failureText } from '../signup/failureText';
+import { failureText, refusalText } from '../signup/failureText';
 import { nasStorePage } from '../signup/nasStorePage';
 import { PolicyListScreen } from '../components/signup/FlowScreen';
 
@@ -55,7 +55,7 @@ export function SignUpPolicyList({ navigation }: Props) {
       const answer = await dispatch(authenticateMember(authenticateMemberRequest(chosen))).unwrap();
       const refusal = refusalOf(answer);
       if (refusal !== null) {
-        popUp.show(alertContent(refusal));
+        popUp.show(alertContent(refusalText(refusal)));
         return;
       }
       navigation.navigate('SignUpCreateAccount', { title: tAccount('signUpCreateAccount.title') });

@@ -158,6 +158,11 @@ describe('Resend Code', () => {
       { statusCode: '205', statusDescription: 'Please try again later.' },
       'Please try again later.',
     ],
+    [
+      'a 205 refusal without a reason: a general text shows',
+      { statusCode: '205' },
+      'Something went wrong. Please try again later.',
+    ],
     ['an answer without a uuid', { statusCode: '200' }, null],
   ])('keeps the code already sent on %s', async (_l, answer, text) => {
     server.current.main.onPost('/account/initiatePasswordReset').reply(200, answer);

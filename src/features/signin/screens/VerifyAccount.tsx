@@ -17,7 +17,7 @@ import {
 } from '../signupSlice';
 import { CodeEntry } from '../signup/CodeEntry';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
-import { failureText } from '../signup/failureText';
+import { failureText, refusalText } from '../signup/failureText';
 import { codeWentToPhone, recoveryPhone } from '../recovery/recoveryContact';
 import { FlowFormScreen } from '../components/signup/FlowScreen';
 import { CODE_LENGTH, useOneTimeCode } from '../components/signup/useOneTimeCode';
@@ -61,7 +61,7 @@ export function VerifyAccount({ navigation, route }: Props) {
       // A refusal sends no code: the code already received stays the one to type.
       const refusal = refusalOf(answer);
       if (refusal !== null) {
-        popUp.show(alertContent(refusal));
+        popUp.show(alertContent(refusalText(refusal)));
         return;
       }
       if (answer?.uuid) setUuid(answer.uuid);

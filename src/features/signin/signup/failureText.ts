@@ -21,3 +21,8 @@ export function failureText(failure: unknown): string {
   }
   return tCommon('genericError');
 }
+
+/** The reason of a refusal that came with a success status, or the general text when it has none. */
+export function refusalText(reason: string): string {
+  return reason.trim() !== '' ? reason : tCommon('genericError');
+}
