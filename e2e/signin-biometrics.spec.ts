@@ -1,0 +1,114 @@
+import { test, expect, type Page } from '@playwright/test';
+import { navigateTo, resetScenarios, seedDevice, waitForStack } from './helpers';
+
+// A browser has no biometric sensor the app can use: these screens take the road without one.
+const TEXTS = {
+  en: {
+    invalid: 'Username/password incorrect',
+    refusal: 'The user name or password you entered is incorrect.',
+    created: 'Account created',
+    signUp: 'Sign up',
+  },
+  ar: {
+    invalid: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+    refusal: 'اسم المستخدم أو كلمة المرور التي أدخلتها غير صحيحة.',
+    created: 'تم إنشاء الحساب',
+    signUp: 'التسجيل',
+  },
+};
+
+async function openPreLogin(page: Page, locale: 'en' | 'ar') {
+  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
+  await page.goto('/');
+  await waitForStack(page, ['PreLogin'], 30_000);
+  await page.getByTestId('banner-close').click();
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
+
+/** What the device keeps of a biometric registration, in either store. */
+const keptRegistration = (page: Page) =>
+  page.evaluate(
+    () =>
+      localStorage.getItem('HALOR_USER_BIOMETRICS_REGISTERED') ??
+      sessionStorage.getItem('HALOR_USER_BIOMETRICS_REGISTERED'),
+  );
+
+test.beforeEach(async ({ request }) => {
+  await resetScenarios(request);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test.describe(`biometric screens without a sensor (${locale})`, () => {
+    test('the validation signs in but registers nothing, and shows a refusal', async ({
+      page,
+    }) => {
+      await openPreLogin(page, locale);
+      await navigateTo(page, 'BioValidation');
+      await waitForStack(page, ['PreLogin', 'BioValidation']);
+      // Fixed English texts in both languages.
+      await expect(page.getByText('Validate your account', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('Please validate your account before registering your Biometrics.'),
+      ).toBeVisible();
+      await page.screenshot({ path: `/tmp/e2e-signin-biovalidation-${locale}.png` });
+
+      await field(page, 'bio-username').fill('omar.demo');
+      await field(page, 'bio-password').fill('wrong-password');
+      await page.getByTestId('bio-login').click();
+      await expect(page.getByText(TEXTS[locale].refusal)).toBeVisible();
+      await page.waitForTimeout(600); // the dialog slides in
+      await page.screenshot({ path: `/tmp/e2e-signin-biovalidation-refused-${locale}.png` });
+      await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
+      await expect(field(page, 'bio-password')).toHaveValue('');
+
+      const answered = page.waitForResponse(
+        (r) => r.url().endsWith('/api/oauth/token') && r.status() === 200,
+      );
+      await field(page, 'bio-password').fill('Halor@2025!');
+      await page.getByTestId('bio-login').click();
+      await answered;
+      await page.waitForTimeout(300);
+      await waitForStack(page, ['PreLogin', 'BioValidation']);
+      expect(await keptRegistration(page)).toBeNull();
+    });
+
+    test('the success screen names the kind and stays without a session', async ({ page }) => {
+      await openPreLogin(page, locale);
+      await navigateTo(page, 'BioValidSuccess');
+      await expect(page.getByText('Register your  Biometrics')).toBeVisible();
+      await expect(page.getByText('Your Biometrics registered successfully')).toBeVisible();
+      await page.screenshot({ path: `/tmp/e2e-signin-biosuccess-${locale}.png` });
+      await page.getByTestId('bio-success-continue').click();
+      await page.waitForTimeout(300);
+      await waitForStack(page, ['PreLogin', 'BioValidSuccess']);
+    });
+
+    test('the account-created screen tells a refused sign-in in its own words', async ({
+      page,
+    }) => {
+      await openPreLogin(page, locale);
+      await navigateTo(page, 'SignUpPersonalAccountCreated');
+      await expect(page.getByText(TEXTS[locale].created).first()).toBeVisible();
+      await page.screenshot({ path: `/tmp/e2e-signin-account-created-${locale}.png` });
+      // Nothing was carried from a sign-up here, so the server refuses whatever it says.
+      await page.getByTestId('account-created-biometrics').click();
+      await expect(page.getByText(TEXTS[locale].invalid)).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `/tmp/e2e-signin-account-created-refused-${locale}.png` });
+      expect(await keptRegistration(page)).toBeNull();
+    });
+
+    test('the sign-up options show their texts and lead to the login screen', async ({
+      page,
+    }) => {
+      await openPreLogin(page, locale);
+      await page.getByTestId('prelogin-create-account').click();
+      await waitForStack(page, ['PreLogin', 'SignUpMenus']);
+      await expect(page.getByText(TEXTS[locale].signUp).first()).toBeVisible();
+      await page.screenshot({ path: `/tmp/e2e-signin-signupmenus-${locale}.png` });
+      await page.getByTestId('signup-login').click();
+      await waitForStack(page, ['PreLogin', 'SignUpMenus', 'Login']);
+    });
+  });
+}
