@@ -20,10 +20,34 @@ async function startOnPreLogin(page: Page, locale: 'en' | 'ar') {
 test.beforeEach(async ({ request, context }) => {
   await resetScenarios(request);
   // The insurer's own site is outside this machine: pages opened on it get a stand-in.
-  await context.route('https://www.halor.ae/**', (route) =>
+  await context.route(/^https:\/\/(www|online)\.halor\.ae\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Halor</h1>' }),
   );
 });
+
+for (const [locale, aboutUs] of [
+  ['en', 'https://www.halor.ae/en/about-us'],
+  ['ar', 'https://www.halor.ae/ar/about-us'],
+] as const) {
+  test(`the branch-locator and about-us tiles open the pages the tables name (${locale})`, async ({
+    page,
+  }) => {
+    await startOnPreLogin(page, locale);
+    await page.getByTestId('banner-close').click();
+    for (const [tile, address] of [
+      ['prelogin-tile-branches', 'https://online.halor.ae/webapp/branchLocator'],
+      ['prelogin-tile-about', aboutUs],
+    ] as const) {
+      const [tab] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByTestId(tile).click(),
+      ]);
+      expect(tab.url()).toBe(address);
+      await tab.close();
+    }
+    expect(await stackOf(page)).toEqual(['PreLogin']);
+  });
+}
 
 test.describe('introduction', () => {
   test('Next walks the five slides and opens the pre-login home without storing the skip', async ({
