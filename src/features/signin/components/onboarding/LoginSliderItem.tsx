@@ -41,7 +41,7 @@ export function LoginSliderItem({ item }: { item: ChannelQuickLinkRecord }) {
           <Image
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
-            resizeMode="cover"
+            resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
         ) : null}
