@@ -146,7 +146,10 @@ for (const j of JOURNEYS) {
   });
 }
 
-test('an expired recovery code is refused', async ({ page, request }) => {
+test('an expired recovery code is refused; a new code then leads on to the new password', async ({
+  page,
+  request,
+}) => {
   await startAt(page, 'en', 'ForgotPassword');
   await identify(page, PEOPLE.fatima);
   await page.getByTestId('recovery-continue').click();
@@ -164,6 +167,27 @@ test('an expired recovery code is refused', async ({ page, request }) => {
   expect(await dialogMessage(page)).toBe(
     'The verification code has expired. Please request a new code.',
   );
+  await closeDialog(page);
+
+  // The new code is sent under the same reset; the check then carries its uuid.
+  await page.getByTestId('resend').click();
+  let fresh = '';
+  await expect
+    .poll(async () => {
+      fresh = await latestCode(request, '+971501234567');
+      return fresh;
+    })
+    .not.toBe(code);
+  await expect(page.getByTestId('popup-message')).toHaveCount(0);
+  await typeCode(page, fresh);
+  await page.getByTestId('verify').click();
+  await waitForStack(page, [
+    'PreLogin',
+    'ForgotPassword',
+    'ForgotPasswordPolicyList',
+    'VerifyAccount',
+    'SecureYourAccount',
+  ]);
 });
 
 test('a policy without an account is refused with the server’s reason', async ({ page }) => {
