@@ -119,6 +119,18 @@ describe('password sign-in', () => {
     expect(await StorageHelper.getUserAsync()).toEqual(SESSION);
   });
 
+  it('keeps the sign-in when the device store refuses the remember-me flag', async () => {
+    servers.main.onPost('/oauth/token').reply(200, SESSION);
+    jest.spyOn(StorageHelper, 'setIsUserStaySignIn').mockRejectedValue(new Error('store full'));
+    const { navigation } = await open();
+    type('login-username', 'omar.demo');
+    type('login-password', 'Halor@2025!');
+    fireEvent.press(screen.getByTestId('login-remember-me'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'Dashboard', depth: 1 }));
+    expect(await StorageHelper.getUserAsync()).toEqual(SESSION);
+  });
+
   it('stores remember-me off after the box was ticked twice', async () => {
     servers.main.onPost('/oauth/token').reply(200, SESSION);
     const { navigation } = await open();
@@ -383,6 +395,16 @@ describe('UAE PASS', () => {
     await load(`halor://uaepass?code=c1&state=${state}`);
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Dashboard'));
     expect(await StorageHelper.getIsUserStaySignIn()).toBe(true);
+  });
+
+  it('keeps a UAE PASS sign-in when the device store refuses the remember-me flag', async () => {
+    servers.main.onPost('/oauth/token').reply(200, SESSION);
+    jest.spyOn(StorageHelper, 'setIsUserStaySignIn').mockRejectedValue(new Error('store full'));
+    const { navigation } = await open();
+    const { state } = await startUaePass();
+    await load(`halor://uaepass?code=c1&state=${state}`);
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Dashboard'));
+    expect(screen.queryByText('Something went wrong...')).toBeNull();
   });
 
   it('loads only the identity server and secure pages', async () => {

@@ -60,6 +60,11 @@ export function Login() {
 
   const toDashboard = () => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
 
+  // The sign-in has succeeded: a device store that refuses the flag only costs the next start its
+  // shortcut, it must not undo the sign-in.
+  const keepRememberMe = () =>
+    StorageHelper.setIsUserStaySignIn(rememberRef.current).catch(() => undefined);
+
   React.useEffect(() => {
     appdynamicAnalytics('event_screen', { screen_name: 'Login' });
   }, []);
@@ -102,7 +107,7 @@ export function Login() {
   const { startUaePass, uaePassView } = useUaePassSignIn({
     async onSignedIn(answer: SessionRecord) {
       if (!answer) return;
-      await StorageHelper.setIsUserStaySignIn(rememberRef.current);
+      await keepRememberMe();
       toDashboard();
     },
     onDeclined(via) {
@@ -138,13 +143,11 @@ export function Login() {
   const handleLogin = async () => {
     Keyboard.dismiss();
     if (!checkValidation()) return;
+    let answer: SessionRecord;
     try {
-      const answer = await dispatch(
+      answer = await dispatch(
         userLogin({ grant_type: 'password', username: userName, password }),
       ).unwrap();
-      if (!answer) return;
-      await StorageHelper.setIsUserStaySignIn(rememberRef.current);
-      toDashboard();
     } catch (e) {
       const error = (e ?? {}) as LoginFailure;
       setRemember(false);
@@ -172,7 +175,11 @@ export function Login() {
           buttonTitle: tAccount('login.close'),
         });
       }
+      return;
     }
+    if (!answer) return;
+    await keepRememberMe();
+    toDashboard();
   };
 
   const onRememberMe = () => {
