@@ -7,6 +7,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput as NativeTextInput, Vi
 import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
+import { tCommon } from '../../localisation/i18n';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style'> {
   otpLength?: number;
@@ -65,7 +66,7 @@ export function OTPInput({
         style={s.hidden}
         testID={testID ? `${testID}-field` : 'otp-field'}
       />
-      <Pressable onPress={() => field.current?.focus()} style={[s.row, containerStyle]} accessibilityRole="button" accessibilityLabel="Enter code">
+      <Pressable onPress={() => field.current?.focus()} style={[s.row, containerStyle]} accessibilityRole="button" accessibilityLabel={tCommon('enterCode')}>
         {Array.from({ length: otpLength }, (_, i) => (
           <View key={i} style={[s.cell, cellStyle]} testID={`otp-cell-${i}`}>
             <Text style={s.digit}>{code[i] ?? ' '}</Text>

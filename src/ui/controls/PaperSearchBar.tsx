@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { TextInput } from 'react-native-paper';
 import { ThemeContext } from '../theme/ThemeContext';
 import { SvgIcon } from '../theme/SvgIcon';
+import { tCommon } from '../../localisation/i18n';
 
 export interface PaperSearchBarProps {
   value?: string;
@@ -27,7 +28,7 @@ export function PaperSearchBar({ value = '', onChangeText, placeholder = 'Bank n
       left={<TextInput.Icon icon={() => <SvgIcon icon="search" size={20} color={colors.textRerevuvuva} style={{ marginStart: 8 }} />} />}
       theme={{ colors: { primary: colors.darkGrey } }}
       style={{ backgroundColor: colors.inputBg }}
-      accessibilityLabel="Search"
+      accessibilityLabel={tCommon('search')}
       testID={testID}
     />
   );

@@ -14,6 +14,7 @@ import { capitalizeWords } from '../theme/textCase';
 import { Images } from '../images';
 import { Button } from '../controls/Button';
 import { Link } from '../controls/Link';
+import { tCommon } from '../../localisation/i18n';
 
 export interface PopUpAlertProps {
   showModal?: boolean;
@@ -69,7 +70,7 @@ export function PopUpAlert({
         <View style={[s.card, NO_RING]} tabIndex={-1} testID="popup-card" accessibilityViewIsModal>
           <View style={s.closeRow}>
             {isEnableCloseButton ? (
-              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="popup-close">
+              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="popup-close">
                 <SvgIcon icon="close" size={32} color={colors.textGray} />
               </Pressable>
             ) : (

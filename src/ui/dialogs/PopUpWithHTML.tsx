@@ -14,6 +14,7 @@ import { startTextAlign } from '../theme/layoutDirection';
 import { Images } from '../images';
 import { Button } from '../controls/Button';
 import { HtmlText, type TagsStyles } from './HtmlText';
+import { tCommon } from '../../localisation/i18n';
 
 export interface PopUpWithHTMLProps {
   showModal?: boolean;
@@ -69,7 +70,7 @@ export function PopUpWithHTML({
             moves on to the cross. */}
         <View style={[s.card, NO_RING]} tabIndex={-1} testID="html-popup-card">
           <View style={s.closeRow}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="html-popup-close">
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="html-popup-close">
               <SvgIcon icon="close" size={32} color={colors.textGray} />
             </Pressable>
           </View>

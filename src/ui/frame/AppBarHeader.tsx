@@ -8,6 +8,7 @@ import { fonts } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import type { IconName } from '../theme/icons';
+import { tCommon } from '../../localisation/i18n';
 
 export interface AppBarHeaderProps {
   headerTitle?: string;
@@ -47,7 +48,7 @@ export function AppBarHeader({
           icon={({ size }) => <SvgIcon icon="backArrow" size={size} color={iconColor} />}
           size={24}
           onPress={() => navigation?.goBack()}
-          accessibilityLabel="Back"
+          accessibilityLabel={tCommon('back')}
           testID="app-bar-back"
         />
       ) : null}
