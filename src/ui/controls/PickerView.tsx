@@ -12,6 +12,7 @@ import { fontPixel, heightPixel } from '../theme/scaling';
 import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
+import { optionLabel } from '../theme/optionLabel';
 import type { PickerItem } from './PickerItem';
 import { glyphRoomEnd } from '../theme/glyphRoom';
 
@@ -67,7 +68,7 @@ export function PickerView({
           >
             <Picker.Item label={placeholder?.label || 'Select...'} value="" />
             {data.map((item) => (
-              <Picker.Item key={keyOf(item.value)} label={item.label} value={keyOf(item.value)} />
+              <Picker.Item key={keyOf(item.value)} label={optionLabel(item.label)} value={keyOf(item.value)} />
             ))}
           </Picker>
         )}
