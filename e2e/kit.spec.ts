@@ -1,26 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-
-type Hooks = { navigate(name: string, params?: object): void; currentRoute(): string | undefined };
-type Lang = 'en' | 'ar';
+import { openGallery, type Lang } from './kit-helpers';
 
 const SECTIONS = ['headers', 'buttons', 'fields', 'choices', 'outlined', 'tiles', 'icons', 'pictures'];
 
-/** Starts the app in a language, lets the splash choose its first route, then opens the gallery over it. */
-async function openGallery(page: Page, lang: Lang, params: { dark?: boolean; open?: string } = {}) {
-  await page.request.post('/control/reset');
-  await page.addInitScript((code) => localStorage.setItem('LOCALE', code), lang);
-  await page.goto('/');
-  await page.waitForFunction(
-    () => {
-      const route = (globalThis as unknown as { __halorTest?: Hooks }).__halorTest?.currentRoute();
-      return route !== undefined && route !== 'SplashScreen';
-    },
-    null,
-    { timeout: 20_000 },
-  );
-  await page.evaluate((p) => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.navigate('KitGallery', p), params);
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  // Let the font files and pictures come in before any screenshot.
+/** The gallery, once its font files and pictures have come in (before any screenshot). */
+async function openGalleryLoaded(page: Page, lang: Lang, params: { dark?: boolean; open?: string } = {}) {
+  await openGallery(page, lang, params);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
 }
@@ -52,7 +37,7 @@ for (const lang of ['en', 'ar'] as const) {
   for (const dark of [false, true]) {
     const name = `${lang}-${dark ? 'dark' : 'light'}`;
     test(`gallery ${name}: laid out in the writing direction, in its fonts, nothing past the edges`, async ({ page }) => {
-      await openGallery(page, lang, { dark });
+      await openGalleryLoaded(page, lang, { dark });
       const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
       expect(direction).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await expect(page.getByTestId('gallery-theme')).toContainText(dark ? 'Dark palette' : 'Light palette');
@@ -78,12 +63,12 @@ for (const lang of ['en', 'ar'] as const) {
   test(`dialogs in ${lang}`, async ({ page }) => {
     test.setTimeout(150_000);
     for (const dialog of DIALOGS) {
-      await openGallery(page, lang, { open: dialog });
+      await openGalleryLoaded(page, lang, { open: dialog });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `/tmp/kit-${lang}-dialog-${dialog}.png` });
     }
     // The alert never closes on a tap beside it, only through its own controls.
-    await openGallery(page, lang, { open: 'popup' });
+    await openGalleryLoaded(page, lang, { open: 'popup' });
     await page.mouse.click(10, 880);
     await expect(page.getByTestId('popup-card')).toBeVisible();
     await page.getByTestId('popup-close').click();
@@ -92,7 +77,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('the PDF viewer draws the document with pdf.js and pages through it', async ({ page }) => {
-  await openGallery(page, 'en', { open: 'pdf' });
+  await openGalleryLoaded(page, 'en', { open: 'pdf' });
   await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 2', { timeout: 20_000 });
   await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible();
   await page.getByTestId('pdf-next').click();
@@ -104,14 +89,14 @@ test('the PDF viewer draws the document with pdf.js and pages through it', async
 });
 
 test('the document pop-up shows a Base64 PDF in the browser', async ({ page }) => {
-  await openGallery(page, 'en', { open: 'popupView' });
+  await openGalleryLoaded(page, 'en', { open: 'popupView' });
   await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('popup-view-share')).toBeVisible();
   await page.screenshot({ path: '/tmp/kit-en-dialog-popupView.png' });
 });
 
 test('the web view offers a way out of a page that fails to load', async ({ page }) => {
-  await openGallery(page, 'en', { open: 'webView' });
+  await openGalleryLoaded(page, 'en', { open: 'webView' });
   await expect(page.getByTestId('web-view-failed')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/kit-en-dialog-webView.png' });
   await page.getByTestId('web-view-close').click();
@@ -119,7 +104,7 @@ test('the web view offers a way out of a page that fails to load', async ({ page
 });
 
 test('in Arabic the outlined segments run right to left and keep their outer border inside the row', async ({ page }) => {
-  await openGallery(page, 'ar');
+  await openGalleryLoaded(page, 'ar');
   const row = page.getByTestId('segment-buttons');
   await row.scrollIntoViewIfNeeded();
   const outer = (await row.boundingBox())!;
@@ -142,7 +127,7 @@ test('in Arabic the outlined segments run right to left and keep their outer bor
 
 for (const [dialog, card] of [['htmlPopup', 'html-popup'], ['popup', 'popup']] as const) {
   test(`the ${dialog} dialog opens without a focus ring on its close cross, and Tab reaches the cross`, async ({ page }) => {
-    await openGallery(page, 'en', { open: dialog });
+    await openGalleryLoaded(page, 'en', { open: dialog });
     await expect(page.getByTestId(`${card}-card`)).toBeVisible();
     await page.waitForTimeout(400);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

@@ -1,26 +1,8 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
-
-type Hooks = { navigate(name: string, params?: object): void; currentRoute(): string | undefined };
-type Lang = 'en' | 'ar';
+import { openGallery } from './kit-helpers';
 
 const WIDTH = 414;
-
-async function openGallery(page: Page, lang: Lang, params: { open?: string } = {}) {
-  await page.request.post('/control/reset');
-  await page.addInitScript((code) => localStorage.setItem('LOCALE', code), lang);
-  await page.goto('/');
-  await page.waitForFunction(
-    () => {
-      const route = (globalThis as unknown as { __halorTest?: Hooks }).__halorTest?.currentRoute();
-      return route !== undefined && route !== 'SplashScreen';
-    },
-    null,
-    { timeout: 20_000 },
-  );
-  await page.evaluate((p) => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.navigate('KitGallery', p), params);
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
-}
 
 /** The horizontal middle of an element, in page pixels. */
 async function middleOf(locator: Locator): Promise<number> {
