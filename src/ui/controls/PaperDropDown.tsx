@@ -87,7 +87,9 @@ function PaperDropDownBase({
                 <Pressable
                   onPress={() => {
                     setOpen(false);
-                    selectionHandler(pending);
+                    // Screens sometimes hand over a handler that is not one (null while a form
+                    // loads): Done then only closes the sheet.
+                    if (typeof selectionHandler === 'function') selectionHandler(pending);
                   }}
                   accessibilityRole="button"
                   testID={`${testID}-done`}

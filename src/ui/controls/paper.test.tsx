@@ -60,6 +60,14 @@ describe('PaperDropDown', () => {
     expect(screen.queryByTestId('paper-dropdown-done')).toBeNull();
   });
 
+  it.each([[undefined], [null], ['not a function']])('with the selection handler %p, Done only closes the sheet', (handler) => {
+    renderKit(<PaperDropDown data={banks} value="a2" selectionHandler={handler as never} />);
+    fireEvent.press(screen.getByTestId('paper-dropdown-field'));
+    fireEvent.press(screen.getByTestId('paper-dropdown-row-a1'));
+    fireEvent.press(screen.getByTestId('paper-dropdown-done'));
+    expect(screen.queryByTestId('paper-dropdown-done')).toBeNull();
+  });
+
   it('ends a mandatory label with a blank and a star, a plain one with the blank alone', () => {
     expect(labelText('Bank', true)).toBe('Bank *');
     expect(labelText('Bank', false)).toBe('Bank ');

@@ -11,6 +11,7 @@ import { Colors } from '../theme/palettes';
 import { Header, headerTitleFor, type HeaderProps } from './Header';
 import { AppBarHeader, appBarIconFor } from './AppBarHeader';
 import { BackgroundView } from './BackgroundView';
+import { i18n } from '../../localisation/i18n';
 
 const Stack = createNativeStackNavigator();
 const stub = (name: string) => {
@@ -135,6 +136,20 @@ describe('Header title and end slot', () => {
     screen.unmount();
     mount(<Header chatView={<Text>chat</Text>} />);
     expect(screen.queryByText('chat')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Back', 'عربي'],
+    ['ar', 'رجوع', 'English'],
+  ])('in %p names the back control and the language switch as the member reads them', async (lang, back, other) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      mount(<Header showLanguageSwitch headerTitle="x" />);
+      expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe(back);
+      expect(screen.getByTestId('header-language-switch').props.accessibilityLabel).toBe(other);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

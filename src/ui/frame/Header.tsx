@@ -72,7 +72,7 @@ export function Header({
     start = <ThemedImage name="logo" style={styles.leftLogo} resizeMode="contain" testID="header-left-logo" />;
   } else if (canGoBack) {
     start = (
-      <Pressable style={styles.backArea} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+      <Pressable style={styles.backArea} onPress={onBack} accessibilityRole="button" accessibilityLabel={tCommon('back')} testID="header-back">
         {hideBackIcon ? null : (
           <SvgIcon
             icon="backArrow"
@@ -90,10 +90,12 @@ export function Header({
   if (leftIcon) end = leftIcon;
   else if (rightIcon) end = rightIcon;
   else if (showLanguageSwitch) {
+    // Named by what it offers, the other language, as the member sees it.
+    const switchTitle = tCommon('language.switchTitle');
     end = (
-      <Pressable onPress={switchLanguage} accessibilityRole="button" accessibilityLabel="Language" testID="header-language-switch">
+      <Pressable onPress={switchLanguage} accessibilityRole="button" accessibilityLabel={switchTitle} testID="header-language-switch">
         <Text style={styles.languageLabel} numberOfLines={1}>
-          {tCommon('language.switchTitle')}
+          {switchTitle}
         </Text>
       </Pressable>
     );
