@@ -76,6 +76,18 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`an alert with an empty title and message still gives each its line, in ${lang}`, async ({ page }) => {
+    await openGalleryLoaded(page, lang, { open: 'popupBlank' });
+    await expect(page.getByTestId('popup-card')).toBeVisible();
+    for (const id of ['popup-title', 'popup-message']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box?.height ?? 0, id).toBeGreaterThan(10);
+    }
+    await expect(page.getByTestId('popup-primary')).toBeVisible();
+  });
+}
+
 test('the PDF viewer draws the document with pdf.js and pages through it', async ({ page }) => {
   await openGalleryLoaded(page, 'en', { open: 'pdf' });
   await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 2', { timeout: 20_000 });

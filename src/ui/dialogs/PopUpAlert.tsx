@@ -78,11 +78,13 @@ export function PopUpAlert({
             )}
           </View>
           {showTitleImage ? <Image source={image ?? Images.info} style={s.picture} resizeMode="contain" testID="popup-image" /> : null}
+          {/* An empty title or message keeps its line, so the card keeps its shape: an empty
+              text view has no height on iOS and in the browser, a blank one has a line. */}
           <Text style={s.title} accessibilityRole="header" testID="popup-title">
-            {capitalizeWords(title)}
+            {capitalizeWords(title) || ' '}
           </Text>
           <Text style={s.message} testID="popup-message">
-            {message}
+            {message || ' '}
           </Text>
           {message2 ? (
             <Text style={s.message2} testID="popup-message2">

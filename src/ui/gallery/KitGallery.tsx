@@ -49,6 +49,7 @@ import { SAMPLE_PDF_BASE64, SAMPLE_PICTURE_BASE64 } from './samples';
 type Dialog =
   | 'popup'
   | 'popupConfirm'
+  | 'popupBlank'
   | 'htmlPopup'
   | 'htmlContent'
   | 'actionSheet'
@@ -283,6 +284,8 @@ function GalleryBody({ initialDialog }: { initialDialog: Dialog }) {
         secondaryButtonTitle={tCommon('cancel')}
         onClickSecondaryButtonAction={close}
       />
+      {/* Opened only through the route's `open` parameter: an alert whose texts are all empty. */}
+      <PopUpAlert showModal={dialog === 'popupBlank'} onClose={close} buttonTitle={tCommon('ok')} onClickPrimaryButtonAction={close} />
       <PopUpWithHTML showModal={dialog === 'htmlPopup'} onClose={close} showTitleImage title="claim guide" message={GUIDE_HTML} buttonTitle="continue" onClickPrimaryButtonAction={close} />
       <PaperModal visible={dialog === 'htmlContent'} onDismiss={close}>
         <HTMLContentPopup
