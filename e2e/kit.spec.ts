@@ -88,6 +88,29 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`the code input takes the focus from a tap on a cell, typing and a paste, in ${lang}`, async ({ page }) => {
+    await openGalleryLoaded(page, lang);
+    const cells = page.locator('[data-testid^="otp-cell-"]');
+    await expect(cells).toHaveCount(6);
+    await cells.nth(3).scrollIntoViewIfNeeded();
+    await cells.nth(3).click();
+    await expect(page.getByTestId('otp-field')).toBeFocused();
+    // The gallery starts with "12".
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(cells.nth(0)).toHaveText(' ');
+    // A paste arrives at once and is cut to the code's length; the member can still correct it.
+    await page.keyboard.insertText('3456789');
+    await expect(cells).toHaveText(['3', '4', '5', '6', '7', '8']);
+    await page.keyboard.press('Backspace');
+    await expect(cells).toHaveText(['3', '4', '5', '6', '7', ' ']);
+    await page.keyboard.type('9');
+    await expect(cells).toHaveText(['3', '4', '5', '6', '7', '9']);
+    await page.screenshot({ path: `/tmp/kit-${lang}-otp.png` });
+  });
+}
+
 test('the PDF viewer draws the document with pdf.js and pages through it', async ({ page }) => {
   await openGalleryLoaded(page, 'en', { open: 'pdf' });
   await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 2', { timeout: 20_000 });

@@ -60,9 +60,12 @@ export function OTPInput({
         keyboardType="number-pad"
         returnKeyType="done"
         maxLength={otpLength}
+        // Typing always goes on at the end of the code. After a paste longer than the code is
+        // cut, the browser put the caret back at the start, where Backspace deleted nothing.
+        selection={{ start: code.length, end: code.length }}
         caretHidden
         contextMenuHidden
-        accessibilityLabel={fieldProps.accessibilityLabel ?? 'One-time code'}
+        accessibilityLabel={fieldProps.accessibilityLabel ?? tCommon('enterCode')}
         style={s.hidden}
         testID={testID ? `${testID}-field` : 'otp-field'}
       />
