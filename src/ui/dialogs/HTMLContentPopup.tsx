@@ -13,6 +13,7 @@ import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout } from '../theme/layoutDirection';
 import { Button } from '../controls/Button';
 import { HtmlText } from './HtmlText';
+import { tCommon } from '../../localisation/i18n';
 
 export interface HTMLContentPopupProps {
   visible?: boolean;
@@ -40,7 +41,7 @@ export function HTMLContentPopup({
     <Modal visible={visible ?? true} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Card style={styles.card} testID="html-content-card">
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="html-content-close">
+          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="html-content-close">
             <SvgIcon icon="close" size={30} color="#2C2A2A" />
           </Pressable>
           <Card.Content>

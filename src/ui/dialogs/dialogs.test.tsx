@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { i18n } from '../../localisation/i18n';
 import { renderKit } from '../testUtils';
 import { Images } from '../images';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -223,5 +224,21 @@ describe('HtmlText', () => {
     expect(inlineStyle('padding: 10px 12px; border-left: 4px solid #882345; behaviour: x')).toEqual({
       paddingTop: 10, paddingRight: 12, paddingBottom: 10, paddingLeft: 12, borderLeftWidth: 4, borderLeftColor: '#882345',
     });
+  });
+});
+
+describe('close crosses', () => {
+  it.each([
+    ['popup-close', () => <PopUpAlert showModal />],
+    ['html-popup-close', () => <PopUpWithHTML showModal />],
+    ['html-content-close', () => <HTMLContentPopup />],
+  ])('%s is named in the member’s language', async (id, ui) => {
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      renderKit(ui());
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe('إغلاق');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

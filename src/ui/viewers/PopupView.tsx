@@ -49,7 +49,7 @@ export function PopupView({
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: colors.white }]} testID="popup-view">
         <View style={styles.closeRow}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="popup-view-close">
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="popup-view-close">
             <SvgIcon icon="close" size={40} color={colors.dividerColor} />
           </Pressable>
         </View>

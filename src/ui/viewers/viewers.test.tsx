@@ -7,6 +7,7 @@ import { PaperImageViewer } from './PaperImageViewer';
 import { PopupView } from './PopupView';
 import { WebViewComponent, mayLoad, navigationHandler, CALL_CANCELLED, CALL_ENDED, CALL_FAILED } from './WebViewComponent';
 import { bareBase64 } from './base64Content';
+import { i18n } from '../../localisation/i18n';
 
 // An in-memory cache folder.
 const mockFiles = new Map<string, string>();
@@ -187,6 +188,16 @@ describe('PopupView', () => {
     renderKit(<PopupView showModal base64Content="JVBE" displayShare documentName="Card" />);
     await act(async () => fireEvent.press(screen.getByTestId('popup-view-share')));
     expect(screen.getByText('Could not share')).toBeTruthy();
+  });
+
+  it('names its close cross in the member’s language', async () => {
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      renderKit(<PopupView showModal base64Content="JVBE" />);
+      expect(screen.getByTestId('popup-view-close').props.accessibilityLabel).toBe('إغلاق');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows an address or a picture as asked', () => {
