@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { navigateTo, resetScenarios, seedDevice, waitForStack } from './helpers';
+import { navigateTo, resetScenarios, waitForStack } from './helpers';
+import { startOnPreLogin } from './signup-helpers';
 
 // A browser has no biometric sensor the app can use: these screens take the road without one.
 const TEXTS = {
@@ -16,13 +17,6 @@ const TEXTS = {
     signUp: 'التسجيل',
   },
 };
-
-async function openPreLogin(page: Page, locale: 'en' | 'ar') {
-  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
-  await page.goto('/');
-  await waitForStack(page, ['PreLogin'], 30_000);
-  await page.getByTestId('banner-close').click();
-}
 
 const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
 
@@ -43,7 +37,7 @@ for (const locale of ['en', 'ar'] as const) {
     test('the validation signs in but registers nothing, and shows a refusal', async ({
       page,
     }) => {
-      await openPreLogin(page, locale);
+      await startOnPreLogin(page, locale);
       await navigateTo(page, 'BioValidation');
       await waitForStack(page, ['PreLogin', 'BioValidation']);
       // Fixed English texts in both languages.
@@ -74,7 +68,7 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('the success screen names the kind and stays without a session', async ({ page }) => {
-      await openPreLogin(page, locale);
+      await startOnPreLogin(page, locale);
       await navigateTo(page, 'BioValidSuccess');
       await expect(page.getByText('Register your  Biometrics')).toBeVisible();
       await expect(page.getByText('Your Biometrics registered successfully')).toBeVisible();
@@ -87,7 +81,7 @@ for (const locale of ['en', 'ar'] as const) {
     test('the account-created screen tells a refused sign-in in its own words', async ({
       page,
     }) => {
-      await openPreLogin(page, locale);
+      await startOnPreLogin(page, locale);
       await navigateTo(page, 'SignUpPersonalAccountCreated');
       await expect(page.getByText(TEXTS[locale].created).first()).toBeVisible();
       await page.screenshot({ path: `/tmp/e2e-signin-account-created-${locale}.png` });
@@ -102,7 +96,7 @@ for (const locale of ['en', 'ar'] as const) {
     test('the sign-up options show their texts and lead to the login screen', async ({
       page,
     }) => {
-      await openPreLogin(page, locale);
+      await startOnPreLogin(page, locale);
       await page.getByTestId('prelogin-create-account').click();
       await waitForStack(page, ['PreLogin', 'SignUpMenus']);
       await expect(page.getByText(TEXTS[locale].signUp).first()).toBeVisible();

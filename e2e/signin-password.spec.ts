@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetScenarios, seedDevice, waitForStack } from './helpers';
+import { resetScenarios, waitForStack } from './helpers';
+import { openLogin } from './signup-helpers';
 
 const TEXTS = {
   en: {
@@ -15,15 +16,6 @@ const TEXTS = {
     refusal: 'اسم المستخدم أو كلمة المرور التي أدخلتها غير صحيحة.',
   },
 };
-
-async function openLogin(page: Page, locale: 'en' | 'ar') {
-  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
-  await page.goto('/');
-  await waitForStack(page, ['PreLogin'], 30_000);
-  await page.getByTestId('banner-close').click();
-  await page.getByTestId('prelogin-login').click();
-  await waitForStack(page, ['PreLogin', 'Login']);
-}
 
 const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+import { openLogin } from './signup-helpers';
 
 const TEXTS = {
   en: {
@@ -11,15 +12,6 @@ const TEXTS = {
     noPolicies: 'لم يتم العثور على وثائق تأمين لحسابك',
   },
 };
-
-async function openLogin(page: Page, locale: 'en' | 'ar') {
-  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
-  await page.goto('/');
-  await waitForStack(page, ['PreLogin'], 30_000);
-  await page.getByTestId('banner-close').click();
-  await page.getByTestId('prelogin-login').click();
-  await waitForStack(page, ['PreLogin', 'Login']);
-}
 
 /** Presses the UAE PASS button and waits for the identity server's page in the web view. */
 async function openUaePass(page: Page, button = 'login-uaepass') {

@@ -56,6 +56,13 @@ export async function startOnPreLogin(page: Page, locale: Locale) {
   await page.getByTestId('banner-close').click({ timeout: 30_000 });
 }
 
+/** Starts the app on the pre-login home in a language and opens the login screen from it. */
+export async function openLogin(page: Page, locale: Locale) {
+  await startOnPreLogin(page, locale);
+  await page.getByTestId('prelogin-login').click();
+  await waitForStack(page, ['PreLogin', 'Login']);
+}
+
 /** Starts the app on the pre-login home in a language and opens a route of the flows. */
 export async function startAt(page: Page, locale: Locale, route: string, params?: object) {
   await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: locale });
