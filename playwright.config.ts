@@ -1,27 +1,23 @@
+import os from 'os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT || 8096);
+// Half the cores this process may use (taskset is respected), at least two; E2E_WORKERS overrides.
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(cores / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own local API (e2e/fixtures.ts); the tests of one file may run apart too.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 414, height: 896 },
     launchOptions: { executablePath: findChromium() },
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx local-api/src/main.ts`,
-    env: { LOCAL_API_PORT: String(port), WEB_ROOT: process.env.E2E_DIST || 'dist-e2e' },
-    url: `http://127.0.0.1:${port}/control/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

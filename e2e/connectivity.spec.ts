@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { navigateTo, resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
 
 test.describe('no connection', () => {

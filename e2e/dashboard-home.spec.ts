@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { resetHomeTab, signInThroughLogin, startSignedIn } from './dashboard-helpers';
 
 test.describe('home tab', () => {

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { deliverLink, resetHomeTab, RETURN_PREFIX, startSignedIn } from './dashboard-helpers';
 
 /** Brings a partner's tile onto the home tab in place of the continuity certificate. */

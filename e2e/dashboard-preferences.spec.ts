@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 
 const tiles = (page: Page) =>

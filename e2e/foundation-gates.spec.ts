@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { resetScenarios, seedDevice, waitForStack } from './helpers';
 
 // The upgrade and no-connection screens keep their fixed English texts in both languages.

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from './fixtures';
 import { resetScenarios, seedDevice, waitForStack } from './helpers';
 
 // The demo client credentials of the local API, as a local build has them.

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { openGallery, type Lang } from './kit-helpers';
 
 const SECTIONS = ['headers', 'buttons', 'fields', 'choices', 'outlined', 'tiles', 'icons', 'pictures'];

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import arAccount from '../src/localisation/tables/ar/account.json';
 import arCommon from '../src/localisation/tables/ar/common.json';
 import { waitForStack } from './helpers';

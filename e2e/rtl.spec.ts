@@ -1,4 +1,4 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect, type Locator } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { openGallery } from './kit-helpers';
 

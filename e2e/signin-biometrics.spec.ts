@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { navigateTo, resetScenarios, waitForStack } from './helpers';
 import { startOnPreLogin } from './signup-helpers';
 

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
 
 const PACKAGE = 'ae.halor.member';

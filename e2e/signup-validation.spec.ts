@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 import { waitForStack } from './helpers';
 import arCommon from '../src/localisation/tables/ar/common.json';
 import arAccount from '../src/localisation/tables/ar/account.json';

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
 
 const SESSION = JSON.stringify({ access_token: 'stored', refresh_token: 'stored-r' });

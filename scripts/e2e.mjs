@@ -1,5 +1,6 @@
-// Browser tests: builds the web app with test hooks on, pointed at the test port of the local
-// API, then runs Playwright, which starts the local API serving that build.
+// Browser tests: builds the web app once, with test hooks on and its servers named by path alone
+// ("/api"), so the one build works from any origin; then runs Playwright, whose workers each start
+// their own local API (E2E_PORT + the worker's slot) serving that build (e2e/fixtures.ts).
 import { execSync } from 'child_process';
 
 const port = process.env.E2E_PORT || '8096';
@@ -9,15 +10,20 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: '1',
   APP_TEST_HOOKS: 'true',
-  BASE_API_URL: `http://127.0.0.1:${port}/api`,
-  CONFIG_API_URL: `http://127.0.0.1:${port}/config/`,
-  TERMS_AND_CONDITIONS_URL: `http://127.0.0.1:${port}/static/`,
-  MOBILE_LIVE_CHAT_URL: `http://127.0.0.1:${port}/livechat/`,
-  UAEPASS_URL: `http://127.0.0.1:${port}/uaepass`,
-  UAEPASS_STAGING_URL: `http://127.0.0.1:${port}/uaepass`,
+  BASE_API_URL: '/api',
+  CONFIG_API_URL: '/config/',
+  TERMS_AND_CONDITIONS_URL: '/static/',
+  MOBILE_LIVE_CHAT_URL: '/livechat/',
+  UAEPASS_URL: '/uaepass',
+  UAEPASS_STAGING_URL: '/uaepass',
   E2E_PORT: port,
   E2E_DIST: dist,
 };
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
-if (!process.env.E2E_SKIP_BUILD) run(`npx expo export --platform web --output-dir ${dist} --clear`);
-run(`npx playwright test ${process.argv.slice(2).join(' ')}`);
+const started = Date.now();
+if (!process.env.E2E_SKIP_BUILD) {
+  run(`npx expo export --platform web --output-dir ${dist} --clear`);
+  console.log(`web build: ${Math.round((Date.now() - started) / 1000)} s`);
+}
+const args = process.argv.slice(2).map((a) => `'${a.replace(/'/g, "'\\''")}'`);
+run(`npx playwright test ${args.join(' ')}`);

@@ -60,9 +60,10 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     return state.scenarios;
   });
 
-  /** Clears every scenario and the request log. */
+  /** Back to the demo state: no scenarios, no request log, no sessions, the fixtures' data. */
   app.post('/control/reset', async () => {
     for (const k of Object.keys(state.scenarios)) delete state.scenarios[k];
+    for (const k of Object.keys(state.data)) delete state.data[k];
     state.requestLog.length = 0;
     return { ok: true };
   });

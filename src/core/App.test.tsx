@@ -3,7 +3,7 @@ import { App, isOnline } from './App';
 import { makeStore } from './store/store';
 import { mockServers, type MockServers } from '../test/api';
 import { resetDeviceStorage } from '../test/storage';
-import { navigationRef } from './navigation/Navigation';
+import { navigationRef } from './navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const netinfo = require('@react-native-community/netinfo') as { __emit(state: object): void };

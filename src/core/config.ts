@@ -4,6 +4,7 @@
  */
 import Constants from 'expo-constants';
 import type { SettingKey } from '../../app.config';
+import { pageOrigin } from './platform/page-origin';
 
 export type { SettingKey };
 
@@ -17,9 +18,18 @@ function allSettings(): Settings {
   return extra.settings ?? {};
 }
 
-/** The setting's value, or '' when the build does not set it. */
+/**
+ * The setting's value, or '' when the build does not set it. In the browser an address given by path
+ * alone ("/api") is taken from the page's own origin: one build then serves any port it is served on
+ * (the browser tests run one build against a local API per worker).
+ */
 export function getSetting(key: SettingKey): string {
-  return allSettings()[key] ?? '';
+  const value = allSettings()[key] ?? '';
+  if (value.startsWith('/') && !value.startsWith('//')) {
+    const origin = pageOrigin();
+    if (origin) return origin + value;
+  }
+  return value;
 }
 
 /** A setting read as a switch: on only for the text "true". */

@@ -6,7 +6,7 @@
 import type { AppStore } from './store/store';
 import { getSettingFlag } from './config';
 import { recordedAnalytics } from './platform/push-analytics';
-import { navigationRef } from './navigation/Navigation';
+import { navigationRef } from './navigation/params';
 import type { NotificationPayload } from './api/types';
 
 export interface TestHooks {

@@ -1,14 +1,10 @@
 import React from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from './routes';
-
-export type RootStackParamList = Record<string, object | undefined>;
+import { navigationRef, type RootStackParamList } from './params';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Lets code outside screens (tests, link handlers) reach the navigator. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The app's one navigator: a single stack of named routes, headers hidden, starting on the splash. */
 export function Navigation() {

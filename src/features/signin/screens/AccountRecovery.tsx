@@ -6,7 +6,7 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { userLogin } from '../../../core/store/accountSlice';
 import { tAccount } from '../../../localisation/i18n';

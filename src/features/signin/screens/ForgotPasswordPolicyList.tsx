@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import {

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import { Button } from '../../../ui/controls/Button';

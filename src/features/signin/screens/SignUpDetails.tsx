@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/store/store';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import { Button } from '../../../ui/controls/Button';

@@ -7,7 +7,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { allowNumericCharsFirstCharNonZero } from '../../../core/util/filters';
 import { tAccount, tCommon } from '../../../localisation/i18n';

@@ -7,7 +7,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import { Button } from '../../../ui/controls/Button';
