@@ -9,31 +9,13 @@ import { rejectWithErrorBody } from '../../core/api/errors';
 import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
 
-/** One bank account of the newer back end. */
-export interface BankAccountRecord {
-  bankAccountId?: string | number;
-  bankName?: string;
-  shortName?: string;
-  iban?: string;
-  bankAccountNumber?: string;
-  beneficiaryName?: string;
-  swiftCode?: string;
-  bankAddress?: string;
-  country?: string;
-  countryCode?: string;
-  currency?: string;
-  secureToken?: string;
-  [key: string]: unknown;
-}
+import type { BankAccountRecord, HipBankDetailsAnswer } from './claimRecords';
+
+export type { BankAccountRecord, HipBankDetailsAnswer };
 
 export interface ReimSubmitSourceAnswer {
   /** "Y" when the member's claims go through the newer back end. */
   source?: string;
-  [key: string]: unknown;
-}
-
-export interface HipBankDetailsAnswer {
-  banks?: BankAccountRecord[];
   [key: string]: unknown;
 }
 
