@@ -3,8 +3,8 @@
  * registers the root component. The native shells start it by the app's name, "Halor".
  */
 import { registerRootComponent } from 'expo';
-import { startApp } from './src/core/entry';
-import { App } from './src/core/App';
+import { startApp } from './src/app/entry';
+import { App } from './src/app/App';
 
 startApp(App);
 // Expo's own shells and the web build start the component registered as "main".

@@ -15,7 +15,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore, type AppStore } from '../core/store/store';
+import type { AppStore } from '../core/store/store';
+import { makeStore } from '../app/store';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
 
 export type TestNavigationRef = NavigationContainerRefWithCurrent<

@@ -18,7 +18,7 @@ it('the bundler writes non-ASCII characters as they are', () => {
 
 describe('the control set icon stand-in', () => {
   const paperOrigin = path.resolve('node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js');
-  const appOrigin = path.resolve('src/core/App.tsx');
+  const appOrigin = path.resolve('src/app/App.tsx');
   const fallThrough = { type: 'fallthrough' };
   const context = (originModulePath: string) => ({ originModulePath, resolveRequest: () => fallThrough });
   const standIn = { type: 'sourceFile', filePath: path.resolve('src/core/platform/paper-icon-stand-in.tsx') };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../store/store';
+import { makeStore } from '../../app/store';
 import { StorageHelper } from '../storage/StorageHelper';
 import { checkAppVersion, loadMasterData, retryFailedStartupLoads } from './startupLoads';
 import { PushNotificationController } from './PushNotificationController';

@@ -1,45 +1,32 @@
-import { configureStore } from '@reduxjs/toolkit';
+/**
+ * The store's types and hooks, for every layer. `RootState` names the whole state without this
+ * module importing a feature: the composition root (src/app/store.ts), which assembles the
+ * store from the slices, fills the interface in by declaration merging.
+ */
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import account from './accountSlice';
-import constReducer from './constSlice';
-import halorcard from '../../features/card/halorCardSlice';
-import signup from '../../features/signin/signupSlice';
-import preApproval from '../../features/preapprovals/preApprovalSlice';
-import claimsSubmission from '../../features/claims/claimsSubmissionSlice';
-import products from '../../features/products/productsSlice';
-import providers from '../../features/providers/providerSlice';
-import accountSettings from '../../features/settings/accountSettingsSlice';
-import bookDoctor from '../../features/support/bookDoctorSlice';
-import { redactSecrets } from './redact';
 
-/** The ten parts of the application store, in order; each is written only by its own slice. */
-export const reducers = {
-  account,
-  halorcard,
-  signup,
-  preApproval,
-  claimsSubmission,
-  products,
-  providers,
-  accountSettings,
-  bookDoctor,
-  const: constReducer,
-};
+// Filled in by src/app/store.ts.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootState {}
 
-export function makeStore() {
-  return configureStore({
-    reducer: reducers,
-    // Debugging tools only in development, and never with a password or token in what they record.
-    devTools: __DEV__ ? { actionSanitizer: redactSecrets, stateSanitizer: redactSecrets } : false,
-  });
-}
-
-/** The one store of the app, created when this module loads. */
-export const store = makeStore();
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+let appStore: AppStore | undefined;
+
+/** Called once by the app's store when it is created. */
+export function registerAppStore(store: AppStore): void {
+  appStore = store;
+}
+
+/**
+ * The app's one store, for code that runs outside components (analytics reads the signed-in
+ * card number when an event is logged); undefined until the app's store exists.
+ */
+export function getAppStore(): AppStore | undefined {
+  return appStore;
+}

@@ -4,7 +4,7 @@
  * Analytics never stands in the member's way: nothing waits for it and a failure is dropped.
  */
 import { logEvent, type AnalyticsParams } from '../platform/push-analytics';
-import type { RootState } from '../store/store';
+import { getAppStore, type RootState } from '../store/store';
 
 export type { AnalyticsParams };
 
@@ -28,11 +28,8 @@ export function selectAnalyticsCardNumber(state: RootState): string | undefined 
 
 /** The analytics card number from the app's store, read when the event is logged. */
 export function analyticsCardNumber(): string | undefined {
-  // read lazily: the store's slices themselves log events, and a module-level import would make
-  // this module part of the store's own loading
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store/store') as typeof import('../store/store');
-  return selectAnalyticsCardNumber(store.getState());
+  const store = getAppStore();
+  return store ? selectAnalyticsCardNumber(store.getState()) : undefined;
 }
 
 /**

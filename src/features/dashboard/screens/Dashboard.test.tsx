@@ -6,7 +6,7 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { setNotificationObj } from '../../../core/store/accountSlice';
 import { getMasterData } from '../../../core/store/constSlice';
 import { dashboardServer, FAMILY_1, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';

@@ -7,7 +7,7 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { getMasterData } from '../../../core/store/constSlice';
 import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
 import { dashboardServer, FAMILY_1, member, type DashboardServer } from '../dashboardTestServer';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { forgetPendingSignIn, getPendingSignIn, setUserDeatils } from '../signupSlice';
 import { withMockServer } from '../signup/screenTestHelpers';

@@ -9,7 +9,7 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { hasUnlockCredential, readUnlockCredential } from '../../../core/platform/biometrics';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { i18n } from '../../../localisation/i18n';
 import { getPendingSignIn, setPersonalDetails } from '../signupSlice';
 import { BioValidation } from './BioValidation';

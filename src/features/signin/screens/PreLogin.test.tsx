@@ -7,7 +7,7 @@ import { localApiSettings } from '../../../test/settings';
 import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { setAppVersionObj } from '../../../core/store/accountSlice';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { i18n } from '../../../localisation/i18n';
 import { PreLogin, isLiveChatReturn, liveChatAddress, visibleQuickLinks } from './PreLogin';
 import { catchLinkEvents } from '../components/login/linkEventsForTests';

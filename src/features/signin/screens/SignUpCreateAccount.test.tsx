@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import {
   forgetPendingSignIn,
   getPendingSignIn,

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { colors } from '../../../ui/theme/palettes';
 import { setMemberlist, type MemberPolicyRecord } from '../signupSlice';
 import { settle, withMockServer } from '../signup/screenTestHelpers';

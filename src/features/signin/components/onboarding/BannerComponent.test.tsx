@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/render';
-import { makeStore } from '../../../../core/store/store';
+import { makeStore } from '../../../../app/store';
 import { getMasterData } from '../../../../core/store/constSlice';
 import type { MasterData } from '../../../../core/api/types';
 import { i18n } from '../../../../localisation/i18n';

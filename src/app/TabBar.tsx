@@ -6,15 +6,15 @@
 import React, { useContext } from 'react';
 import { Image, Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Dashboard } from '../../features/dashboard/screens/Dashboard';
-import { Products } from '../../features/products/screens/Products';
-import { CoverageCertificate } from '../../features/card/screens/CoverageCertificate';
-import { MoreMenu } from '../../features/card/screens/MoreMenu';
-import { tDashboard } from '../../localisation/i18n';
-import { Images } from '../../ui/images';
-import { fonts } from '../../ui/theme/palettes';
-import { isDarkTheme, ThemeContext } from '../../ui/theme/ThemeContext';
-import { fontPixel, heightPixel } from '../../ui/theme/scaling';
+import { Dashboard } from '../features/dashboard/screens/Dashboard';
+import { Products } from '../features/products/screens/Products';
+import { CoverageCertificate } from '../features/card/screens/CoverageCertificate';
+import { MoreMenu } from '../features/card/screens/MoreMenu';
+import { tDashboard } from '../localisation/i18n';
+import { Images } from '../ui/images';
+import { fonts } from '../ui/theme/palettes';
+import { isDarkTheme, ThemeContext } from '../ui/theme/ThemeContext';
+import { fontPixel, heightPixel } from '../ui/theme/scaling';
 
 export type TabIconKey = 'menu' | 'bag' | 'coverage' | 'home';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { App, isOnline } from './App';
-import { makeStore } from './store/store';
+import { makeStore } from './store';
 import { mockServers, type MockServers } from '../test/api';
 import { resetDeviceStorage } from '../test/storage';
-import { navigationRef } from './navigation/params';
+import { navigationRef } from '../core/navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const netinfo = require('@react-native-community/netinfo') as { __emit(state: object): void };

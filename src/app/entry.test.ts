@@ -4,8 +4,8 @@ import {
   initPushAnalytics,
   recordedAnalytics,
   resetPushAnalyticsForTests,
-} from './platform/push-analytics';
-import { performanceMonitoringSettings } from './platform/performance-monitoring';
+} from '../core/platform/push-analytics';
+import { performanceMonitoringSettings } from '../core/platform/performance-monitoring';
 import { localApiSettings } from '../test/settings';
 
 const settings = localApiSettings();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { TabBar, tabIconFor } from './TabBar';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../test/render';
 
 describe('TabBar', () => {
   it.each([

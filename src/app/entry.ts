@@ -5,9 +5,9 @@
  */
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
-import { getSetting } from './config';
-import { startPerformanceMonitoring } from './platform/performance-monitoring';
-import { hasAppInstance, initPushAnalytics } from './platform/push-analytics';
+import { getSetting } from '../core/config';
+import { startPerformanceMonitoring } from '../core/platform/performance-monitoring';
+import { hasAppInstance, initPushAnalytics } from '../core/platform/push-analytics';
 import { name } from './appName';
 
 export function startApp(root: ComponentType): void {

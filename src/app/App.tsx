@@ -19,18 +19,20 @@ import { tCommon } from '../localisation/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
 import { DirectionRoot } from '../ui/theme/DirectionRoot';
 import { Images } from '../ui/images';
-import { store as appStore, type AppStore } from './store/store';
-import { Navigation } from './navigation/Navigation';
-import { ConstServiceAccess } from './startup/ConstServiceAccess';
-import { AppVersionCheck } from './startup/AppVersionCheck';
-import { PushNotificationController } from './startup/PushNotificationController';
-import { retryFailedStartupLoads } from './startup/startupLoads';
-import { InternetConnection } from './screens/InternetConnection';
-import { SystemAlertHost } from './platform/system-alert';
-import { isAppEnded, subscribeAppEnded } from './platform/app-ended';
-import { installTestHooks } from './testHooks';
-import { getSetting } from './config';
-import { configureConnectivity } from './platform/connectivity';
+import type { AppStore } from '../core/store/store';
+import { store as appStore } from './store';
+import { Navigation } from '../core/navigation/Navigation';
+import { ROUTES } from './routes';
+import { ConstServiceAccess } from '../core/startup/ConstServiceAccess';
+import { AppVersionCheck } from '../core/startup/AppVersionCheck';
+import { PushNotificationController } from '../core/startup/PushNotificationController';
+import { retryFailedStartupLoads } from '../core/startup/startupLoads';
+import { InternetConnection } from '../core/screens/InternetConnection';
+import { SystemAlertHost } from '../core/platform/system-alert';
+import { isAppEnded, subscribeAppEnded } from '../core/platform/app-ended';
+import { installTestHooks } from '../core/testHooks';
+import { getSetting } from '../core/config';
+import { configureConnectivity } from '../core/platform/connectivity';
 
 // Reachability is judged by the insurer's own API: any answer from it means the internet is there
 // for this app (the monitor's default address is outside and may be blocked).
@@ -88,7 +90,7 @@ function Root({ store }: { store: AppStore }) {
       <AppVersionCheck />
       <PushNotificationController />
       <View style={connected ? styles.fill : styles.covered}>
-        <Navigation />
+        <Navigation routes={ROUTES} />
       </View>
       <SystemAlertHost />
     </View>
