@@ -56,7 +56,9 @@ describe('claim list request', () => {
       secureToken: 'tok',
       userCategory: 3,
     });
-    expect(buildClaimListRequest(spouse, [principal], { from: '2026-01-01', to: '2026-02-01' })).toMatchObject({
+    expect(
+      buildClaimListRequest(spouse, [principal], { from: '2026-01-01', to: '2026-02-01' }),
+    ).toMatchObject({
       claimSubmissionStartDate: '2026-01-01',
       claimSubmissionEndDate: '2026-02-01',
     });
@@ -78,15 +80,31 @@ describe('add-account request', () => {
 
   it('sends no account number for a UAE account from the add form, the IBAN from the refused-payment form', () => {
     const added = buildAddBankRequest(uae, first, 'addAccount');
-    expect(added.bankAccountDto).toMatchObject({ accountNumber: '', iban: 'AE07', holderName: 'Omar', swiftCode: 'SW', city: '' });
+    expect(added.bankAccountDto).toMatchObject({
+      accountNumber: '',
+      iban: 'AE07',
+      holderName: 'Omar',
+      swiftCode: 'SW',
+      city: '',
+    });
     expect(added.identity).toEqual({ emiratesId: '784-1', secureToken: 'ct', cardNumber: 'P1' });
-    expect(buildAddBankRequest(uae, first, 'refusedPayment').bankAccountDto).toMatchObject({ accountNumber: 'AE07', swiftCode: '' });
+    expect(buildAddBankRequest(uae, first, 'refusedPayment').bankAccountDto).toMatchObject({
+      accountNumber: 'AE07',
+      swiftCode: '',
+    });
   });
 
   it('sends the digits of an account number abroad from either form', () => {
     const abroad = { ...uae, countryCode: 'IND', iban: '', accountNumber: '12345' };
-    expect(buildAddBankRequest(abroad, first, 'addAccount').bankAccountDto.accountNumber).toBe('12345');
-    expect(buildAddBankRequest(abroad, first, 'refusedPayment').bankAccountDto.accountNumber).toBe('12345');
-    expect(buildAddBankRequest({ ...abroad, accountNumber: '' }, first, 'refusedPayment').bankAccountDto.accountNumber).toBe('');
+    expect(buildAddBankRequest(abroad, first, 'addAccount').bankAccountDto.accountNumber).toBe(
+      '12345',
+    );
+    expect(buildAddBankRequest(abroad, first, 'refusedPayment').bankAccountDto.accountNumber).toBe(
+      '12345',
+    );
+    expect(
+      buildAddBankRequest({ ...abroad, accountNumber: '' }, first, 'refusedPayment').bankAccountDto
+        .accountNumber,
+    ).toBe('');
   });
 });

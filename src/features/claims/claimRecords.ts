@@ -271,13 +271,21 @@ export interface ClaimSubmitAnswer {
 
 /** A bank of the older back end counts as inside the UAE when any of its three marks says so. */
 export function isBeneficiaryBankInsideUae(record: BeneficiaryBankRecord): boolean {
-  return record.branchCountry === 'AE' || record.country === 'AE' || String(record.bankLocationId) === '1';
+  return (
+    record.branchCountry === 'AE' ||
+    record.country === 'AE' ||
+    String(record.bankLocationId) === '1'
+  );
 }
 
 /** A bank account of the newer back end inside the UAE, by code or by country name. */
 export function isBankAccountInsideUae(record: BankAccountRecord): boolean {
-  if (typeof record.countryCode === 'string' && record.countryCode.toUpperCase() === 'UAE') return true;
-  return typeof record.country === 'string' && record.country.toLowerCase().includes('united arab emirates');
+  if (typeof record.countryCode === 'string' && record.countryCode.toUpperCase() === 'UAE')
+    return true;
+  return (
+    typeof record.country === 'string' &&
+    record.country.toLowerCase().includes('united arab emirates')
+  );
 }
 
 /** The principal of a member list: the first with `relationId` 1 (number or text), else the first. */
