@@ -83,6 +83,8 @@ export default function dashboardDocumentRoutes(app: FastifyInstance, state: Ser
   app.get<{ Params: { card: string; token: string } }>('/api/user/fetchBanks/:card/:token', member, async (req, reply) => {
     const { card, token } = req.params;
     const found = membersOfCaller(req).find((m) => m.cardNumber === card && m.cardNumberSecureToken === token);
+    // A card outside the signed-in account is refused as such, not reported as unknown.
+    if (!membersOfCaller(req).some((m) => m.cardNumber === card)) return apiError(reply, 403, 'The card belongs to another member.');
     if (!found) return apiError(reply, 400, 'The card could not be found.');
     const banks = bankAccounts()[card];
     // The back end answers without a list when it holds no account for the card.

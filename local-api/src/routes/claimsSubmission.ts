@@ -1,0 +1,359 @@
+/**
+ * The older claims back end's submission side: claim categories, the document checklist, uploads
+ * of claim documents (viewed and removed by folder and id), the IBAN check, the beneficiary bank
+ * held for the signed-in account, and the claim submission itself.
+ *
+ * Uploads and submitted claims are kept per user for the life of the server (until
+ * /control/reset); other route files read submitted claims through `submittedClaimsOf`.
+ * Refusals answer as the claims back end does: {status, message, errors: [{field, message}]}.
+ */
+import crypto from 'crypto';
+import fs from 'fs';
+import path from 'path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerState } from '../state';
+import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
+
+const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
+}
+
+/** Largest file accepted: pictures and PDFs have their own limits. */
+export const UPLOAD_LIMITS = { image: 10 * 1024 * 1024, pdf: 4 * 1024 * 1024 };
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/heic', 'image/heif']);
+
+interface StoredUpload {
+  owner: string;
+  folderName: string;
+  uuid: string;
+  fileName: string;
+  contentType: string;
+  docType: string;
+  bytes: Buffer;
+}
+
+export interface SubmittedClaim {
+  referenceNumber: string;
+  secureToken: string;
+  owner: string;
+  submittedAt: string;
+  body: Record<string, unknown>;
+}
+
+interface SubmissionData {
+  uploads: Map<string, StoredUpload>;
+  claims: SubmittedClaim[];
+  beneficiary: Map<string, Record<string, unknown> | null>;
+  sequence: number;
+}
+
+function submissionData(state: ServerState): SubmissionData {
+  let data = state.data.claimsSubmission as SubmissionData | undefined;
+  if (!data) {
+    const held = readFixture<Record<string, Record<string, unknown>>>('beneficiaryBanks.json');
+    data = {
+      uploads: new Map(),
+      claims: [],
+      beneficiary: new Map(Object.entries(held)),
+      sequence: 0,
+    };
+    state.data.claimsSubmission = data;
+  }
+  return data;
+}
+
+/** Claims submitted through the app by a user, oldest first. */
+export function submittedClaimsOf(state: ServerState, username: string): SubmittedClaim[] {
+  return submissionData(state).claims.filter((c) => c.owner === username.toLowerCase());
+}
+
+function refuse(reply: FastifyReply, code: number, message: string, field?: string) {
+  return reply
+    .code(code)
+    .send({ status: code, message, errors: field ? [{ field, message }] : [] });
+}
+
+function membersOf(user: DemoUser): Record<string, unknown>[] {
+  return user.policies.flatMap((p) => p.members as Record<string, unknown>[]);
+}
+
+// ---- IBAN ---------------------------------------------------------------------------------------
+
+const IBAN_FORM = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
+
+export function ibanChecksumHolds(iban: string): boolean {
+  const moved = iban.slice(4) + iban.slice(0, 4);
+  let rest = 0;
+  for (const ch of moved) {
+    const digits = /\d/.test(ch) ? ch : String(ch.charCodeAt(0) - 55);
+    for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
+  }
+  return rest === 1;
+}
+
+// ---- uploads ------------------------------------------------------------------------------------
+
+interface MultipartFile {
+  type?: string;
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: () => Promise<Buffer>;
+}
+
+function fieldText(part: unknown): string {
+  if (part && typeof part === 'object' && 'value' in part)
+    return String((part as { value: unknown }).value ?? '');
+  return typeof part === 'string' ? part : '';
+}
+
+function kindOf(file: MultipartFile, bytes: Buffer): 'pdf' | 'image' | null {
+  const name = (file.filename ?? '').toLowerCase();
+  const type = (file.mimetype ?? '').toLowerCase();
+  const isPdfBytes = bytes.subarray(0, 5).toString('latin1') === '%PDF-';
+  if ((type === 'application/pdf' || name.endsWith('.pdf')) && isPdfBytes) return 'pdf';
+  if (IMAGE_TYPES.has(type) || /\.(jpe?g|png|heic|heif)$/.test(name))
+    return isPdfBytes ? null : 'image';
+  return null;
+}
+
+const safeName = (name: string) =>
+  path
+    .basename(name)
+    .replace(/[^\w.\- ()]/g, '_')
+    .slice(0, 120) || 'document';
+
+export default function claimsSubmissionRoutes(app: FastifyInstance, state: ServerState) {
+  const member = { preHandler: memberGuard };
+  const apiKey = { preHandler: apiKeyGuard };
+  const userOf = (req: FastifyRequest) => callerUser(state, req)!;
+
+  app.get('/api/lov/claimCategories', apiKey, async () => readFixture('categories.json'));
+
+  app.post<{ Body: { serviceCode?: string; reimbursementCategory?: string; source?: string } }>(
+    '/api/lov/fetchDocumentCheckList',
+    apiKey,
+    async (req, reply) => {
+      const body = req.body ?? {};
+      if (body.serviceCode !== 'OCT')
+        return refuse(reply, 400, 'The service code is not known.', 'serviceCode');
+      const lists = readFixture<{ OCT: unknown[]; HIP: Record<string, unknown[]> }>(
+        'checklist.json',
+      );
+      if (body.source === 'HIP') {
+        const category = body.reimbursementCategory ?? 'IP';
+        return { memberDocumentCheckList: lists.HIP[category] ?? lists.HIP.default };
+      }
+      return { memberDocumentCheckList: lists.OCT };
+    },
+  );
+
+  app.post('/api/upload/documents', member, async (req, reply) => {
+    if (!req.isMultipart()) return refuse(reply, 400, 'The upload must be a multipart form.');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const docType = fieldText(body.docType).trim();
+    const file = body.documents as MultipartFile | undefined;
+    if (!docType) return refuse(reply, 400, 'The document type is missing.', 'docType');
+    if (!file || file.type !== 'file' || !file.toBuffer)
+      return refuse(reply, 400, 'No file was attached.', 'documents');
+    const bytes = await file.toBuffer();
+    if (bytes.length === 0) return refuse(reply, 400, 'The file is empty.', 'documents');
+    const kind = kindOf(file, bytes);
+    if (!kind)
+      return refuse(
+        reply,
+        400,
+        'Only PDF files and JPG or PNG pictures can be attached.',
+        'documents',
+      );
+    if (bytes.length > UPLOAD_LIMITS[kind]) {
+      return refuse(
+        reply,
+        400,
+        'Filesize should be maximum 10 MB for images and 4 MB for pdf',
+        'documents',
+      );
+    }
+    const user = userOf(req);
+    const stored: StoredUpload = {
+      owner: user.username.toLowerCase(),
+      folderName: `claims-${crypto.createHash('sha1').update(user.username.toLowerCase()).digest('hex').slice(0, 10)}`,
+      uuid: crypto.randomUUID(),
+      fileName: safeName(file.filename ?? (kind === 'pdf' ? 'document.pdf' : 'photo.jpg')),
+      contentType: kind === 'pdf' ? 'application/pdf' : (file.mimetype ?? 'image/jpeg'),
+      docType,
+      bytes,
+    };
+    submissionData(state).uploads.set(`${stored.folderName}/${stored.uuid}`, stored);
+    return [
+      {
+        fileName: stored.fileName,
+        folderName: stored.folderName,
+        uuid: stored.uuid,
+        docType,
+        contentType: stored.contentType,
+        fileSize: bytes.length,
+      },
+    ];
+  });
+
+  /** The upload of the caller, or the refusal already sent. */
+  function ownUpload(
+    req: FastifyRequest<{ Params: { folder: string; uuid: string } }>,
+    reply: FastifyReply,
+  ) {
+    const found = submissionData(state).uploads.get(`${req.params.folder}/${req.params.uuid}`);
+    if (!found) {
+      refuse(reply, 404, 'The document could not be found.');
+      return null;
+    }
+    if (found.owner !== userOf(req).username.toLowerCase()) {
+      refuse(reply, 403, 'The document belongs to another member.');
+      return null;
+    }
+    return found;
+  }
+
+  app.get<{ Params: { folder: string; uuid: string } }>(
+    '/api/upload/view/:folder/:uuid',
+    member,
+    async (req, reply) => {
+      const found = ownUpload(req, reply);
+      if (!found) return reply;
+      return reply.type(found.contentType).send(found.bytes);
+    },
+  );
+
+  app.get<{ Params: { folder: string; uuid: string } }>(
+    '/api/upload/remove/:folder/:uuid',
+    member,
+    async (req, reply) => {
+      const found = ownUpload(req, reply);
+      if (!found) return reply;
+      submissionData(state).uploads.delete(`${found.folderName}/${found.uuid}`);
+      return { status: true, message: 'The document was removed.' };
+    },
+  );
+
+  app.post<{ Body: { iban?: unknown } }>('/api/util/validateIBAN', member, async (req, reply) => {
+    const raw = req.body?.iban;
+    if (typeof raw !== 'string' || !raw.trim())
+      return refuse(reply, 400, 'The IBAN is missing.', 'iban');
+    const iban = raw.replace(/\s+/g, '').toUpperCase();
+    if (!IBAN_FORM.test(iban))
+      return refuse(reply, 400, 'The IBAN is not in a valid format.', 'iban');
+    const banks =
+      readFixture<Record<string, { bankName: string; branchName: string }>>('ibanBanks.json');
+    const bank = iban.startsWith('AE') ? banks[iban.slice(4, 7)] : undefined;
+    if (!ibanChecksumHolds(iban) || (iban.startsWith('AE') && iban.length !== 23) || !bank) {
+      return { ibanValid: false };
+    }
+    return {
+      ibanValid: true,
+      bankDetails: {
+        bankAccountNumber: iban.slice(7).replace(/^0+/, ''),
+        bankName: bank.bankName,
+        branchName: bank.branchName,
+        iban,
+      },
+    };
+  });
+
+  app.get('/api/reimbursement/benificaryBankDetails', member, async (req, reply) => {
+    const held = submissionData(state).beneficiary.get(userOf(req).username.toLowerCase());
+    if (!held) return refuse(reply, 400, 'No Data Found');
+    return held;
+  });
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/reimbursement/submitClaim',
+    member,
+    async (req, reply) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const user = userOf(req);
+      const owner = user.username.toLowerCase();
+      const holder = membersOf(user).find((m) => m.cardNumber === body.cardNumber);
+      if (!body.cardNumber) return refuse(reply, 400, 'The card number is required.', 'cardNumber');
+      if (!holder) return refuse(reply, 403, 'The card belongs to another member.');
+      if (body.secureToken !== holder.secureToken || body.policyNumber !== holder.policyNumber) {
+        return refuse(reply, 400, 'The member details do not match the card.', 'secureToken');
+      }
+      const bills = body.billDetails;
+      const bill =
+        Array.isArray(bills) && bills.length === 1 ? (bills[0] as Record<string, unknown>) : null;
+      if (!bill) return refuse(reply, 400, 'One bill is required.', 'billDetails');
+      const amount = String(bill.amount ?? '');
+      if (!/^\d{1,8}(\.\d{0,2})?$/.test(amount) || !(Number(amount) > 0)) {
+        return refuse(reply, 400, 'The invoice amount is not valid.', 'amount');
+      }
+      if (!bill.countryId || !bill.currencyId)
+        return refuse(reply, 400, 'The country and currency are required.', 'countryId');
+      const isOlderRoad = body.reimbursementModeId === '6';
+      const bank = (body.bankAccountInfo ?? {}) as Record<string, unknown>;
+      const documents = (isOlderRoad ? body.documentList : bill.documentList) as
+        Record<string, unknown>[] | undefined;
+      if (isOlderRoad) {
+        if (body.claimedAmount !== bill.amount)
+          return refuse(reply, 400, 'The claimed amount does not match the bill.', 'claimedAmount');
+        const inside = String(bank.bankLocationId) === '1';
+        const required = inside
+          ? ['iban', 'bankName', 'beneficiaryName', 'email']
+          : [
+              'bankName',
+              'bankAccountNumber',
+              'swiftCode',
+              'bankAddress',
+              'beneficiaryName',
+              'beneficiaryAddress',
+              'email',
+            ];
+        const missing = required.find(
+          (k) => typeof bank[k] !== 'string' || !(bank[k] as string).trim(),
+        );
+        if (missing)
+          return refuse(reply, 400, `The bank account's ${missing} is required.`, missing);
+        if (inside && !ibanChecksumHolds(String(bank.iban)))
+          return refuse(reply, 400, 'Please enter a valid IBAN', 'iban');
+      } else if (!bank.bankAccountId) {
+        return refuse(reply, 400, 'The bank account is required.', 'bankAccountId');
+      }
+      const mobile = body.mobileNumber;
+      if (typeof mobile !== 'string' || !/^\+?\d{6,15}$/.test(mobile)) {
+        return refuse(reply, 400, 'The mobile number is not valid.', 'mobileNumber');
+      }
+      if (!Array.isArray(documents) || documents.length === 0) {
+        return refuse(reply, 400, 'Attach the documents of the claim.', 'documentList');
+      }
+      const uploads = submissionData(state).uploads;
+      const notOwn = documents.find(
+        (d) => uploads.get(`${String(d.folderName)}/${String(d.uuid)}`)?.owner !== owner,
+      );
+      if (notOwn)
+        return refuse(
+          reply,
+          400,
+          'A document of the claim was not uploaded by this member.',
+          'documentList',
+        );
+
+      const data = submissionData(state);
+      data.sequence += 1;
+      const referenceNumber = `RIM${new Date().getFullYear()}${String(700000 + data.sequence).padStart(7, '0')}`;
+      data.claims.push({
+        referenceNumber,
+        secureToken: `clm-${crypto.randomBytes(6).toString('hex')}`,
+        owner,
+        submittedAt: new Date().toISOString(),
+        body,
+      });
+      if (isOlderRoad)
+        data.beneficiary.set(owner, {
+          ...bank,
+          email: undefined,
+          branchCountry: bank.bankLocationId === 1 ? 'AE' : '',
+        });
+      return { statusCode: 0, statusDescription: 'Success', referenceNumber };
+    },
+  );
+}
