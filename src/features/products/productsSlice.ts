@@ -3,12 +3,16 @@
  * tracks, domestic-helper applications) through the renewal client, and the website token of the
  * main API.
  */
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { removeUserDetails } from '../../core/store/accountSlice';
 import { apiClient } from '../../core/api/apiClient';
 import { obrApiClient } from '../../core/api/obrApiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
+import type { PremiumRecord, RenewalListRow, RenewalTrackRecord } from './productsRecords';
+import { getBasicPremium, getInsurancePlans, requireRenewalSession } from './productsThunks';
+
+export type { RenewalTrackRecord };
 
 /** The renewal service's token grant, sent as multipart form fields in this order. */
 export interface ObrTokenForm {
@@ -20,13 +24,6 @@ export interface ObrTokenForm {
 export interface ObrTokenAnswer {
   access_token?: string | null;
   refresh_token?: string | null;
-  [key: string]: unknown;
-}
-
-/** One basic-plan policy due for renewal; the renewal screens read its fields. */
-export interface RenewalTrackRecord {
-  applicationData?: Record<string, unknown>;
-  members?: Record<string, unknown>[];
   [key: string]: unknown;
 }
 
@@ -60,9 +57,19 @@ export interface ProductsSliceState {
   error: ApiErrorBody | null;
   /** The last renewal-tracks answer; an empty list before any and after a failure. */
   renewalTracksData: RenewalTracksAnswer | [];
+  /** The policy chosen for renewal (a list of one row). */
+  selectedPolicies: RenewalListRow[];
+  /** The premium answer for the chosen policy. */
+  basicPremiumList: PremiumRecord[];
 }
 
-const initialState: ProductsSliceState = { isLoading: false, error: null, renewalTracksData: [] };
+const initialState: ProductsSliceState = {
+  isLoading: false,
+  error: null,
+  renewalTracksData: [],
+  selectedPolicies: [],
+  basicPremiumList: [],
+};
 
 export const getObrToken = createAsyncThunk<ObrTokenAnswer, ObrTokenForm, { rejectValue: ApiErrorBody }>(
   'getObrToken',
@@ -79,6 +86,7 @@ export const getObrToken = createAsyncThunk<ObrTokenAnswer, ObrTokenForm, { reje
 export const getRenewalTrack = createAsyncThunk<RenewalTracksAnswer, Record<string, unknown>, { rejectValue: ApiErrorBody }>(
   'renewal/renewalTracks',
   async (body, { rejectWithValue }) => {
+    await requireRenewalSession();
     try {
       const answer = await obrApiClient.post<RenewalTracksAnswer>('/renewal/renewalTracks', body);
       return answer.data;
@@ -93,6 +101,7 @@ export const fetchSubmittedApplication = createAsyncThunk<
   ApplicationSearchRequest,
   { rejectValue: ApiErrorBody }
 >('fetchSubmittedApplication', async (body, { rejectWithValue }) => {
+  await requireRenewalSession();
   try {
     const answer = await obrApiClient.post<ApplicationRecord[]>('/policy/searchApplication', body);
     return answer.data;
@@ -116,7 +125,20 @@ export const getWebsiteToken = createAsyncThunk<string, void, { rejectValue: Api
 export const productsSlice = createSlice({
   name: 'products',
   initialState,
-  reducers: {},
+  reducers: {
+    changeSelectedPoliciesList(state, action: PayloadAction<RenewalListRow[]>) {
+      state.selectedPolicies = action.payload;
+    },
+    setBasicPremiumList(state, action: PayloadAction<PremiumRecord[]>) {
+      state.basicPremiumList = action.payload;
+    },
+    clearProducts(state) {
+      state.renewalTracksData = [];
+      state.selectedPolicies = [];
+      state.isLoading = false;
+      state.error = null;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getRenewalTrack.pending, (state) => {
@@ -145,9 +167,38 @@ export const productsSlice = createSlice({
         state.isLoading = false;
         state.error = action.payload ?? null;
       })
+      .addCase(getBasicPremium.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+        state.basicPremiumList = [];
+      })
+      .addCase(getBasicPremium.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.error = null;
+        state.basicPremiumList = action.payload;
+      })
+      .addCase(getBasicPremium.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+        state.basicPremiumList = [];
+      })
+      .addCase(getInsurancePlans.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(getInsurancePlans.fulfilled, (state) => {
+        state.isLoading = false;
+        state.error = null;
+      })
+      .addCase(getInsurancePlans.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+      })
       // Signed out: nothing of this account reaches the next member who signs in.
       .addMatcher(removeUserDetails.match, () => initialState);
   },
 });
+
+export const { changeSelectedPoliciesList, setBasicPremiumList, clearProducts } = productsSlice.actions;
 
 export default productsSlice.reducer;
