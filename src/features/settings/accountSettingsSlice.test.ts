@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
-import reducer, { getComplaintsApiCall, updateConsent } from './accountSettingsSlice';
+import reducer, { createIncident, getComplaintsApiCall, updateConsent } from './accountSettingsSlice';
 
 let servers: MockServers;
 const makeStore = () => configureStore({ reducer: { accountSettings: reducer } });
@@ -42,4 +42,22 @@ it('sends one partner consent as the JSON body without touching the part', async
     echoed: { medraAppConsentAccepted: 'Y' },
   });
   expect(store.getState().accountSettings).toEqual(before);
+});
+
+describe('raising a complaint', () => {
+  it('posts the body and resolves with the created complaint, leaving the list alone', async () => {
+    servers.main.onPost('/incident/create').reply((config) => [200, { id: 7, sent: JSON.parse(config.data as string) }]);
+    const store = makeStore();
+    const before = store.getState().accountSettings;
+    await expect(store.dispatch(createIncident({ request: { subType: 'Others' } })).unwrap()).resolves.toEqual({
+      id: 7,
+      sent: { request: { subType: 'Others' } },
+    });
+    expect(store.getState().accountSettings).toBe(before);
+  });
+
+  it('rejects with the error body', async () => {
+    servers.main.onPost('/incident/create').reply(409, { status: 'Already raised' });
+    await expect(makeStore().dispatch(createIncident({})).unwrap()).rejects.toEqual({ status: 'Already raised' });
+  });
 });

@@ -59,6 +59,22 @@ export const getComplaintsApiCall = createAsyncThunk<ComplaintsAnswer, void, { r
   },
 );
 
+/**
+ * Raises a complaint (the body is built by the complaint rules of the pre-approval feature). It
+ * resolves with the created complaint and leaves the stored list alone: callers reload it.
+ */
+export const createIncident = createAsyncThunk<IncidentRecord, object, { rejectValue: ApiErrorBody }>(
+  '/incident/create',
+  async (body, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.post<IncidentRecord>('/incident/create', body);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
 export const updateConsent = createAsyncThunk<unknown, ConsentUpdate, { rejectValue: ApiErrorBody }>(
   'user/updateConsent',
   async (body, { rejectWithValue }) => {
