@@ -1,18 +1,146 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The `preApproval` store part: the member's pre-approvals (the insurer's authorizations of
+ * treatment) for one card, and one pre-approval's details. Screens take each answer from the
+ * action they start; the details screen also reads the shared loading flag.
+ */
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../../core/api/apiClient';
+import { removeUserDetails } from '../../core/store/accountSlice';
+import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiPath } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
+
+/** One pre-approval of the list. */
+export interface AuthorizationRecord {
+  authorizationNumber?: string | number;
+  providerName?: string;
+  authorizationCategory?: string;
+  /** The status text shown to the member ("APPROVED", "UNDER PROCESS" ...). */
+  authorizationDisplayStatus?: string;
+  /** The server's source system; only handed back in the details request. */
+  source?: string;
+  [key: string]: unknown;
+}
+
+/** One requested service of a pre-approval. */
+export interface ProcedureRecord {
+  procedureDesc?: string;
+  claimedQuantity?: string | number;
+  authorizedQuantity?: string | number;
+  [key: string]: unknown;
+}
+
+/** One pre-approval's details. */
+export interface AuthorizationDetailsRecord {
+  authorizationNumber?: string | number;
+  authorizationCategory?: string;
+  /** A category code of AUTHORIZATION_STATUS ("PHARM", "SO" ...). */
+  authorizationCategoryId?: string;
+  effectiveDate?: string;
+  expiryDate?: string;
+  providerName?: string;
+  /** The workflow status; "PENDING" waits for a decision. */
+  authorizationStatus?: string;
+  authorizationDisplayStatus?: string;
+  authorizationDisplayStatusDescrEn?: string;
+  procedureList?: ProcedureRecord[] | null;
+  [key: string]: unknown;
+}
+
+/** Which pre-approval the details screen opens (route parameter `authobj`). */
+export interface AuthorizationRef {
+  authorizationNumber: string;
+  cardNumber: string;
+  secureToken: string;
+  /** Absent for a pre-approval opened from a notification. */
+  source?: string;
+}
+
+/** The source segment sent for a pre-approval whose source is not known (opened from a notification). */
+export const UNKNOWN_SOURCE = 'NA';
 
 export interface PreApprovalSliceState {
   isLoading: boolean;
   error: ApiErrorBody | null;
+  authorizationDetails: AuthorizationRecord[] | null;
+  viewDetails: AuthorizationDetailsRecord | null;
 }
 
-const initialState: PreApprovalSliceState = { isLoading: false, error: null };
+const initialState: PreApprovalSliceState = {
+  isLoading: false,
+  error: null,
+  authorizationDetails: null,
+  viewDetails: null,
+};
 
-/** Stands in until the feature's own actions and fields are built. */
+type Config = { rejectValue: ApiErrorBody };
+
+export const fetchMemberAuthorizations = createAsyncThunk<
+  AuthorizationRecord[],
+  { cardNumber: string; secureToken: string },
+  Config
+>('fetchMemberAuthorizations', async ({ cardNumber, secureToken }, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<AuthorizationRecord[]>(
+      apiPath`/authorization/memberAuthorizations/${cardNumber}/${secureToken}`,
+    );
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
+
+export const viewMemberAuthorizations = createAsyncThunk<AuthorizationDetailsRecord, AuthorizationRef, Config>(
+  'viewMemberAuthorizations',
+  async ({ authorizationNumber, cardNumber, source, secureToken }, { rejectWithValue }) => {
+    try {
+      // The path always has its four segments; an unknown source is sent as a fixed marker.
+      const from = typeof source === 'string' && source.trim() !== '' ? source : UNKNOWN_SOURCE;
+      const answer = await apiClient.get<AuthorizationDetailsRecord>(
+        apiPath`/authorization/viewMemberAuthorization/${authorizationNumber}/${cardNumber}/${from}/${secureToken}`,
+      );
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
 export const preApprovalSlice = createSlice({
   name: 'preApproval',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchMemberAuthorizations.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchMemberAuthorizations.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.authorizationDetails = action.payload;
+        state.error = null;
+      })
+      .addCase(fetchMemberAuthorizations.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+        state.authorizationDetails = null;
+      })
+      .addCase(viewMemberAuthorizations.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(viewMemberAuthorizations.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.viewDetails = action.payload;
+        state.error = null;
+      })
+      .addCase(viewMemberAuthorizations.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+        state.viewDetails = null;
+      })
+      // Signed out: the next member to sign in sees none of these pre-approvals.
+      .addMatcher(removeUserDetails.match, () => initialState);
+  },
 });
 
 export default preApprovalSlice.reducer;
