@@ -12,7 +12,14 @@ const AREAS = fs.existsSync(FEATURES)
   : [];
 
 // Test code (tests, their helpers) may build the app's store; nothing shipped may import it.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/testUtils.tsx', '**/*TestServer.ts', '**/*TestHelpers.ts'];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  '**/testUtils.tsx',
+  '**/*TestServer.ts',
+  '**/*TestHelpers.ts',
+];
 
 /**
  * The layers, each importing only those below it: app → features → ui and localisation → core.
@@ -32,9 +39,22 @@ function layerZones({ tests }) {
       message: 'core lies below the composition root (src/app).',
     },
     { target: './src/ui', from: './src/features', message: 'the UI kit lies below the features.' },
-    { target: './src/ui', from: './src/app', ...(tests ? { except: ['./store.ts'] } : {}), message: 'the UI kit lies below src/app.' },
-    { target: './src/localisation', from: './src/features', message: 'localisation lies below the features.' },
-    { target: './src/localisation', from: './src/app', message: 'localisation lies below src/app.' },
+    {
+      target: './src/ui',
+      from: './src/app',
+      ...(tests ? { except: ['./store.ts'] } : {}),
+      message: 'the UI kit lies below src/app.',
+    },
+    {
+      target: './src/localisation',
+      from: './src/features',
+      message: 'localisation lies below the features.',
+    },
+    {
+      target: './src/localisation',
+      from: './src/app',
+      message: 'localisation lies below src/app.',
+    },
     {
       target: './src/features',
       from: './src/app',
@@ -53,7 +73,11 @@ function layerZones({ tests }) {
     }
   }
   if (!tests) {
-    zones.push({ target: './src', from: './src/test', message: 'test helpers are for tests only.' });
+    zones.push({
+      target: './src',
+      from: './src/test',
+      message: 'test helpers are for tests only.',
+    });
   }
   return zones;
 }
@@ -63,7 +87,16 @@ function layerZones({ tests }) {
  * The graph of src/ is read once per run with the compiler's own import scanner; an import is
  * reported when its target leads back to the importing file.
  */
-const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '/index.ts', '/index.tsx'];
+const RESOLVE_SUFFIXES = [
+  '',
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.js',
+  '/index.ts',
+  '/index.tsx',
+];
 let graphCache = null;
 
 function resolveImport(fromFile, spec) {
@@ -94,7 +127,8 @@ function importGraph() {
   for (const file of sourceFiles(path.join(__dirname, 'src'))) {
     const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
     const targets = new Set();
-    for (const ref of info.importedFiles) for (const t of resolveImport(file, ref.fileName)) targets.add(t);
+    for (const ref of info.importedFiles)
+      for (const t of resolveImport(file, ref.fileName)) targets.add(t);
     edges.set(file, targets);
   }
   // Tarjan's strongly connected components: a file is in a cycle when its component has two or more.
@@ -168,7 +202,8 @@ const localPlugin = {
           ImportDeclaration: (node) => check(node, node.source.value),
           ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
           ExportAllDeclaration: (node) => check(node, node.source.value),
-          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+          ImportExpression: (node) =>
+            node.source.type === 'Literal' && check(node, node.source.value),
           CallExpression: (node) =>
             node.callee.type === 'Identifier' &&
             node.callee.name === 'require' &&
@@ -183,7 +218,15 @@ const localPlugin = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'bench/.work/**', 'bench/blank-template/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'node_modules/**',
+      'bench/.work/**',
+      'bench/blank-template/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   {
     rules: {
