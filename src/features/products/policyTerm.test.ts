@@ -1,0 +1,19 @@
+import { policyTermText } from './policyTerm';
+
+describe('policy term', () => {
+  it.each([
+    ['01/01/2024', '31/12/2024', '1 Year'],
+    ['01/01/2024', '31/12/2025', '2 Years'],
+    ['01/01/2024', '30/06/2024', '6 Months'],
+    ['01/01/2024', '30/06/2025', '1.5 Years'],
+    ['2024-01-01', '2025-12-31', '2 Years'],
+    ['2024-01-01T00:00:00', '2024-12-31T00:00:00', '1 Year'],
+    ['2024-01-01', '2024-06-01', '5 Months'],
+    ['2024-01-01', '2024-02-01', '1 Month'],
+    ['someday', '31/12/2024', 'N/A'],
+    ['01/01/2024', '', 'N/A'],
+    [undefined, undefined, 'N/A'],
+  ])('%s to %s reads %s', (from, to, text) => {
+    expect(policyTermText(from, to)).toBe(text);
+  });
+});
