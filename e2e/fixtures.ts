@@ -35,7 +35,7 @@ async function waitForHealth(origin: string, child: ChildProcess, output: () => 
 export const test = base.extend<{ resetLocalApi: void }, { localApi: LocalApi }>({
   localApi: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       const port = basePort + workerInfo.parallelIndex;
       const origin = `http://127.0.0.1:${port}`;
       let log = '';
@@ -51,21 +51,21 @@ export const test = base.extend<{ resetLocalApi: void }, { localApi: LocalApi }>
       child.stderr?.on('data', keep);
       try {
         await waitForHealth(origin, child, () => log);
-        await use({ port, origin });
+        await provide({ port, origin });
       } finally {
         child.kill();
       }
     },
     { scope: 'worker', auto: true },
   ],
-  baseURL: async ({ localApi }, use) => {
-    await use(localApi.origin);
+  baseURL: async ({ localApi }, provide) => {
+    await provide(localApi.origin);
   },
   resetLocalApi: [
-    async ({ localApi }, use) => {
-      const res = await fetch(`${localApi.origin}/control/reset`, { method: 'POST' });
+    async ({ localApi }, provide) => {
+      const res = await fetch(`${localApi.origin}/control/reset-all`, { method: 'POST' });
       if (!res.ok) throw new Error(`reset of the local API failed: ${res.status}`);
-      await use();
+      await provide();
     },
     { auto: true },
   ],

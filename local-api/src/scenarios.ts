@@ -18,6 +18,8 @@ export interface CoreScenarios {
   maintenance?: boolean;
   upgrade?: 'required' | 'offered' | null;
   expiredCards?: string[];
+  /** Fields laid over a member record as sent, by card number (a new-born, a cancelled cover ...). */
+  memberOverrides?: Record<string, Record<string, unknown>>;
   slow?: (EndpointRule & { ms: number })[];
   fail?: (EndpointRule & { status: number; body?: unknown })[];
   refuseRefresh?: boolean;
@@ -60,8 +62,15 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     return state.scenarios;
   });
 
-  /** Back to the demo state: no scenarios, no request log, no sessions, the fixtures' data. */
+  /** Clears every scenario and the request log (sessions and data stay). */
   app.post('/control/reset', async () => {
+    for (const k of Object.keys(state.scenarios)) delete state.scenarios[k];
+    state.requestLog.length = 0;
+    return { ok: true };
+  });
+
+  /** Back to the demo state as the server started: no scenarios, log, sessions or changed data. */
+  app.post('/control/reset-all', async () => {
     for (const k of Object.keys(state.scenarios)) delete state.scenarios[k];
     for (const k of Object.keys(state.data)) delete state.data[k];
     state.requestLog.length = 0;
