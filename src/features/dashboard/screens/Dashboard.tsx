@@ -17,7 +17,7 @@ import { heightPixel } from '../../../ui/theme/scaling';
 import { useAppSelector } from '../../../core/store/store';
 import { openURL } from '../../../core/platform/url-opener';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { BannerComponent } from '../../signin/components/onboarding/BannerComponent';
+import { BannerComponent } from '../../signin/onboarding/BannerComponent';
 import { useDashboard } from '../useDashboard';
 import { logDashboardEvent } from '../analytics';
 import { Carousel } from '../components/Carousel';

@@ -11,8 +11,8 @@ import { Button } from '../../../ui/controls/Button';
 import { IdentificationFields } from '../signup/IdentificationFields';
 import { useIdentification } from '../signup/useIdentification';
 import { usePopUp } from '../signup/FlowPopUp';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { notFoundContent } from '../components/signup/notFoundContent';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { notFoundContent } from '../signup/notFoundContent';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

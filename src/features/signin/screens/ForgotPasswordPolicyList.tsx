@@ -17,7 +17,7 @@ import {
 import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';
-import { PolicyListScreen } from '../components/signup/FlowScreen';
+import { PolicyListScreen } from '../signup/FlowScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPolicyList'>;
 

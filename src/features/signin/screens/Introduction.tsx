@@ -9,8 +9,8 @@ import { Images } from '../../../ui/images';
 import { heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount } from '../../../localisation/i18n';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
-import { ImageSlider, type ImageSliderHandle } from '../components/onboarding/ImageSlider';
-import { SliderItem, type IntroSlide } from '../components/onboarding/SliderItem';
+import { ImageSlider, type ImageSliderHandle } from '../onboarding/ImageSlider';
+import { SliderItem, type IntroSlide } from '../onboarding/SliderItem';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -15,7 +15,7 @@ import {
 import { i18n } from '../../../localisation/i18n';
 import { getPendingSignIn } from '../signupSlice';
 import { Login } from './Login';
-import { catchLinkEvents } from '../components/login/linkEventsForTests';
+import { catchLinkEvents } from '../login/linkEventsForTests';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },

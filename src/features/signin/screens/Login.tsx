@@ -25,13 +25,13 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { useUaePassSignIn } from '../components/uaepass/useUaePassSignIn';
-import { useBiometricUnlock } from '../components/login/useBiometricUnlock';
-import { forgetBiometricCredential } from '../components/login/biometricSignIn';
-import { OrDivider } from '../components/login/OrDivider';
-import { TextWithLink } from '../components/login/TextWithLink';
-import { UaePassButton } from '../components/login/UaePassButton';
-import { useDialog } from '../components/login/useDialog';
+import { useUaePassSignIn } from '../uaepass/useUaePassSignIn';
+import { useBiometricUnlock } from '../login/useBiometricUnlock';
+import { forgetBiometricCredential } from '../login/biometricSignIn';
+import { OrDivider } from '../login/OrDivider';
+import { TextWithLink } from '../login/TextWithLink';
+import { UaePassButton } from '../login/UaePassButton';
+import { useDialog } from '../login/useDialog';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -10,7 +10,7 @@ import { setAppVersionObj } from '../../../core/store/accountSlice';
 import { makeStore } from '../../../app/store';
 import { i18n } from '../../../localisation/i18n';
 import { PreLogin, isLiveChatReturn, liveChatAddress, visibleQuickLinks } from './PreLogin';
-import { catchLinkEvents } from '../components/login/linkEventsForTests';
+import { catchLinkEvents } from '../login/linkEventsForTests';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),

@@ -26,12 +26,12 @@ import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { ImageSlider } from '../components/onboarding/ImageSlider';
+import { ImageSlider } from '../onboarding/ImageSlider';
 import {
   LoginSliderItem,
   type ChannelQuickLinkRecord,
-} from '../components/onboarding/LoginSliderItem';
-import { BannerComponent } from '../components/onboarding/BannerComponent';
+} from '../onboarding/LoginSliderItem';
+import { BannerComponent } from '../onboarding/BannerComponent';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

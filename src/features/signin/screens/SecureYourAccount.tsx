@@ -11,8 +11,8 @@ import { resetPassword, setUserDeatils } from '../signupSlice';
 import { checkNewPassword } from '../signup/credentials';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { NewPasswordFields } from '../components/signup/NewPasswordFields';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { NewPasswordFields } from '../signup/NewPasswordFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SecureYourAccount'>;
 

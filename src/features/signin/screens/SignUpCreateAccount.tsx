@@ -27,8 +27,8 @@ import { checkCredentials } from '../signup/credentials';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
 import { TickBox } from '../signup/TickBox';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { NewPasswordFields } from '../components/signup/NewPasswordFields';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { NewPasswordFields } from '../signup/NewPasswordFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpCreateAccount'>;
 type Field = 'userName' | 'password' | 'reEnter';

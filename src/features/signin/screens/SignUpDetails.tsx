@@ -13,9 +13,9 @@ import { heightPixel } from '../../../ui/theme/scaling';
 import { IdentificationFields } from '../signup/IdentificationFields';
 import { useIdentification } from '../signup/useIdentification';
 import { usePopUp } from '../signup/FlowPopUp';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { notFoundContent } from '../components/signup/notFoundContent';
-import { TextWithLink } from '../components/login/TextWithLink';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { notFoundContent } from '../signup/notFoundContent';
+import { TextWithLink } from '../login/TextWithLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpDetails'>;
 

@@ -8,7 +8,7 @@ import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { i18n } from '../../../localisation/i18n';
 import { SignUpMenus, exchangeFailureText } from './SignUpMenus';
-import { catchLinkEvents } from '../components/login/linkEventsForTests';
+import { catchLinkEvents } from '../login/linkEventsForTests';
 
 const webView: { props: Record<string, unknown> | null } = { props: null };
 jest.mock('react-native-webview', () => ({

@@ -14,11 +14,11 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { useUaePassSignIn, type ExchangeFailure } from '../components/uaepass/useUaePassSignIn';
-import { OrDivider } from '../components/login/OrDivider';
-import { TextWithLink } from '../components/login/TextWithLink';
-import { UaePassButton } from '../components/login/UaePassButton';
-import { useDialog } from '../components/login/useDialog';
+import { useUaePassSignIn, type ExchangeFailure } from '../uaepass/useUaePassSignIn';
+import { OrDivider } from '../login/OrDivider';
+import { TextWithLink } from '../login/TextWithLink';
+import { UaePassButton } from '../login/UaePassButton';
+import { useDialog } from '../login/useDialog';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -20,8 +20,8 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { registerBiometricSignIn } from '../components/login/biometricSignIn';
-import { useDialog } from '../components/login/useDialog';
+import { registerBiometricSignIn } from '../login/biometricSignIn';
+import { useDialog } from '../login/useDialog';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -34,8 +34,8 @@ import {
 import { NOTICE_WHEN_CHOSEN } from '../signup/dialCodeNotice';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { ConsentTicks } from '../components/signup/ConsentTicks';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { ConsentTicks } from '../signup/ConsentTicks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetails'>;
 

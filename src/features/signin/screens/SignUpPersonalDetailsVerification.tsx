@@ -24,9 +24,9 @@ import {
 import { CodeEntry } from '../signup/CodeEntry';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { CODE_LENGTH, useOneTimeCode } from '../components/signup/useOneTimeCode';
-import { ConsentTicks } from '../components/signup/ConsentTicks';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { CODE_LENGTH, useOneTimeCode } from '../signup/useOneTimeCode';
+import { ConsentTicks } from '../signup/ConsentTicks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetailsVerification'>;
 

@@ -19,7 +19,7 @@ import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';
 import { nasStorePage } from '../signup/nasStorePage';
-import { PolicyListScreen } from '../components/signup/FlowScreen';
+import { PolicyListScreen } from '../signup/FlowScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPolicyList'>;
 

@@ -18,9 +18,9 @@ import {
 import { CodeEntry } from '../signup/CodeEntry';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';
-import { codeWentToPhone, recoveryPhone } from '../recovery/recoveryContact';
-import { FlowFormScreen } from '../components/signup/FlowScreen';
-import { CODE_LENGTH, useOneTimeCode } from '../components/signup/useOneTimeCode';
+import { codeWentToPhone, recoveryPhone } from '../signup/recoveryContact';
+import { FlowFormScreen } from '../signup/FlowScreen';
+import { CODE_LENGTH, useOneTimeCode } from '../signup/useOneTimeCode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyAccount'>;
 

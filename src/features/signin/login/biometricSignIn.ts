@@ -9,13 +9,13 @@
  * confirmed on this phone: the session's own refresh token is good for one use and is renewed
  * during every visit, so a copy of it would be spent by the next visit.
  */
-import { StorageHelper } from '../../../../core/storage/StorageHelper';
+import { StorageHelper } from '../../../core/storage/StorageHelper';
 import {
   createKeys,
   createSignature,
   forgetUnlockCredential,
   signaturePayload,
-} from '../../../../core/platform/biometrics';
+} from '../../../core/platform/biometrics';
 
 /** The registration record's fields, as the credential behind the biometric holds them. */
 export interface BiometricCredentialRecord {

@@ -1,5 +1,5 @@
-import { tCommon } from '../../../../localisation/i18n';
-import type { FlowPopUpContent } from '../../signup/FlowPopUp';
+import { tCommon } from '../../../localisation/i18n';
+import type { FlowPopUpContent } from './FlowPopUp';
 
 /**
  * The pop-up of an identification that found no policy: back to the form it came from, or on to

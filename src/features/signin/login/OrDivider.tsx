@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
-import { fonts } from '../../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../../ui/theme/scaling';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 
 /** Two thin lines with a word between them. */
 export function OrDivider({ text }: { text: string }) {

@@ -22,8 +22,8 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { heightPixel, START_WINDOW } from '../../../../ui/theme/scaling';
-import { appDirectionProps, leftToRightRowProps } from '../../../../ui/theme/directionProps';
+import { heightPixel, START_WINDOW } from '../../../ui/theme/scaling';
+import { appDirectionProps, leftToRightRowProps } from '../../../ui/theme/directionProps';
 import { Indicator } from './Indicator';
 
 /** The navigation `scrollToNext` leaves through after the last page. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ThemedImage } from '../../../../ui/ThemedImage';
-import { heightPixel } from '../../../../ui/theme/scaling';
+import { ThemedImage } from '../../../ui/ThemedImage';
+import { heightPixel } from '../../../ui/theme/scaling';
 
 /** The UAE PASS button: its own picture, the white rounded box with its dark border, as wide as the form. */
 export function UaePassButton({

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
-import { commonStyles } from '../../../../ui/theme/commonStyles';
-import { fonts } from '../../../../ui/theme/palettes';
-import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../../ui/theme/scaling';
-import { glyphRoom } from '../../../../ui/theme/glyphRoom';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { commonStyles } from '../../../ui/theme/commonStyles';
+import { fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
+import { glyphRoom } from '../../../ui/theme/glyphRoom';
 
 export interface IntroSlide {
   img: ImageSourcePropType;

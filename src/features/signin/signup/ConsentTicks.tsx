@@ -4,10 +4,10 @@
  */
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
-import { fonts, type Palette } from '../../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../../ui/theme/scaling';
-import { TickBox } from '../../signup/TickBox';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { TickBox } from './TickBox';
 
 interface Consent {
   ticked: boolean;

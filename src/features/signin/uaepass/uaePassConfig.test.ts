@@ -1,4 +1,4 @@
-import { setSettingsForTests } from '../../../../core/config';
+import { setSettingsForTests } from '../../../core/config';
 import {
   getAuthUrl,
   getParamsFromUrl,

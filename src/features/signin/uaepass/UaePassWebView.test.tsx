@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setSettingsForTests } from '../../../../core/config';
-import { localApiSettings } from '../../../../test/settings';
+import { setSettingsForTests } from '../../../core/config';
+import { localApiSettings } from '../../../test/settings';
 import { UaePassWebView } from './UaePassWebView';
 
 // The phone's web view stands in as a view that keeps its settings.

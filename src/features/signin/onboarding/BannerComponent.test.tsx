@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../../test/render';
-import { makeStore } from '../../../../app/store';
-import { getMasterData } from '../../../../core/store/constSlice';
-import type { MasterData } from '../../../../core/api/types';
-import { i18n } from '../../../../localisation/i18n';
-import { START_WINDOW } from '../../../../ui/theme/scaling';
+import { renderWithStore } from '../../../test/render';
+import { makeStore } from '../../../app/store';
+import { getMasterData } from '../../../core/store/constSlice';
+import type { MasterData } from '../../../core/api/types';
+import { i18n } from '../../../localisation/i18n';
+import { START_WINDOW } from '../../../ui/theme/scaling';
 import { BannerComponent, bannerPictureAddress } from './BannerComponent';
 
 const MASTER: MasterData = {

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
-import { isRTLLayout } from '../../../../ui/theme/layoutDirection';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 
 export interface IndicatorProps {
   /** One dot per element. */

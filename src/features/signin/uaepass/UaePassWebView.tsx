@@ -6,8 +6,8 @@
  */
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebFrame } from '../../../../ui/viewers/WebFrame';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
+import { WebFrame } from '../../../ui/viewers/WebFrame';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { uaePassBaseUrl } from './uaePassConfig';
 
 export interface UaePassWebViewProps {

@@ -17,12 +17,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../core/store/store';
-import type { MasterData } from '../../../../core/api/types';
-import { i18n, tCommon } from '../../../../localisation/i18n';
-import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
-import { SvgIcon } from '../../../../ui/theme/SvgIcon';
-import { heightPixel, START_WINDOW, widthPixel } from '../../../../ui/theme/scaling';
+import type { RootState } from '../../../core/store/store';
+import type { MasterData } from '../../../core/api/types';
+import { i18n, tCommon } from '../../../localisation/i18n';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 
 export interface BannerComponentProps {
   showModal?: boolean;

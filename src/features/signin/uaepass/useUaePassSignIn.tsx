@@ -20,12 +20,12 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch } from '../../../../core/store/store';
-import { userLogin } from '../../../../core/store/accountSlice';
-import type { ApiErrorBody, SessionRecord } from '../../../../core/api/types';
-import { AppInstalledChecker } from '../../../../core/util/appInstalled';
-import { addUrlListener, openURL } from '../../../../core/platform/url-opener';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
+import { useAppDispatch } from '../../../core/store/store';
+import { userLogin } from '../../../core/store/accountSlice';
+import type { ApiErrorBody, SessionRecord } from '../../../core/api/types';
+import { AppInstalledChecker } from '../../../core/util/appInstalled';
+import { addUrlListener, openURL } from '../../../core/platform/url-opener';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import {
   CANCELLED_ON_APP,
   NO_POLICIES_MESSAGE,

@@ -11,7 +11,7 @@
  * anything else that looks like a code is ignored.
  */
 import * as Crypto from 'expo-crypto';
-import { getSetting, getSettingFlag } from '../../../../core/config';
+import { getSetting, getSettingFlag } from '../../../core/config';
 
 export const AUTH_URL = '/idshub/authorize';
 export const URL_SCHEME = 'halor';

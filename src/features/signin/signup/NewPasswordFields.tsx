@@ -4,10 +4,10 @@
  */
 import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
-import { tCommon } from '../../../../localisation/i18n';
-import { TextInput } from '../../../../ui/controls/TextInput';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
-import { SvgIcon } from '../../../../ui/theme/SvgIcon';
+import { tCommon } from '../../../localisation/i18n';
+import { TextInput } from '../../../ui/controls/TextInput';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { SvgIcon } from '../../../ui/theme/SvgIcon';
 
 interface Props {
   password: string;

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { QuickLinkRecord } from '../../../../core/api/types';
-import { openURL } from '../../../../core/platform/url-opener';
-import { tAccount } from '../../../../localisation/i18n';
-import { isRTLLayout } from '../../../../ui/theme/layoutDirection';
-import { ThemeContext, type Palette } from '../../../../ui/theme/ThemeContext';
-import { boxWithShadow, colors as lightColors, fonts } from '../../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../../ui/theme/scaling';
+import type { QuickLinkRecord } from '../../../core/api/types';
+import { openURL } from '../../../core/platform/url-opener';
+import { tAccount } from '../../../localisation/i18n';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { boxWithShadow, colors as lightColors, fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 
 /** One entry of the pre-login quick links, with the fields the card reads. */
 export interface ChannelQuickLinkRecord extends QuickLinkRecord {

@@ -5,13 +5,13 @@
  * member in afresh. Offered once per creation of the screen.
  */
 import { useEffect, useRef } from 'react';
-import { StorageHelper } from '../../../../core/storage/StorageHelper';
+import { StorageHelper } from '../../../core/storage/StorageHelper';
 import {
   forgetUnlockCredential,
   hasUnlockCredential,
   isSensorAvailable,
   readUnlockCredential,
-} from '../../../../core/platform/biometrics';
+} from '../../../core/platform/biometrics';
 import {
   isRegistered,
   readCredentialRecord,

@@ -1,9 +1,9 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Link } from '../../../../ui/controls/Link';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
-import { fonts, type Palette } from '../../../../ui/theme/palettes';
-import { fontPixel, heightPixel } from '../../../../ui/theme/scaling';
+import { Link } from '../../../ui/controls/Link';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel } from '../../../ui/theme/scaling';
 
 /**
  * A line of text and a link after it, centred, wrapping on narrow screens ("Already have an

@@ -9,18 +9,18 @@
  */
 import React, { useContext, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tCommon } from '../../../../localisation/i18n';
-import { BackgroundView } from '../../../../ui/frame/BackgroundView';
-import { KeyboardAvoidingViewWrapper } from '../../../../ui/frame/KeyboardAvoidingViewWrapper';
-import { Button } from '../../../../ui/controls/Button';
-import { ThemedImage } from '../../../../ui/ThemedImage';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
-import { commonStyles } from '../../../../ui/theme/commonStyles';
-import type { Palette } from '../../../../ui/theme/palettes';
-import { heightPixel } from '../../../../ui/theme/scaling';
-import type { MemberPolicyRecord } from '../../signupSlice';
-import { FlowPopUp, type FlowPopUpContent } from '../../signup/FlowPopUp';
-import { PolicyCard } from '../../signup/PolicyCard';
+import { tCommon } from '../../../localisation/i18n';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
+import { Button } from '../../../ui/controls/Button';
+import { ThemedImage } from '../../../ui/ThemedImage';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { commonStyles } from '../../../ui/theme/commonStyles';
+import type { Palette } from '../../../ui/theme/palettes';
+import { heightPixel } from '../../../ui/theme/scaling';
+import type { MemberPolicyRecord } from '../signupSlice';
+import { FlowPopUp, type FlowPopUpContent } from './FlowPopUp';
+import { PolicyCard } from './PolicyCard';
 
 /** The sign-up progress pictures, one for each step. */
 export type StepPicture = 'step1' | 'step2' | 'step3' | 'step4';
