@@ -15,6 +15,7 @@ import {
   type DemoUser,
 } from '../auth';
 import { coreScenarios } from '../scenarios';
+import { memberPhoto } from './cardData';
 
 interface Lists {
   countries: unknown[];
@@ -29,11 +30,18 @@ function selectedPolicy(user: DemoUser): DemoPolicy | undefined {
   );
 }
 
-/** A member record as sent, with the expired-card scenario applied. */
+/**
+ * A member record as sent: the member's photo where the card documents hold one, then the
+ * member-override and expired-card scenarios.
+ */
 function memberView(state: ServerState, member: Record<string, unknown>) {
+  const card = String(member.cardNumber);
+  const overrides = coreScenarios(state).memberOverrides?.[card] ?? {};
+  const photo = member.photo ?? memberPhoto(card);
+  const shown = { ...member, photo, ...overrides };
   const expired = coreScenarios(state).expiredCards ?? [];
-  if (!expired.includes(String(member.cardNumber))) return { ...member };
-  return { ...member, expired: true, eligibilityStatus: 'I', expiryDate: '01/01/2025' };
+  if (!expired.includes(card)) return shown;
+  return { ...shown, expired: true, eligibilityStatus: 'I', expiryDate: '01/01/2025' };
 }
 
 export default function coreRoutes(app: FastifyInstance, state: ServerState) {
