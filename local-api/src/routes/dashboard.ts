@@ -72,9 +72,13 @@ export function complaintsOf(state: ServerState, username: string): Record<strin
   if (!data.complaints.has(key)) {
     type Row = { createdDaysAgo: number; dueInDays: number; closedDaysAgo?: number; [k: string]: unknown };
     const fixture = readFixture<Record<string, Row[]>>('complaints.json');
+    // The complaints list's own demo complaints (every status and service type) follow the home tab's.
+    const more = JSON.parse(
+      fs.readFileSync(path.resolve(__dirname, '../../fixtures/complaints/complaints.json'), 'utf8'),
+    ) as Record<string, Row[]>;
     data.complaints.set(
       key,
-      (fixture[key] ?? []).map(({ createdDaysAgo, dueInDays, closedDaysAgo, ...c }) => ({
+      [...(fixture[key] ?? []), ...(more[key] ?? [])].map(({ createdDaysAgo, dueInDays, closedDaysAgo, ...c }) => ({
         ...c,
         creationDate: localDateTime(daysAgo(createdDaysAgo)),
         dueDate: localDateTime(daysAgo(-dueInDays, 17)),

@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import { createState, type ServerState } from '../state';
+import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
+import { controlRoutes, installScenarioHooks } from '../scenarios';
+import dashboardRoutes from './dashboard';
+import preapprovalRoutes from './preapprovals';
+import complaintRoutes from './complaints';
+
+const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
+
+let app: FastifyInstance;
+let state: ServerState;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  app = Fastify();
+  state = createState();
+  await app.register(formbody);
+  installScenarioHooks(app, state);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
+  controlRoutes(app, state);
+  dashboardRoutes(app, state);
+  preapprovalRoutes(app, state);
+  complaintRoutes(app, state);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+});
+afterAll(() => app.close());
+beforeEach(() => http.post('/control/reset'));
+
+async function signIn(username = 'omar.demo'): Promise<Record<string, string>> {
+  const answer = await http.post(
+    '/api/oauth/token',
+    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
+    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return { Authorization: `Bearer ${answer.data.access_token}` };
+}
+
+const PRINCIPAL = '100118204001';
+const SPOUSE = '100118204002';
+const CHILD = '100118204003';
+
+describe('pre-approvals', () => {
+  it('lists a card with every status and hands each source on', async () => {
+    const headers = await signIn();
+    const list = await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers });
+    expect(list.status).toBe(200);
+    const statuses = new Set(list.data.map((a: { authorizationDisplayStatus: string }) => a.authorizationDisplayStatus));
+    for (const s of ['APPROVED', 'PARTIALLY APPROVED', 'UNDER PROCESS', 'REJECTED', 'PROCEED', 'NOT APPROVED']) expect(statuses).toContain(s);
+    expect(Object.keys(list.data[0]).sort()).toEqual(
+      ['authorizationCategory', 'authorizationDisplayStatus', 'authorizationNumber', 'providerName', 'source'].sort(),
+    );
+  });
+
+  test.each([
+    ['a minor child', CHILD, `cst-${CHILD}`, 200],
+    ['an adult family member', SPOUSE, `cst-${SPOUSE}`, 403],
+    ['a wrong token', PRINCIPAL, 'cst-x', 403],
+    ["another account's card", '400041772001', 'cst-400041772001', 403],
+  ])('answers %s with %d', async (_n, card, token, status) => {
+    const headers = await signIn();
+    expect((await http.get(`/api/authorization/memberAuthorizations/${card}/${token}`, { headers })).status).toBe(status);
+  });
+
+  it('refuses a caller without a session', async () => {
+    expect((await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers: BASIC })).status).toBe(401);
+  });
+
+  test.each([
+    ['its source', 'HIS', 200],
+    ['the unknown-source marker', 'NA', 200],
+    ['another source', 'PBM', 404],
+  ])('shows details by number, card and %s', async (_n, source, status) => {
+    const headers = await signIn();
+    const answer = await http.get(`/api/authorization/viewMemberAuthorization/700123/${PRINCIPAL}/${source}/cst-${PRINCIPAL}`, { headers });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.data).toMatchObject({ authorizationStatus: 'PENDING', authorizationCategoryId: 'DENT' });
+      expect(answer.data.procedureList).toHaveLength(2);
+      expect(answer.data.effectiveDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    }
+  });
+});
+
+function complaint(reference: string, overrides: Record<string, unknown> = {}) {
+  const now = new Date().toISOString();
+  return {
+    request: {
+      queryType: 'MEMBER',
+      providerCode: PRINCIPAL,
+      providerName: 'Omar',
+      callerRole: 'Member',
+      isDraft: false,
+      status: 'OPEN',
+      sendSms: false,
+      immediateResolution: false,
+      type: 'COMPLAINT',
+      category: 'Others',
+      subType: 'Authorization Delay',
+      channel: 'HALOR MOBILE',
+      note: 'Authorization Request',
+      activityDescription: 'Taking long',
+      followUpPhone: '+971501234567',
+      followUpEmail: 'o@x.ae',
+      followUpPersonName: 'Omar',
+      providerEmail: 'o@x.ae',
+      transactionReferenceNumber: reference,
+      createdOn: now,
+      ...overrides,
+    },
+    incidentBase: { baseType: 'Authorization Others', cardNumber: PRINCIPAL, authorisationID: reference },
+    activities: [{ description: 'Taking long', priority: 'LOW', status: 'CREATED', type: 'Initial Provider Query', createdOn: now, isExternalSource: true }],
+    interactions: [{ type: 'HALOR MOBILE', callerPhoneNumber: '+971501234567', timestamp: now }],
+  };
+}
+
+describe('complaints', () => {
+  it('lists every status and several service types', async () => {
+    const headers = await signIn();
+    const list = (await http.get('/api/user/incidents', { headers })).data.searchResults;
+    const statuses = new Set(list.map((c: { status: string }) => c.status));
+    for (const s of ['OPEN', 'REOPEN', 'CLOSED']) expect(statuses).toContain(s);
+    expect(list.some((c: { activityStatus: string }) => c.activityStatus === 'ASSIGNED')).toBe(true);
+    expect(new Set(list.map((c: { serviceType: string }) => c.serviceType)).size).toBeGreaterThanOrEqual(3);
+  });
+
+  it('creates a complaint that joins the list, and refuses a second one for the same reference', async () => {
+    const headers = await signIn();
+    const created = await http.post('/api/incident/create', complaint('700123'), { headers });
+    expect(created.status).toBe(200);
+    expect(created.data).toMatchObject({ status: 'OPEN', transactionReferenceNumber: '700123', serviceType: 'PRE_APPROVAL' });
+    const list = (await http.get('/api/user/incidents', { headers })).data.searchResults;
+    expect(list.filter((c: { id: number }) => c.id === created.data.id)).toHaveLength(1);
+    const again = await http.post('/api/incident/create', complaint('0700123'), { headers });
+    expect(again.status).toBe(409);
+    expect(again.data.status).toMatch(/already/);
+  });
+
+  test.each([
+    ['a changed fixed value', complaint('700118', { channel: 'WEB' }), 400],
+    ['a local time', complaint('700118', { createdOn: '2024-03-05T10:00:00' }), 400],
+    ['a description past 500 characters', complaint('700118', { activityDescription: 'x'.repeat(501) }), 400],
+    ['no reference', complaint('', {}), 400],
+    ["another account's card", complaint('700118', { providerCode: '400041772001' }), 400],
+    ['no body', undefined, 400],
+  ])('refuses %s', async (_n, body, status) => {
+    const headers = await signIn();
+    expect((await http.post('/api/incident/create', body, { headers })).status).toBe(status);
+  });
+
+  it("refuses another account's card named in both places", async () => {
+    const headers = await signIn();
+    const body = complaint('700118', { providerCode: '400041772001' });
+    body.incidentBase.cardNumber = '400041772001';
+    expect((await http.post('/api/incident/create', body, { headers })).status).toBe(403);
+  });
+});
