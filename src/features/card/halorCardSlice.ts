@@ -1,6 +1,6 @@
 /**
- * The card store part (`halorcard`): member documents rendered under "/download/" and the member's
- * stored notifications. It holds the data of the signed-in account only, so it returns to its
+ * The card store part (`halorcard`): the digital card of one member, member, plan and travel
+ * documents rendered under "/download/", and the member's stored notifications. It holds the data of the signed-in account only, so it returns to its
  * start values whenever a sign-in succeeds.
  */
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
@@ -9,6 +9,9 @@ import { removeUserDetails } from '../../core/store/accountSlice';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
+import type { CardDetailsRecord } from './cardRecords';
+
+export type { CardDetailsRecord } from './cardRecords';
 
 /** The answer of every document download. */
 export interface DocumentFile {
@@ -42,18 +45,31 @@ export type DocumentPath = string;
 export interface HalorCardSliceState {
   isLoading: boolean;
   error: ApiErrorBody | null;
+  digitalCardDetails: CardDetailsRecord | null;
   base64Document: DocumentFile | null;
   notificationArray: NotificationMessage[] | null;
   receivedMsgArray: NotificationMessage[];
+  docCardActionType: string;
+  notificationMsgDetails: NotificationMessage | Record<string, never> | null;
 }
 
 const initialState: HalorCardSliceState = {
   isLoading: false,
   error: null,
+  digitalCardDetails: null,
   base64Document: null,
   notificationArray: [],
   receivedMsgArray: [],
+  docCardActionType: '',
+  notificationMsgDetails: {},
 };
+
+/** The values that name one member's card on the server. */
+export interface CardKey {
+  cardNumber?: string;
+  policyNumber?: string;
+  secureToken?: string;
+}
 
 function documentPath(path: DocumentPath): EncodedSegments {
   return new EncodedSegments(path.split('/').map(encodeSegment).join('/'));
@@ -71,11 +87,66 @@ export const downloadDocuments = createAsyncThunk<DocumentFile, DocumentPath, { 
   },
 );
 
+export const fetchDigitalCardDetails = createAsyncThunk<CardDetailsRecord, CardKey, { rejectValue: ApiErrorBody }>(
+  'fetchCardDetails',
+  async ({ cardNumber, policyNumber, secureToken }, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<CardDetailsRecord>(
+        apiPath`/download/cardDetails/${cardNumber ?? ''}/${policyNumber ?? ''}/${secureToken ?? ''}`,
+      );
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+/** A travel purchase's document: "referenceNumber/secureToken" under the given kind. */
+function travelDocument(type: string, kind: string) {
+  return createAsyncThunk<DocumentFile, string, { rejectValue: ApiErrorBody }>(type, async (reference, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<DocumentFile>(`/download/${kind}/${documentPath(reference).text}`);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  });
+}
+
+/** The travel certificate of a purchase; its callers show their own loading overlay. */
+export const downloadRovanCertificateDocuments = travelDocument('downloadRovanCertificateDocuments', 'rovanCertificate');
+/** The payment receipt of a purchase; its callers show their own loading overlay. */
+export const downloadPaymnetDocuments = travelDocument('downloadPaymnetDocuments', 'receipt');
+
 export const fetchPushNotification = createAsyncThunk<NotificationMessage[], void, { rejectValue: ApiErrorBody }>(
   'fetchPushNotification',
   async (_arg, { rejectWithValue }) => {
     try {
       const answer = await apiClient.get<NotificationMessage[]>('/notification/findAll/PUSH');
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+export const changeNotificationStatus = createAsyncThunk<NotificationMessage, string | number, { rejectValue: ApiErrorBody }>(
+  'changeNotificationStatus',
+  async (id, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/read/${id}`);
+      return answer.data;
+    } catch (error) {
+      return rejectWithErrorBody(error, rejectWithValue);
+    }
+  },
+);
+
+export const fetchNotificationDetails = createAsyncThunk<NotificationMessage, string | number, { rejectValue: ApiErrorBody }>(
+  'fetchNotificationDetails',
+  async (id, { rejectWithValue }) => {
+    try {
+      const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/find/${id}`);
       return answer.data;
     } catch (error) {
       return rejectWithErrorBody(error, rejectWithValue);
@@ -90,6 +161,9 @@ export const halorCardSlice = createSlice({
     setPushNotificationsMsgArray(state, action: PayloadAction<NotificationMessage[]>) {
       state.receivedMsgArray = action.payload;
     },
+    setDocCardActionType(state, action: PayloadAction<string>) {
+      state.docCardActionType = action.payload;
+    },
   },
   extraReducers: (builder) => {
     const pending = (state: HalorCardSliceState) => {
@@ -99,7 +173,32 @@ export const halorCardSlice = createSlice({
       state.isLoading = false;
       state.error = payload ?? null;
     };
+    const settled = (state: HalorCardSliceState) => {
+      state.isLoading = false;
+      state.error = null;
+    };
     builder
+      .addCase(fetchDigitalCardDetails.pending, pending)
+      .addCase(fetchDigitalCardDetails.fulfilled, (state, action) => {
+        settled(state);
+        state.digitalCardDetails = action.payload;
+      })
+      .addCase(fetchDigitalCardDetails.rejected, (state, action) => {
+        rejected(state, action.payload);
+        state.digitalCardDetails = null;
+      })
+      .addCase(changeNotificationStatus.pending, pending)
+      .addCase(changeNotificationStatus.fulfilled, settled)
+      .addCase(changeNotificationStatus.rejected, (state, action) => rejected(state, action.payload))
+      .addCase(fetchNotificationDetails.pending, pending)
+      .addCase(fetchNotificationDetails.fulfilled, (state, action) => {
+        settled(state);
+        state.notificationMsgDetails = action.payload;
+      })
+      .addCase(fetchNotificationDetails.rejected, (state, action) => {
+        rejected(state, action.payload);
+        state.notificationMsgDetails = null;
+      })
       .addCase(downloadDocuments.pending, pending)
       .addCase(downloadDocuments.fulfilled, (state, action) => {
         state.isLoading = false;
@@ -129,6 +228,6 @@ export const halorCardSlice = createSlice({
   },
 });
 
-export const { setPushNotificationsMsgArray } = halorCardSlice.actions;
+export const { setPushNotificationsMsgArray, setDocCardActionType } = halorCardSlice.actions;
 
 export default halorCardSlice.reducer;

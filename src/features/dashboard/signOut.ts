@@ -1,12 +1,18 @@
 /**
- * Leaving the signed-in visit from the home tab: the sign-out, and the end of a visit whose member
- * details could not be loaded. Both remove every value kept for the account, so nothing of it
- * (session, renewal session, the family the quick actions were chosen for, a call in progress)
- * reaches the next member who signs in on this device, and reset the stack to "Login" so the old
- * home tab, with its listeners, is gone.
+ * Leaving the signed-in visit: the one sign-out of the app (home tab, More tab, settings), and the
+ * end of a visit whose member details could not be loaded. Both remove every value kept for the
+ * account, so nothing of it (session, renewal session, the family the quick actions were chosen
+ * for, a call in progress) reaches the next member who signs in on this device, empty the store
+ * parts that hold the account's data, and reset the stack to "Login" so the old home tab, with its
+ * listeners, is gone and Back cannot lead into it.
  */
+import { Appearance } from 'react-native';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StorageHelper } from '../../core/storage/StorageHelper';
+import { removeUserDetails, userLogOut } from '../../core/store/accountSlice';
+import type { AppDispatch } from '../../core/store/store';
+import { restartApp } from '../../core/platform/app-restart';
+import { isDarkModeEnabled, type ThemeName } from '../../ui/theme/ThemeContext';
 
 /** The values tied to the signed-in account. */
 export async function removeAccountValues(): Promise<void> {
@@ -19,6 +25,8 @@ export async function removeAccountValues(): Promise<void> {
     () => StorageHelper.removeIsUserPaymentFailed(),
     () => StorageHelper.removeUserPreferences(),
     () => StorageHelper.removeFamliyDetails(),
+    // The renewal service's reference number has no removal of its own; an empty one names none.
+    () => StorageHelper.setObrReferenceNumber(''),
     // No removal for the teleconsultation id: an empty one is never reported.
     () => StorageHelper.setTrueDocUUID(''),
   ];
@@ -31,4 +39,47 @@ export function resetToLogin(navigation: NavigationProp<ParamListBase>): void {
   let root: NavigationProp<ParamListBase> = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+}
+
+/**
+ * With the appearance choice switched on, a theme the member chose stays with the device's user,
+ * not the account: it is dropped, the device's scheme applies and the app starts afresh. Returns
+ * whether the app restarts.
+ */
+export async function resetChosenTheme(changeTheme?: (theme: ThemeName) => void): Promise<boolean> {
+  if (!isDarkModeEnabled()) return false;
+  const stored = await StorageHelper.getUserThemeSelected();
+  if (!stored) return false;
+  await StorageHelper.removeUserThemeSelected();
+  changeTheme?.(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+  restartApp();
+  return true;
+}
+
+export interface SignOutOptions {
+  dispatch: AppDispatch;
+  navigation: NavigationProp<ParamListBase>;
+  changeTheme?: (theme: ThemeName) => void;
+}
+
+/**
+ * Signs the member out: tells the server (its answer does not matter: the member is signed out on
+ * the device either way), removes the account's values, resets the chosen theme, empties the
+ * account's store parts and leaves for "Login". Never rejects.
+ */
+export async function signOut({ dispatch, navigation, changeTheme }: SignOutOptions): Promise<void> {
+  try {
+    await dispatch(userLogOut()).unwrap();
+  } catch {
+    // refused or unreachable: the local sign-out still completes
+  }
+  await removeAccountValues();
+  try {
+    await resetChosenTheme(changeTheme);
+  } catch {
+    // a store that cannot be read keeps the theme; the sign-out goes on
+  }
+  dispatch(removeUserDetails());
+  // Also when the app restarts: should the restart fail, the member is still on "Login".
+  resetToLogin(navigation);
 }

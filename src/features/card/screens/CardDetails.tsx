@@ -1,4 +1,243 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/**
+ * The digital insurance card of the selected member: photo, name, card number and age over the
+ * card picture, the card's lines as the server sends them, links to claims and pre-approvals, all
+ * documents, and the card as a PDF in the share sheet.
+ */
+import React, { useContext, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { Button } from '../../../ui/controls/Button';
+import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { fonts } from '../../../ui/theme/palettes';
+import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { pictureSource } from '../../../ui/imageVariants';
+import { Images } from '../../../ui/images';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { downloadPdfDocument } from '../../../core/util/documents';
+import { tCommon, tDashboard } from '../../../localisation/i18n';
+import { capitaliseWords } from '../../dashboard/dashboardRules';
+import { downloadDocuments, fetchDigitalCardDetails } from '../halorCardSlice';
+import { cardLayoutOf, cardLines, type CardLine } from '../cardLines';
+import { emptyAnswerMessage, hasContent, orDash } from '../cardText';
+import { documentPathFor } from '../documentRules';
+import { MemberPhoto } from '../components/MemberPhoto';
+import { ForwardArrow } from '../components/ForwardArrow';
 
-/** Stands in for the screen until its feature is built. */
-export const CardDetails = placeholderScreen('CardDetails');
+export function CardDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((s) => s.account.selectedMember) ?? {};
+  const card = useAppSelector((s) => s.halorcard.digitalCardDetails);
+  const isLoading = useAppSelector((s) => s.halorcard.isLoading);
+  const { colors } = useContext(ThemeContext);
+  const styles = makeStyles(colors);
+  const [alertText, setAlertText] = useState<string | null>(null);
+  const layout = cardLayoutOf(member);
+  const vvip = layout === 'vvip';
+  const darkArrow = { tintColor: colors.textRerevuvuva };
+
+  useEffect(() => {
+    // Once per opening, for the member selected when the card opened; a failure shows no card.
+    dispatch(fetchDigitalCardDetails(member)).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const share = async () => {
+    if (member.eligibilityStatus !== 'A') return;
+    const path = documentPathFor('INSURANCE_CARD', member);
+    if (!path) return;
+    try {
+      const answer = await dispatch(downloadDocuments(path)).unwrap();
+      if (!hasContent(answer)) {
+        // An empty answer is a refusal: say so instead of sharing an empty file.
+        setAlertText(emptyAnswerMessage(answer, tCommon('generalError')));
+        return;
+      }
+      const result = await downloadPdfDocument(answer.content, answer.name);
+      if (!result.ok) setAlertText(tCommon('shareError'));
+    } catch {
+      // a failed download leaves the card as it is
+    }
+  };
+
+  const renderLine = (line: CardLine, key: string, onCard: boolean) => (
+    <View key={key} style={[styles.line, line.stacked && styles.stacked]}>
+      <Text style={[styles.label, onCard && styles.onPicture]}>{tDashboard(line.label)}</Text>
+      <Text style={[styles.value, onCard && styles.onPicture, !line.stacked && styles.valueBeside]} testID={`card-line-${line.label.split('.')[1]}`}>
+        {line.value}
+      </Text>
+    </View>
+  );
+
+  const lines = card
+    ? cardLines(card).map((row, i) =>
+        Array.isArray(row) ? (
+          <View key={`row-${i}`} style={styles.pair}>
+            {row.map((line, j) => (
+              <View key={j} style={styles.half}>
+                {renderLine(line, `${i}-${j}`, !vvip)}
+              </View>
+            ))}
+          </View>
+        ) : (
+          renderLine(row, `row-${i}`, !vvip)
+        ),
+      )
+    : null;
+
+  const memberBlock = card ? (
+    <View style={styles.memberBlock}>
+      <MemberPhoto photo={member.photo} size={75} />
+      <View style={styles.memberTexts}>
+        <Text style={[styles.name, styles.onPicture]} testID="card-name">
+          {card.displayName ? capitaliseWords(card.displayName) : '-'}
+        </Text>
+        <Text style={[styles.memberLine, styles.onPicture]}>
+          {`${tDashboard('HalorDocuments.cardNo')} `}
+          <Text testID="card-number">{orDash(card.memberNumber)}</Text>
+        </Text>
+        <Text style={[styles.memberLine, styles.onPicture]}>
+          {`${tDashboard('HalorDocuments.age')} `}
+          <Text testID="card-age">{orDash(card.age)}</Text>
+        </Text>
+      </View>
+    </View>
+  ) : null;
+
+  const links = (
+    <View style={styles.links}>
+      <Pressable
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={tDashboard('HalorDocuments.viewClaims')}
+        onPress={() => navigation.navigate('TrackClaims', { navigation: 'CardDetails' })}
+      >
+        <Text style={[styles.linkText, !vvip && styles.onPicture]}>{tDashboard('HalorDocuments.viewClaims')}</Text>
+        <ForwardArrow name="arrow_right_dark" size={10} style={vvip ? darkArrow : undefined} />
+      </Pressable>
+      <Pressable
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={tDashboard('HalorDocuments.viewApprovals')}
+        onPress={() => navigation.navigate('AuthorizationDashboard')}
+      >
+        <Text style={[styles.linkText, !vvip && styles.onPicture]}>{tDashboard('HalorDocuments.viewApprovals')}</Text>
+        <ForwardArrow name="arrow_right_dark" size={10} style={vvip ? darkArrow : undefined} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <BackgroundView
+      headerTitle={tDashboard('HalorDocuments.documentCardDetailsTitle')}
+      displayBackgroundImage={false}
+      showLoading={isLoading}
+      testID="card-details"
+    >
+      {card ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          {vvip ? (
+            <View style={styles.vvipCard} testID="card-layout-vvip">
+              <ImageBackground source={Images.insurance_policy_card_details} style={styles.band} imageStyle={styles.bandImage} resizeMode="cover">
+                <View style={styles.vvipLine}>
+                  <Text style={[styles.priority, styles.onPicture]}>Priority</Text>
+                  <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
+                </View>
+                {memberBlock}
+              </ImageBackground>
+              <ScrollView style={styles.lines} nestedScrollEnabled>
+                {lines}
+              </ScrollView>
+              {links}
+            </View>
+          ) : (
+            <ImageBackground
+              source={pictureSource(layout) ?? Images.card_details_basic}
+              style={styles.card}
+              imageStyle={styles.cardImage}
+              resizeMode="stretch"
+              testID={`card-layout-${layout}`}
+            >
+              {memberBlock}
+              <ScrollView style={styles.lines} nestedScrollEnabled>
+                {lines}
+              </ScrollView>
+              {links}
+            </ImageBackground>
+          )}
+          <View style={styles.actions}>
+            <Button
+              title={tDashboard('HalorDocuments.viewDocuments')}
+              style={styles.documentsButton}
+              onPress={() => navigation.navigate('InsuranceDocuments')}
+              testID="card-view-documents"
+            />
+            <Pressable
+              style={styles.shareButton}
+              accessibilityRole="button"
+              accessibilityLabel={tCommon('shareDocument')}
+              onPress={() => void share()}
+              testID="card-share"
+            >
+              <SvgIcon icon="share" size={widthPixel(26)} color={colors.white} style={isRTLLayout() ? styles.mirrored : undefined} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      ) : null}
+      <PopUpAlert
+        showModal={alertText !== null}
+        title={tCommon('alert')}
+        message={alertText ?? ''}
+        buttonTitle={tCommon('close')}
+        showTitleImage
+        image={Images.errorImage}
+        onClickPrimaryButtonAction={() => setAlertText(null)}
+        onClose={() => setAlertText(null)}
+      />
+    </BackgroundView>
+  );
+}
+
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    body: { padding: widthPixel(16), paddingBottom: heightPixel(32) },
+    card: { borderRadius: 16, overflow: 'hidden', padding: widthPixel(16) },
+    cardImage: { borderRadius: 16 },
+    vvipCard: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white },
+    band: { height: heightPixel(180), padding: widthPixel(16) },
+    bandImage: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    vvipLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: heightPixel(8) },
+    priority: { ...fonts.bold, fontSize: fontPixel(15) },
+    vvipText: { ...fonts.regular, fontSize: fontPixel(14) },
+    memberBlock: { flexDirection: 'row', alignItems: 'center', marginBottom: heightPixel(12) },
+    memberTexts: { flex: 1, marginStart: widthPixel(12) },
+    name: { ...fonts.bold, fontSize: fontPixel(16), textAlign: 'left' },
+    memberLine: { ...fonts.regular, fontSize: fontPixel(13), marginTop: 2, textAlign: 'left' },
+    onPicture: { color: colors.white },
+    lines: { maxHeight: heightPixel(320), paddingHorizontal: widthPixel(4) },
+    pair: { flexDirection: 'row' },
+    half: { flex: 1 },
+    line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: heightPixel(3) },
+    stacked: { flexDirection: 'column' },
+    label: { ...fonts.bold, fontSize: fontPixel(12), color: colors.textBlack, textAlign: 'left' },
+    value: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textBlack, textAlign: 'left', flexShrink: 1 },
+    valueBeside: { marginStart: widthPixel(4) },
+    links: { flexDirection: 'row', justifyContent: 'space-between', padding: widthPixel(12) },
+    link: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6) },
+    linkText: { ...fonts.bold, fontSize: fontPixel(13), color: colors.textRerevuvuva, textDecorationLine: 'underline' },
+    actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: heightPixel(20) },
+    documentsButton: { width: '50%' },
+    shareButton: {
+      width: widthPixel(60),
+      height: widthPixel(60),
+      borderRadius: widthPixel(30),
+      backgroundColor: colors.textRerevuvuva,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    mirrored: { transform: [{ scaleX: -1 }] },
+  });
+}

@@ -1,0 +1,64 @@
+/**
+ * The road from the More tab's provider search to the provider list: ask for the location
+ * permission, take one position fix and hand it over, or open the list without a position. Where
+ * the member must act in the system settings, the caller's alert offers them (or the list without
+ * a position).
+ */
+import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { askLocationPermission, currentPosition } from '../../core/platform/position';
+import { openSettings } from '../../core/platform/url-opener';
+import { tAccount, tCommon } from '../../localisation/i18n';
+
+export interface SettingsAlert {
+  title: string;
+  message: string;
+  openSettingsTitle: string;
+  cancelTitle: string;
+  onOpenSettings: () => void;
+  onCancel: () => void;
+}
+
+export function providersWithoutPosition(navigation: NavigationProp<ParamListBase>) {
+  navigation.navigate('ProvidersList', { cordinates: null, cordinatesAvailable: false });
+}
+
+export function useLocationRoad(
+  navigation: NavigationProp<ParamListBase>,
+  showAlert: (alert: SettingsAlert) => void,
+  hideAlert: () => void,
+) {
+  const settingsAlert = useCallback(
+    (messageKey: 'gpsPermissionMsg' | 'turnOnDeviceSettings') =>
+      showAlert({
+        title: tAccount('login.alert'),
+        message: tCommon(messageKey),
+        openSettingsTitle: tCommon('openSettings'),
+        cancelTitle: tCommon('cancel'),
+        onOpenSettings: () => {
+          hideAlert();
+          void openSettings();
+        },
+        onCancel: () => {
+          hideAlert();
+          providersWithoutPosition(navigation);
+        },
+      }),
+    [hideAlert, navigation, showAlert],
+  );
+
+  return useCallback(async () => {
+    const road = await askLocationPermission({
+      title: 'Location Permission',
+      message: 'This app needs access to your location for GPS functionality.',
+      buttonPositive: tCommon('ok'),
+      buttonNegative: tCommon('cancel'),
+    });
+    if (road === 'withoutPosition') return providersWithoutPosition(navigation);
+    if (road === 'deviceLocationAlert') return settingsAlert('turnOnDeviceSettings');
+    if (road === 'settingsAlert') return settingsAlert('gpsPermissionMsg');
+    const fix = await currentPosition();
+    if (!fix) return settingsAlert('gpsPermissionMsg');
+    navigation.navigate('ProvidersList', { cordinates: fix, cordinatesAvailable: true });
+  }, [navigation, settingsAlert]);
+}
