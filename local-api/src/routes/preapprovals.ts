@@ -43,7 +43,7 @@ function authorizationsByCard(state: ServerState): Map<string, Stored[]> {
             ...row,
             effectiveDate: localDateTime(effective),
             expiryDate: localDateTime(expiry).slice(0, 10),
-          } as Stored;
+          } as unknown as Stored;
         }),
       );
     }
