@@ -25,8 +25,8 @@ import reducer, {
   setSelectedPolicyRecord,
   setTriggerOtpDetails,
   setUserDeatils,
-  type PersonalDetailsRecord,
 } from './signupSlice';
+import type { PersonalDetailsRecord } from './signupRecords';
 
 function makeStore() {
   return configureStore({ reducer: { signup: reducer } });

@@ -19,69 +19,23 @@ import {
 import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
-
-/** One policy on which the person identified at sign-up or recovery is insured. */
-export interface MemberPolicyRecord {
-  policyNumber: string;
-  cardNumber: string;
-  /** Opaque; goes back with the card and policy numbers. */
-  secureToken: string;
-  emiratesId?: string;
-  insuranceCompanyNumber?: number | string | null;
-  /** Plan name. */
-  packageDescription?: string;
-  /** ISO 8601 date or date-time. */
-  expiryDate?: string;
-  memberHasUpgradePlan?: boolean;
-  /** The policy is administered by NAS, another administrator. */
-  lsbPolicyFlag?: boolean;
-  /** Added by the policy lists: the entry's position, from 0. */
-  id?: number;
-  /** Added by the policy lists. */
-  selected?: boolean;
-  [key: string]: unknown;
-}
-
-/** The member-policies answer: a list, or a refusal without one. */
-export interface MemberPoliciesAnswer {
-  memberList?: MemberPolicyRecord[];
-  statusCode?: string;
-  statusDescription?: string;
-  [key: string]: unknown;
-}
-
-/** The account on its way through sign-up. Its password is never part of the stored record. */
-export interface PersonalDetailsRecord {
-  userName: string;
-  /** Only on the way in to `setPersonalDetails`; the stored record has none. */
-  password?: string;
-  /** Dialling code, digits without "+". */
-  mobileCountryCode: string;
-  mobileNumber: string;
-  emailId: string;
-  emailConsent: boolean;
-  smsConsent: boolean;
-  secureToken: string;
-  /** Only in `triggerOtpDetails`: the last activation code request. */
-  uuid?: string;
-}
-
-/** The answer of the password-reset initiation, kept as received. */
-export interface RecoveryRecord {
-  /** "205" when the server refuses the reset, with the reason in `statusDescription`. */
-  statusCode?: string;
-  statusDescription?: string;
-  uuid?: string;
-  /** Lower-case n, as the server sends it. */
-  username?: string;
-  secureToken?: string;
-  mobileCountryCode?: string;
-  mobileNumber?: string;
-  emailId?: string;
-  /** Only on the way in to `setUserDeatils`; the stored record has none. */
-  newPassword?: string;
-  [key: string]: unknown;
-}
+import type {
+  MemberPolicyRecord,
+  MemberPoliciesAnswer,
+  PersonalDetailsRecord,
+  RecoveryRecord,
+  MemberPoliciesRequest,
+  AuthenticateMemberRequest,
+  RegisterMemberRequest,
+  ActivationCodeRequest,
+  ActivateAccountRequest,
+  InitiatePasswordResetRequest,
+  ValidateOtpRequest,
+  ResetPasswordRequest,
+  StatusAnswer,
+  ActivationCodeAnswer,
+  RegisterMemberAnswer,
+} from './signupRecords';
 
 /** One row of the country list. */
 export interface CountryCurrencyRecord {
@@ -105,10 +59,6 @@ export interface PhoneCodeRecord {
 export type CountryPickerRow = CountryCurrencyRecord & { label: string; value: string };
 /** A dialling code picker row. */
 export type PhoneCodePickerRow = PhoneCodeRecord & { label: string; value: string };
-
-/** The rejection an action ends with: the server's error body, a `{name, message}` record for a
- * failure without an answer, or nothing (a call the client ended without a result). */
-export type SignupFailure = ApiErrorBody | undefined;
 
 export interface SignupState {
   memberList: MemberPolicyRecord[];
@@ -175,91 +125,6 @@ function withoutNewPassword(record: RecoveryRecord): RecoveryRecord {
   return rest;
 }
 
-// ---- requests ----
-
-/** Identification by Emirates ID (15 digits) or by card number, with date of birth and nationality. */
-export type MemberPoliciesRequest = (
-  { emiratesId: string; cardNumber?: never } | { cardNumber: string; emiratesId?: never }
-) & { dateOfBirth: string; nationalityId: string };
-
-export interface AuthenticateMemberRequest {
-  emiratesId: string;
-  cardNumber: string;
-  policyNumber: string;
-  secureToken: string;
-  insuranceCompanyNumber: number | string;
-}
-
-export interface RegisterMemberRequest {
-  userName: string;
-  password: string;
-  cardNumber: string;
-  policyNumber: string;
-  group: 'MBR';
-  emiratesId: string;
-  secureToken: string;
-  insuranceCompanyNumber: number | string;
-}
-
-export interface ActivationCodeRequest {
-  userName: string;
-  mobileCountryCode: string;
-  mobileNumber: string;
-  emailId: string;
-  smsConsentUpdated: boolean;
-  emailConsentUpdated: boolean;
-  secureToken: string;
-}
-
-export interface ActivateAccountRequest {
-  userName: string;
-  emailId: string;
-  mobileCountryCode: string;
-  mobileNumber: string;
-  activationCode: string;
-  group: 'MBR';
-  secureToken: string;
-  uuid: string;
-}
-
-export interface InitiatePasswordResetRequest {
-  cardNumber: string;
-  policyNumber: string;
-  secureToken: string;
-  group: 'MBR';
-  /** Left out by the request for a new code. */
-  insuranceCompanyNumber?: number | string;
-}
-
-export interface ValidateOtpRequest {
-  userName: string;
-  otp: string;
-  secureToken: string;
-  uuid: string;
-}
-
-export interface ResetPasswordRequest {
-  userName: string;
-  newPassword: string;
-  secureToken: string;
-}
-
-/** Refusals of the policy check and of the reset initiation come with a success status. */
-export interface StatusAnswer {
-  statusCode?: string;
-  statusDescription?: string;
-  [key: string]: unknown;
-}
-
-export interface ActivationCodeAnswer extends StatusAnswer {
-  secureToken?: string;
-  uuid?: string;
-}
-
-export interface RegisterMemberAnswer extends StatusAnswer {
-  secureToken?: string;
-}
-
 type ThunkConfig = { rejectValue: ApiErrorBody };
 
 function apiAction<Req, Res>(type: string, send: (body: Req) => Promise<{ data: Res }>) {
@@ -317,94 +182,6 @@ export const getCountrywithPhoneCode = getAction<PhoneCodeRecord[]>(
   'lov/countriesPhoneExt',
   'lov/countriesPhoneExt',
 );
-
-// ---- request bodies built from the records the flows hand on ----
-
-/** `insuranceCompanyNumber` as the requests send it: an empty text when the policy has none. */
-export function companyNumberOf(policy: MemberPolicyRecord): number | string {
-  const n = policy.insuranceCompanyNumber;
-  return n === undefined || n === null ? '' : n;
-}
-
-/** Whether an account may be created for the chosen policy. */
-export function authenticateMemberRequest(policy: MemberPolicyRecord): AuthenticateMemberRequest {
-  return {
-    emiratesId: String(policy.emiratesId ?? ''),
-    cardNumber: policy.cardNumber,
-    policyNumber: policy.policyNumber,
-    secureToken: policy.secureToken,
-    insuranceCompanyNumber: companyNumberOf(policy),
-  };
-}
-
-/** The account for the chosen policy, with the user name and password typed. */
-export function registerMemberRequest(
-  policy: MemberPolicyRecord,
-  userName: string,
-  password: string,
-): RegisterMemberRequest {
-  return {
-    userName,
-    password,
-    cardNumber: policy.cardNumber,
-    policyNumber: policy.policyNumber,
-    group: 'MBR',
-    emiratesId: String(policy.emiratesId ?? ''),
-    secureToken: policy.secureToken,
-    insuranceCompanyNumber: companyNumberOf(policy),
-  };
-}
-
-/** The reset of the chosen policy's password; the request for a new code leaves the company out. */
-export function passwordResetRequest(
-  policy: MemberPolicyRecord,
-  { withCompany }: { withCompany: boolean },
-): InitiatePasswordResetRequest {
-  const request: InitiatePasswordResetRequest = {
-    cardNumber: policy.cardNumber,
-    policyNumber: policy.policyNumber,
-    secureToken: policy.secureToken,
-    group: 'MBR',
-  };
-  return withCompany ? { ...request, insuranceCompanyNumber: companyNumberOf(policy) } : request;
-}
-
-/** An activation code for the account, sent to the contact details the record holds. */
-export function activationCodeRequest(details: PersonalDetailsRecord): ActivationCodeRequest {
-  return {
-    userName: details.userName,
-    mobileCountryCode: details.mobileCountryCode,
-    mobileNumber: details.mobileNumber,
-    emailId: details.emailId,
-    smsConsentUpdated: details.smsConsent,
-    emailConsentUpdated: details.emailConsent,
-    secureToken: details.secureToken,
-  };
-}
-
-/** An account that is still to be activated: its credentials and token, no contact details yet. */
-export function accountToActivate(
-  userName: string,
-  password: string,
-  secureToken: string,
-): PersonalDetailsRecord {
-  return {
-    userName,
-    password,
-    mobileCountryCode: '',
-    mobileNumber: '',
-    emailId: '',
-    emailConsent: false,
-    smsConsent: false,
-    secureToken,
-  };
-}
-
-/** The reason of a refusal that came with a success status ("205"), else null. */
-export function refusalOf(answer: StatusAnswer | null | undefined): string | null {
-  if (String(answer?.statusCode) !== '205') return null;
-  return String(answer?.statusDescription ?? '');
-}
 
 const ALL_ACTIONS: AsyncThunk<any, any, ThunkConfig>[] = [
   getMemberPolicies,

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
-import { setMemberlist, type MemberPolicyRecord } from '../signupSlice';
+import { setMemberlist } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 import { settle, withMockServer } from '../signup/screenTestHelpers';
 import { ForgotPasswordPolicyList } from './ForgotPasswordPolicyList';
 

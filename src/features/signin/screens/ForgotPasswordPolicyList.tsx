@@ -7,13 +7,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
-import {
-  initiatePasswordReset,
-  passwordResetRequest,
-  refusalOf,
-  setSelectedPolicyRecord,
-  setUserDeatils,
-} from '../signupSlice';
+import { initiatePasswordReset, setSelectedPolicyRecord, setUserDeatils } from '../signupSlice';
+import { passwordResetRequest, refusalOf } from '../signup/signupRequests';
 import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';

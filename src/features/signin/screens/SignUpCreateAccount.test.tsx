@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
-import {
-  forgetPendingSignIn,
-  getPendingSignIn,
-  setSelectedPolicyRecord,
-  type MemberPolicyRecord,
-} from '../signupSlice';
+import { forgetPendingSignIn, getPendingSignIn, setSelectedPolicyRecord } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 import { errorOf, settle, type, withMockServer } from '../signup/screenTestHelpers';
 import { SignUpCreateAccount } from './SignUpCreateAccount';
 

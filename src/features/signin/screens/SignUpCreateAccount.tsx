@@ -17,12 +17,8 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import {
-  accountToActivate,
-  registerMember,
-  registerMemberRequest,
-  setPersonalDetails,
-} from '../signupSlice';
+import { registerMember, setPersonalDetails } from '../signupSlice';
+import { accountToActivate, registerMemberRequest } from '../signup/signupRequests';
 import { checkCredentials } from '../signup/credentials';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';

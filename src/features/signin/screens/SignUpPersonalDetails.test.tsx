@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
-import {
-  setPersonalDetails,
-  setSelectedPolicyRecord,
-  type PersonalDetailsRecord,
-} from '../signupSlice';
+import { setPersonalDetails, setSelectedPolicyRecord } from '../signupSlice';
+import type { PersonalDetailsRecord } from '../signupRecords';
 import {
   closePicker,
   errorOf,

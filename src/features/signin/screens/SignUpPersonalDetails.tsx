@@ -18,13 +18,13 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import {
-  activationCodeRequest,
   getActivationCode,
   getCountrywithPhoneCode,
   phoneCodePickerRows,
   setPhoneNumberList,
   setTriggerOtpDetails,
 } from '../signupSlice';
+import { activationCodeRequest } from '../signup/signupRequests';
 import {
   UAE_COUNTRY_CODE,
   UAE_DIAL_CODE,

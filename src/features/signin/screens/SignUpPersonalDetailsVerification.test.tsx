@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
-import { setTriggerOtpDetails, type PersonalDetailsRecord } from '../signupSlice';
+import { setTriggerOtpDetails } from '../signupSlice';
+import type { PersonalDetailsRecord } from '../signupRecords';
 import { settle, withMockServer } from '../signup/screenTestHelpers';
 import { SignUpPersonalDetailsVerification } from './SignUpPersonalDetailsVerification';
 

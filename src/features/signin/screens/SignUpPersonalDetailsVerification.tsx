@@ -15,12 +15,8 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel } from '../../../ui/theme/scaling';
-import {
-  activateAccount,
-  activationCodeRequest,
-  getActivationCode,
-  setTriggerOtpDetails,
-} from '../signupSlice';
+import { activateAccount, getActivationCode, setTriggerOtpDetails } from '../signupSlice';
+import { activationCodeRequest } from '../signup/signupRequests';
 import { CodeEntry } from '../signup/CodeEntry';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
 import { colors } from '../../../ui/theme/palettes';
-import { setMemberlist, type MemberPolicyRecord } from '../signupSlice';
+import { setMemberlist } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 import { settle, withMockServer } from '../signup/screenTestHelpers';
 import { SignUpPolicyList } from './SignUpPolicyList';
 

@@ -9,12 +9,8 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { openURL } from '../../../core/platform/url-opener';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
-import {
-  authenticateMember,
-  authenticateMemberRequest,
-  refusalOf,
-  setSelectedPolicyRecord,
-} from '../signupSlice';
+import { authenticateMember, setSelectedPolicyRecord } from '../signupSlice';
+import { authenticateMemberRequest, refusalOf } from '../signup/signupRequests';
 import { usePolicyRows } from '../signup/usePolicyRows';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';

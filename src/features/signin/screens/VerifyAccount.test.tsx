@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
-import { setSelectedPolicyRecord, setUserDeatils, type RecoveryRecord } from '../signupSlice';
+import { setSelectedPolicyRecord, setUserDeatils } from '../signupSlice';
+import type { RecoveryRecord } from '../signupRecords';
 import { settle, withMockServer } from '../signup/screenTestHelpers';
 import { VerifyAccount } from './VerifyAccount';
 

@@ -9,12 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
-import {
-  initiatePasswordReset,
-  passwordResetRequest,
-  refusalOf,
-  validateOTP,
-} from '../signupSlice';
+import { initiatePasswordReset, validateOTP } from '../signupSlice';
+import { passwordResetRequest, refusalOf } from '../signup/signupRequests';
 import { CodeEntry } from '../signup/CodeEntry';
 import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText, refusalText } from '../signup/failureText';

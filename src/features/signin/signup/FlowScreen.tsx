@@ -18,7 +18,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import type { Palette } from '../../../ui/theme/palettes';
 import { heightPixel } from '../../../ui/theme/scaling';
-import type { MemberPolicyRecord } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 import { FlowPopUp, type FlowPopUpContent } from './FlowPopUp';
 import { PolicyCard } from './PolicyCard';
 

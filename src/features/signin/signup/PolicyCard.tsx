@@ -12,7 +12,7 @@ import type { IconDefinition } from '../../../ui/theme/icons';
 import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { compareDates } from '../../../core/util/dates';
-import type { MemberPolicyRecord } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 const RADIO_ON: IconDefinition = {

@@ -7,7 +7,7 @@ import type {
   MemberPoliciesAnswer,
   MemberPoliciesRequest,
   MemberPolicyRecord,
-} from '../signupSlice';
+} from '../signupRecords';
 
 export type IdentificationMethod = 'emiratesId' | 'cardNumber';
 

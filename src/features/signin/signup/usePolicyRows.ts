@@ -6,7 +6,8 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
-import { setSelectedPolicyRecord, type MemberPolicyRecord } from '../signupSlice';
+import { setSelectedPolicyRecord } from '../signupSlice';
+import type { MemberPolicyRecord } from '../signupRecords';
 
 export function rowsOf(list: MemberPolicyRecord[], selectedIndex = 0): MemberPolicyRecord[] {
   return list.map((entry, i) => ({ ...entry, id: i, selected: i === selectedIndex }));
