@@ -66,8 +66,8 @@ describe('card documents of the signed-in account', () => {
 
   it('answers plan documents by package and by held file, without content for a member lacking one', async () => {
     const headers = await signIn();
-    const sob = await http.get('/api/download/sob/PKG-ENH-300/2/pst-PKG-ENH-300-100118204001', { headers });
-    expect(sob.data.content).toBeTruthy();
+    const wording = await http.get('/api/download/policyWording/PKG-ENH-300/2/pst-PKG-ENH-300-100118204001', { headers });
+    expect(wording.data.content).toBeTruthy();
     const held = await http.get('/api/download/document/sob-POL-2024-118204/sobt-100118204001', { headers });
     expect(held.data).toMatchObject({ docName: 'Schedule of Benefits', content: expect.any(String) });
     const none = await http.get('/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001', { headers });
@@ -85,16 +85,9 @@ describe('card documents of the signed-in account', () => {
     expect((await http.get(`/api/download/cardDetails/${OMAR}`)).status).toBe(401);
   });
 
-  it('answers the More tab: sponsored count and travel purchases, refusing a body without dates', async () => {
+  it('answers the More tab its sponsored-policies count', async () => {
     const headers = await signIn();
     expect((await http.get('/api/user/policiesCount', { headers })).data).toEqual({ sponsoredPoliciesCount: 1 });
-    const travel = await http.post(
-      '/api/util/fetchTravelTrackStatus',
-      { serviceCode: 'TI', dateRange: { startDate: '2026-10-01', endDate: '2026-12-31' } },
-      { headers },
-    );
-    expect(travel.data.trackStatusResponse.map((t: { statusId: string }) => t.statusId)).toEqual(['2', '1']);
-    expect((await http.post('/api/util/fetchTravelTrackStatus', { serviceCode: 'TI' }, { headers })).status).toBe(400);
   });
 
   it('lays member overrides over the member list', async () => {

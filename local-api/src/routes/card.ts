@@ -1,8 +1,7 @@
 /**
  * The card back end: a member's digital card, the member documents (card, travel and coverage
- * certificates) and plan documents (benefits, exclusions, wording) under "/download/", the plan
- * files the server holds by id and token, and the sponsored-policies count and travel purchases
- * the More tab asks for.
+ * certificates) and plan documents (exclusions, wording) under "/download/", the plan files the
+ * server holds by id and token, and the sponsored-policies count the More tab asks for.
  *
  * A card or plan of another account is refused with 403; values that match no member with 400. A
  * member without a certificate gets an answer without content, as the real server sends it.
@@ -11,13 +10,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, userStore, type DemoUser } from '../auth';
 import { cardDetailsOf, cardFixture, documentPdf } from './cardData';
+import { applicationDocumentOf } from './renewalService';
 
 type Member = Record<string, unknown>;
 
 const membersOf = (user: DemoUser): Member[] => user.policies.flatMap((p) => p.members);
 
 const CARD_KINDS = ['digitalCard', 'travelCertificate', 'healthCertificate'] as const;
-const PACKAGE_KINDS = ['sob', 'exclusion', 'policyWording'] as const;
+// The schedule of benefits ("sob") is served with the travel plans' (travel.ts), under the same kind.
+const PACKAGE_KINDS = ['exclusion', 'policyWording'] as const;
 const HELD_FILES: [string, string, string][] = [
   ['sob', 'sobFileGuid', 'sobFileGuidSecureToken'],
   ['exclusion', 'exclusionFileGuid', 'exclusionFileGuidSecureToken'],
@@ -84,6 +85,9 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
 
   app.get<{ Params: { uuid: string; token: string } }>('/api/download/document/:uuid/:token', member, async (req, reply) => {
     const { uuid, token } = req.params;
+    const application = applicationDocumentOf(state, callerUser(state, req)!.username, uuid, token);
+    if (application) return application;
+    if (application === null) return apiError(reply, 403, 'The document does not belong to the signed-in member.');
     const held = (m: Member) => HELD_FILES.find(([, id, secret]) => m[id] === uuid && m[secret] === token);
     const owner = find(req, reply, (m) => Boolean(held(m)), (m) => HELD_FILES.some(([, id]) => m[id] === uuid));
     if (!owner) return reply;
@@ -95,15 +99,5 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
   app.get('/api/user/policiesCount', member, async (req) => {
     const user = callerUser(state, req)!;
     return { sponsoredPoliciesCount: cardFixture().sponsoredPolicies[user.username] ?? 0 };
-  });
-
-  app.post('/api/util/fetchTravelTrackStatus', member, async (req, reply) => {
-    const body = (req.body ?? {}) as { serviceCode?: unknown; dateRange?: { startDate?: unknown; endDate?: unknown } };
-    const date = /^\d{4}-\d{2}-\d{2}$/;
-    if (typeof body.serviceCode !== 'string' || !date.test(String(body.dateRange?.startDate)) || !date.test(String(body.dateRange?.endDate))) {
-      return apiError(reply, 400, 'serviceCode and dateRange (startDate, endDate as YYYY-MM-DD) are required.');
-    }
-    const user = callerUser(state, req)!;
-    return { trackStatusResponse: cardFixture().travelTracks[user.username] ?? [] };
   });
 }

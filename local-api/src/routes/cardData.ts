@@ -1,6 +1,6 @@
 /**
  * The card documents' demo data: member photos, the lines of each digital card, which members
- * lack which certificates, the sponsored-policies counts and recent travel purchases, and the
+ * lack which certificates, the sponsored-policies counts, and the
  * generated PDFs (scripts/assets/build-card-documents.mjs writes them).
  */
 import fs from 'fs';
@@ -16,7 +16,6 @@ export interface CardFixture {
   byCard: Record<string, Fields>;
   withoutDocuments: Record<string, string[]>;
   sponsoredPolicies: Record<string, number>;
-  travelTracks: Record<string, Fields[]>;
 }
 
 let photos: Record<string, string> | null = null;
