@@ -16,6 +16,7 @@ import {
 } from '../auth';
 import { coreScenarios } from '../scenarios';
 import { memberPhoto } from './cardData';
+import { activePoliciesAnswer } from './renewalService';
 
 interface Lists {
   countries: unknown[];
@@ -172,13 +173,5 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
   );
 
   // Renewal service: the sponsor's active policies.
-  app.get('/api/user/policies', { preHandler: renewalGuard }, async (req) => {
-    const user = callerUser(state, req);
-    return {
-      policyDetailsList: (user?.policies ?? []).map(({ members, ...p }) => ({
-        ...p,
-        memberCount: members.length,
-      })),
-    };
-  });
+  app.get('/api/user/policies', { preHandler: renewalGuard }, async (req) => activePoliciesAnswer(callerUser(state, req)));
 }

@@ -150,7 +150,7 @@ describe('renewal service', () => {
   it("answers the sponsor's renewal tracks and recent applications", async () => {
     const renewal = await renewalSession();
     const tracks = await http.post('/api/renewal/renewalTracks', {}, { headers: renewal });
-    expect(tracks.data.trackDetails).toHaveLength(1);
+    expect(tracks.data.trackDetails[0].applicationData.policyNumber).toBe('POL-DH-2025-030517');
     expect(tracks.data.customerNumber).toBeTruthy();
 
     const now = new Date();
@@ -160,7 +160,10 @@ describe('renewal service', () => {
     from.setMonth(from.getMonth() - 6);
     const body = { secureToken: '784198512345674', fromDate: `${day(from)}T00:00:00`, toDate: `${day(now)}T23:59:59` };
     const apps = await http.post('/api/policy/searchApplication', body, { headers: renewal });
-    expect(apps.data.map((a: { status: string }) => a.status)).toEqual(['9']);
+    const statuses = apps.data.map((a: { status: string }) => a.status);
+    expect(statuses[0]).toBe('9');
+    // Older than six months: not in the search.
+    expect(apps.data.map((a: { sourceRef1: string }) => a.sourceRef1)).not.toContain('DH-APP-2024-00277');
 
     const incomplete = await http.post('/api/policy/searchApplication', { secureToken: body.secureToken }, { headers: renewal });
     expect(incomplete.status).toBe(400);

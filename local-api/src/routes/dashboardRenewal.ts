@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, registerGrant, renewalGuard, userStore } from '../auth';
 import { daysAgo, localDateTime } from './dashboard';
+import { productsRenewalFixture } from './renewalServiceData';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/dashboard');
 
@@ -35,7 +36,8 @@ export function renewalDataOf(state: ServerState, emiratesId: string | undefined
         eid,
         {
           ...row,
-          applications: row.applications.map(({ daysAgo: ago, ...a }) => ({
+          trackDetails: [...row.trackDetails, ...productsRenewalFixture(eid).tracks],
+          applications: [...row.applications, ...productsRenewalFixture(eid).applications].map(({ daysAgo: ago, ...a }) => ({
             ...a,
             applicationDate: localDateTime(daysAgo(ago)),
           })),

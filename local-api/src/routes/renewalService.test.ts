@@ -1,0 +1,165 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import { createState, type ServerState } from '../state';
+import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
+import { controlRoutes, installScenarioHooks } from '../scenarios';
+import coreRoutes from './core';
+import cardRoutes from './card';
+import dashboardRoutes from './dashboard';
+import dashboardRenewalRoutes from './dashboardRenewal';
+import renewalServiceRoutes, { luhnValid } from './renewalService';
+
+const settings = demoSettings();
+const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
+const RENEWAL_BASIC = { Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}` };
+const EID = '784198512345674';
+
+let app: FastifyInstance;
+let state: ServerState;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  app = Fastify();
+  state = createState();
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true });
+  installScenarioHooks(app, state);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
+  controlRoutes(app, state);
+  for (const routes of [coreRoutes, cardRoutes, dashboardRoutes, dashboardRenewalRoutes, renewalServiceRoutes]) routes(app, state);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  state.data = {};
+});
+
+async function member() {
+  const answer = await http.post(
+    '/api/oauth/token',
+    new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
+    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return { Authorization: `Bearer ${answer.data.access_token}` };
+}
+
+async function renewal() {
+  const form = new FormData();
+  for (const [k, v] of Object.entries({ grant_type: 'emirates_id', emirates_id: EID, secure_token: 'eid-784198512345674' })) form.append(k, v);
+  const answer = await http.post('/api/oauth/token', form, { headers: RENEWAL_BASIC });
+  return { Authorization: `Bearer ${answer.data.access_token}` };
+}
+
+type Track = { applicationData: Record<string, unknown>; members: Record<string, unknown>[] };
+
+async function tracks(headers: Record<string, string>) {
+  return (await http.post('/api/renewal/renewalTracks', {}, { headers })).data as { trackDetails: Track[]; customerNumber: string; secureToken: string; healthInsuranceAvailable: string };
+}
+
+function cartBody(answer: Awaited<ReturnType<typeof tracks>>, track: Track, ids: Record<string, string> = {}, twoYears = false) {
+  const a = track.applicationData;
+  return {
+    premiumCalculationCartList: [
+      {
+        policyNumber: a.policyNumber,
+        secureToken: a.secureToken,
+        twoYearsBasicFlag: twoYears,
+        fineCertificateNumber: '',
+        policyGroupName: 'DOMESTIC',
+        memberInfo: track.members.map((m) => ({ cardNumber: m.cardNumber, secureToken: m.cardNumberSecureToken, emiratesId: ids[String(m.cardNumber)] ?? m.emiratesId })),
+      },
+    ],
+    customerNumber: answer.customerNumber,
+    secureToken: answer.secureToken,
+    healthInsuranceAvailable: answer.healthInsuranceAvailable,
+    policySource: 'HIP',
+  };
+}
+
+describe('renewal service', () => {
+  it('refuses member-data calls without a renewal token', async () => {
+    for (const headers of [RENEWAL_BASIC, await member()]) {
+      expect((await http.post('/api/renewal/calculatePremium', {}, { headers })).status).toBe(401);
+      expect((await http.get('/api/user/policies', { headers })).status).toBe(401);
+      expect((await http.get(`/api/util/fetchTrackStatusDetails/DH-APP-2026-00002/ast-DH-APP-2026-00002/${EID}`, { headers })).status).toBe(401);
+    }
+  });
+
+  it('prices a policy once its Emirates IDs are valid, and refuses fines and discrepancies', async () => {
+    const headers = await renewal();
+    const answer = await tracks(headers);
+    const [maria, fine, family, coc] = answer.trackDetails;
+    const refused = await http.post('/api/renewal/calculatePremium', cartBody(answer, maria), { headers });
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0].message).toMatch(/Emirates ID of Maria/);
+
+    const priced = await http.post('/api/renewal/calculatePremium', cartBody(answer, maria, { '300030517001': '784199034567893' }, true), { headers });
+    expect(priced.data).toEqual([{ policyNumber: 'POL-DH-2025-030517', premiumAmount: 1300, vatAmount: 65, fineAmount: 0, icpFees: 24, totalAmount: 1389 }]);
+
+    expect((await http.post('/api/renewal/calculatePremium', cartBody(answer, fine), { headers })).data.errors[0].message).toMatch(/fine/);
+    expect((await http.post('/api/renewal/calculatePremium', cartBody(answer, coc), { headers })).data.errors[0].message).toMatch(/certificate/);
+    expect(family.members).toHaveLength(2);
+  });
+
+  it('creates one renewal application per policy, listed with its payment link', async () => {
+    const headers = await renewal();
+    const answer = await tracks(headers);
+    const [maria] = answer.trackDetails;
+    const cart = cartBody(answer, maria, { '300030517001': '784199034567893' }).premiumCalculationCartList[0];
+    const body = {
+      contactDetails: { email: 'omar@example.ae', mobileNumber: '971501234567', userName: EID },
+      renewalCartList: [{ ...cart, petition: false, policySource: 'HIP' }],
+      customerNumber: answer.customerNumber,
+      secureToken: answer.secureToken,
+      healthInsuranceAvailable: answer.healthInsuranceAvailable,
+    };
+    const created = await http.post('/api/renewal/createTrack', body, { headers });
+    expect(created.data).toMatchObject({ statusCode: '0', referenceNumber: expect.stringMatching(/^RN-/) });
+    expect((await http.post('/api/renewal/createTrack', body, { headers })).data.statusCode).toBe('1');
+
+    const ref = created.data.referenceNumber;
+    const details = await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/${EID}`, { headers });
+    expect(details.data).toMatchObject({ status: 9, sourceRef1: ref, customers: [{ totalPremium: 706.5 }] });
+    expect(details.data.premiumPaymentLink).toMatch(new RegExp(`/payment/renewal/${ref}$`));
+    expect((await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/784199267890125`, { headers })).status).toBe(403);
+  });
+
+  it('serves application documents to their sponsor only', async () => {
+    const headers = await renewal();
+    const details = (await http.get(`/api/util/fetchTrackStatusDetails/DH-APP-2026-00006/ast-DH-APP-2026-00006/${EID}`, { headers })).data;
+    expect(details.actionsHistory[1]).toEqual({ logAction: 6, note: 'Missing passport copy' });
+    const [doc] = details.documents;
+    const main = await member();
+    const file = await http.get(`/api/download/document/${doc.filePath}/${doc.secureToken}`, { headers: main });
+    expect(file.data).toMatchObject({ contentType: 'application/pdf', docValueDesc: 'Passport Copy' });
+    expect(Buffer.from(file.data.content, 'base64').subarray(0, 4).toString()).toBe('%PDF');
+    expect((await http.get(`/api/download/document/${doc.filePath}/wrong`, { headers: main })).status).toBe(403);
+  });
+
+  it('lists active policies with members and the products with local links', async () => {
+    const policies = (await http.get('/api/user/policies', { headers: await renewal() })).data;
+    expect(policies.policyDetailsList).toHaveLength(1);
+    expect(policies.policyDetailsList[0]).toMatchObject({ policyNumber: 'POL-DH-2025-030517', memberList: [{ displayName: 'Maria Santos Reyes', effectiveDate: '16/02/2025' }] });
+    const plans = (await http.get('/api/util/insurancePlans', { headers: await member() })).data;
+    expect(plans).toHaveLength(5);
+    expect(plans[0].redirectionLinkEn).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/website\/domestic-help\?lang=en$/);
+  });
+
+  it.each([
+    ['784199034567893', true],
+    ['784199034567891', false],
+    ['784-1990-3456789-3', false],
+  ])('Luhn check of %s: %s', (id, ok) => {
+    expect(luhnValid(id)).toBe(ok);
+  });
+});
