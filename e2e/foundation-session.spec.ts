@@ -63,7 +63,9 @@ test.describe('session', () => {
     await expect
       .poll(async () => (await requestsTo(request, 'GET', '/api/user/unifiedMembers')).length)
       .toBeGreaterThanOrEqual(2);
-    expect(await requestsTo(request, 'POST', '/api/oauth/token')).toHaveLength(1);
+    // One refresh grant; the renewal service's own token grant of the home tab is not one.
+    const grants = (await requestsTo(request, 'POST', '/api/oauth/token')) as { grant?: string }[];
+    expect(grants.filter((g) => g.grant === 'refresh_token')).toHaveLength(1);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
   });
 

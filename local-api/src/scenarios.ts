@@ -48,7 +48,16 @@ export function installScenarioHooks(app: FastifyInstance, state: ServerState): 
   });
   app.addHook('onResponse', async (req) => {
     if (!/^\/(api|config)\//.test(req.url)) return;
-    state.requestLog.push({ method: req.method, url: req.url, at: Date.now() });
+    // The grant type of a token request tells a refresh from a sign-in or a renewal-service token.
+    const grant = /\/oauth\/token\b/.test(req.url)
+      ? (req.body as { grant_type?: unknown } | undefined)?.grant_type
+      : undefined;
+    state.requestLog.push({
+      method: req.method,
+      url: req.url,
+      at: Date.now(),
+      ...(typeof grant === 'string' ? { grant } : {}),
+    });
     if (state.requestLog.length > 2000) state.requestLog.splice(0, 1000);
   });
 }
