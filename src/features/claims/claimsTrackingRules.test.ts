@@ -1,0 +1,183 @@
+import type { MemberRecord } from '../../core/api/types';
+import type { ClaimTrackRecord } from './claimRecords';
+import {
+  claimDetailsPath,
+  claimedAmountText,
+  claimsBlockFor,
+  claimsErrorText,
+  detailsDateText,
+  filterClaims,
+  letterLinkFor,
+  letterPath,
+  notesText,
+  paidAmountText,
+  remainingProcessingDays,
+  rowDateText,
+  searchRangeValid,
+} from './claimsTrackingRules';
+import { complaintCategoriesFor } from './claimComplaints';
+
+const m = (cardNumber: string, extra: Partial<MemberRecord> = {}): MemberRecord => ({ cardNumber, relationId: 2, minor: false, ...extra });
+const principal = m('P', { relationId: 1 });
+
+describe('who may see whose claims', () => {
+  it.each([
+    ['the principal', principal, [principal], null],
+    ['the principal as text "1"', m('P', { relationId: '1' }), [principal], null],
+    ['an adult dependant', m('S'), [principal, m('S')], 'claims.trackClaimsMajorBlockMsg'],
+    ['a minor dependant', m('K', { relationId: 3, minor: true }), [principal], null],
+    ['a minor alone on the account', m('K', { relationId: 3, minor: true }), [m('K', { relationId: 3, minor: true })], 'claims.trackClaimsMinorBlockMsg'],
+    ['a member without a minor flag', m('X', { minor: undefined }), [principal], null],
+  ])('%s', (_name, selected, members, reimbursement) => {
+    expect(claimsBlockFor(selected, members)?.reimbursement ?? null).toBe(reimbursement);
+  });
+
+  it('gives the network segment its own text for an adult', () => {
+    expect(claimsBlockFor(m('S'), [principal])?.network).toBe('claims.trackClaimsMajorMsg');
+  });
+});
+
+describe('status filter', () => {
+  const list: ClaimTrackRecord[] = [
+    { referenceNumber: 'A', claimStatusCode: 'CLAIM_SETTLED' },
+    { referenceNumber: 'B', claimStatusCode: 'PAYMENT_FAILED' },
+    { referenceNumber: 'C' },
+    { referenceNumber: 'D', claimStatusCode: 'CLAIM_REJECTED' },
+  ];
+  it.each([
+    ['ALL', ['A', 'B', 'C', 'D']],
+    ['CLAIM_SETTLED', ['A']],
+    ['PAYMENT_FAILED', ['B']],
+    ['CLAIM_NOTAPPROVED', []],
+  ])('%s', (status, refs) => {
+    expect(filterClaims(list, status).map((c) => c.referenceNumber)).toEqual(refs);
+  });
+});
+
+describe('how a claim reads', () => {
+  it.each([
+    ['05/03/2025', '05 Mar 2025'],
+    ['2025-03-05', '2025-03-05'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('row date %p', (input, shown) => {
+    expect(rowDateText(input)).toBe(shown);
+  });
+
+  it('shows the details date with English months', () => {
+    expect(detailsDateText('2025-03-05T10:30:00')).toBe('05 Mar 2025');
+    expect(detailsDateText(undefined)).toBe('');
+  });
+
+  it.each([
+    [0, '-', '0'],
+    ['0', '-', '0'],
+    ['', '-', ''],
+    [undefined, '-', ''],
+    ['850.00', '850.00', '850.00'],
+  ])('amount %p: claimed %p, paid %p', (value, claimed, paid) => {
+    expect(claimedAmountText(value)).toBe(claimed);
+    expect(paidAmountText(value)).toBe(paid);
+  });
+
+  it.each([
+    [{ noteCount: 0, claimStatusDescription: 'Under review' }, 'Under review'],
+    [{ noteCount: '0' as unknown as number, claimStatusDescription: '' }, ''],
+    [{ noteCount: 3, claimStatusDescription: 'x' }, '3'],
+  ])('notes %p', (claim, text) => {
+    expect(notesText(claim)).toBe(text);
+  });
+
+  it.each([
+    ['CLAIM_SETTLED', 'payment'],
+    ['claim_settled', 'payment'],
+    ['CLAIM_NOTAPPROVED', 'rejection'],
+    ['CLAIM_REJECTED', null],
+    ['CLAIM_EXPIRED', null],
+  ])('letter of %s', (code, link) => {
+    expect(letterLinkFor({ referenceNumber: 'R', claimStatusCode: code })).toBe(link);
+  });
+
+  it('offers no letter without a reference, and encodes each path segment', () => {
+    expect(letterLinkFor({ claimStatusCode: 'CLAIM_SETTLED' })).toBeNull();
+    expect(letterPath({ referenceNumber: 'R/1', secureToken: 't?x', claimStatusCode: 'CLAIM_SETTLED' }).text).toBe(
+      'remittanceAdvice/R%2F1/t%3Fx',
+    );
+    expect(letterPath({ referenceNumber: 'R', secureToken: 't', claimStatusCode: 'CLAIM_NOTAPPROVED' }).text).toBe('reimburseRejection/R/t');
+  });
+
+  it('builds the resubmission check path, and none for a claim missing a part', () => {
+    const claim: ClaimTrackRecord = {
+      invoiceAuditNum: 55,
+      member: { cardNumber: 'C1' },
+      cardNumberSecureToken: 'cst',
+      claimStatusCode: 'CLAIM_NOTAPPROVED',
+      referenceNumber: 'RC-1',
+    };
+    expect(claimDetailsPath(claim)?.text).toBe('claimDetails/55/C1/cst/CLAIM_NOTAPPROVED/RC-1');
+    expect(claimDetailsPath({ ...claim, member: undefined })).toBeNull();
+  });
+});
+
+describe('days left to complete a claim', () => {
+  const midnight = (daysBack: number) => {
+    const d = new Date(2025, 5, 20, 0, 0, 0);
+    d.setDate(d.getDate() - daysBack);
+    return d.toISOString();
+  };
+  const now = new Date(2025, 5, 20, 15, 0, 0);
+  it.each([
+    [0, 9, 9],
+    [1, 9, 8],
+    [8, 9, 1],
+    [9, 9, 0],
+    [10, 9, 0],
+    // Long processing times count down too, rather than showing 0 with ten days or more left.
+    [0, 14, 14],
+    [2, 30, 28],
+  ])('received %i days back with %i processing days: %i', (back, tat, left) => {
+    expect(remainingProcessingDays(midnight(back), tat, now)).toBe(left);
+  });
+
+  it('is 0 without a received date', () => {
+    expect(remainingProcessingDays(undefined, 9, now)).toBe(0);
+  });
+});
+
+describe('search range', () => {
+  it.each([
+    [null, '2025-01-01', false],
+    ['2025-01-01', null, false],
+    ['2025-01-01', '2025-01-01', true],
+    ['2025-01-01', '2025-02-01', true],
+    ['2025-02-01', '2025-01-01', false],
+  ])('%p to %p', (from, to, ok) => {
+    expect(searchRangeValid(from, to)).toBe(ok);
+  });
+});
+
+describe('error texts', () => {
+  it.each([
+    [{ errors: [{ message: 'first' }], message: 'body' }, 'first'],
+    [{ message: 'body', status: 400 }, 'body'],
+    [{ status: 400 }, 'fallback'],
+    [undefined, 'fallback'],
+  ])('%p', (error, text) => {
+    expect(claimsErrorText(error, 'fallback')).toBe(text);
+  });
+});
+
+describe('complaint categories by status', () => {
+  it.each([
+    ['CLAIM_INPROGRESS', ['Claim Delay', 'Others']],
+    ['claim_settled', ['Claim Delay', 'Claim Error', 'Claim Re-Evaluation', 'Payment Delay', 'Payment Error', 'Others']],
+    ['PAYMENT_FAILED', ['Claim Error', 'Claim Re-Evaluation', 'Claim Rejection', 'Others']],
+    ['', ['Claim Delay', 'Claim Error', 'Claim Re-Evaluation', 'Claim Rejection', 'Payment Delay', 'Payment Error', 'Others']],
+  ])('%p', (code, values) => {
+    expect(complaintCategoriesFor(code).map((c) => c.value)).toEqual(values);
+  });
+
+  it('labels the categories from the common table', () => {
+    expect(complaintCategoriesFor('CLAIM_INPROGRESS')[0].label).toBe('Claim Delay');
+  });
+});
