@@ -22,8 +22,6 @@ import {
   updatePolicyDetails,
 } from '../../core/store/accountSlice';
 import { StorageHelper } from '../../core/storage/StorageHelper';
-import { openURL } from '../../core/platform/url-opener';
-import { forThisPlatform } from '../../core/platform/partner-apps';
 import { tCommon, tDashboard } from '../../localisation/i18n';
 import {
   downloadDocuments,
@@ -46,6 +44,7 @@ import type { DashboardUi, StoreAccess } from './dashboardUi';
 import { offeredQuickActions, type QuickActionItem } from './quickactions/quickActionTables';
 import { chooseQuickActions } from './quickactions/preferences';
 import { checkIsHipClaimsEnabled } from './quickactions/quickActionRoads';
+import { showSignInMessages } from './signInMessages';
 
 export interface PartnerFlags {
   wellness: boolean;
@@ -212,65 +211,6 @@ export function createSignInLoadChain(
     await fetchBasicPolicyTracks(principal, run);
   };
 
-  const showSignInMessages = async (details: MemberDetails, principal: MemberRecord) => {
-    if (principal.lsbPolicyFlag) {
-      view.showMessage({
-        title: tCommon('alert'),
-        message: tDashboard('Dashboard.nasPolicyMember'),
-        buttonTitle: tDashboard('Dashboard.nasPolicyButton'),
-        onPrimary: () => {
-          void openURL(
-            forThisPlatform({
-              ios: tDashboard('Dashboard.nasIosAppLink'),
-              android: tDashboard('Dashboard.nasAndroidAppLink'),
-            }),
-          );
-        },
-        secondaryTitle: tCommon('close'),
-        onSecondary: () => {
-          view.closeMessage();
-          void steps.signOut();
-        },
-      });
-      return;
-    }
-    if (details.passwordChangeRequired) {
-      view.showMessage({
-        title: tCommon('alert'),
-        message:
-          'It has been so long since you have updated your password. For your data security, please update your password now to access our Halor app.',
-        buttonTitle: 'Update',
-        closable: false,
-        onPrimary: () => {
-          view.closeMessage();
-          view.navigate('ResetPassword');
-        },
-      });
-      return;
-    }
-    const failed = details.claimPaymentFailedStatus;
-    try {
-      await StorageHelper.setIsUserPaymentFailed(failed ? failed : false);
-    } catch {
-      // The claim list simply does not repeat the message.
-    }
-    if (!failed) return;
-    view.showMessage({
-      title: tCommon('alert'),
-      message: tDashboard('Dashboard.paymentFailedMsg'),
-      buttonTitle: tDashboard('Dashboard.paymentFailedPrimaryBtn'),
-      onPrimary: () => {
-        view.closeMessage();
-        view.navigate('TrackClaims', { navigation: 'preLogin' });
-      },
-      secondaryTitle: tDashboard('Dashboard.paymentFailedSecondaryBtn'),
-      onSecondary: () => {
-        view.closeMessage();
-        view.navigate('UpdateBankDetails');
-      },
-    });
-  };
-
   const showQuickOptionsMenu = async (
     members: MemberRecord[],
     flags: PartnerFlags,
@@ -326,7 +266,7 @@ export function createSignInLoadChain(
     if (run !== currentRun) return;
     if (isPrincipalRelation(principal)) void getProductsApiToken(principal, details, run);
     view.setLsbPolicyMember(Boolean(principal.lsbPolicyFlag));
-    await showSignInMessages(details, principal);
+    await showSignInMessages(details, principal, view, steps.signOut);
     await showQuickOptionsMenu(members, flags, principal, run);
   };
 

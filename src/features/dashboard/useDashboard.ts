@@ -6,16 +6,14 @@
  * (partners/), the quick actions' roads (quickactions/quickActionRoads.ts) and the sign-out
  * (signOut.ts).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   changeMember,
   getConsentDetails,
   getUserContactDetails,
-  removeUserDetails,
   setNotificationObj,
-  userLogOut,
 } from '../../core/store/accountSlice';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store/store';
 import type { MemberRecord, PolicyRecord } from '../../core/api/types';
@@ -23,6 +21,7 @@ import { StorageHelper } from '../../core/storage/StorageHelper';
 import { addUrlListener } from '../../core/platform/url-opener';
 import { requestCallPermissions } from '../../core/platform/call-permissions';
 import { tCommon, tDashboard } from '../../localisation/i18n';
+import { ThemeContext, type ThemeName } from '../../ui/theme/ThemeContext';
 import { getComplaintsApiCall } from '../settings/accountSettingsSlice';
 import { logDashboardEvent } from './analytics';
 import { campaignBannerTargets, refusalText } from './dashboardRules';
@@ -36,7 +35,7 @@ import { createReturnLinkWatch } from './partners/returnLinks';
 import { createPartnerHandOffs, type ConsentDialog } from './partners/partnerHandOffs';
 import { createQuickActionRoads } from './quickactions/quickActionRoads';
 import { createSignInLoadChain } from './signInLoadChain';
-import { removeAccountValues, resetToLogin } from './signOut';
+import { signOut } from './signOut';
 
 export type { ConsentDialog };
 
@@ -77,6 +76,7 @@ function bindRules(
   set: ScreenSetters,
   navigation: () => Navigation,
   isMounted: () => boolean,
+  changeTheme: (theme: ThemeName) => void,
 ) {
   const closeMessage = () => set.setMessage(null);
   const ui = {
@@ -93,16 +93,7 @@ function bindRules(
     setShowLoader: set.setShowLoader,
     isMounted,
   };
-  const leave = async () => {
-    try {
-      await store.dispatch(userLogOut()).unwrap();
-    } catch {
-      // Signed out on the device whether or not the server answered.
-    }
-    await removeAccountValues();
-    store.dispatch(removeUserDetails());
-    if (isMounted()) resetToLogin(navigation());
-  };
+  const leave = () => signOut({ dispatch: store.dispatch, navigation: navigation(), changeTheme });
   const gates = createCardStatusPopUps(store, { ...ui, setCardStatus: set.setCardStatus });
   const returnLinks = createReturnLinkWatch();
   const partners = createPartnerHandOffs(
@@ -140,6 +131,8 @@ function bindRules(
 export function useDashboard(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
+  // Stable: the theme provider keeps one function for its life.
+  const { ChangeTheme } = useContext(ThemeContext);
   const state = () => store.getState();
 
   const [usersPolicyList, setUsersPolicyList] = useState<PolicyRecord[] | undefined>(undefined);
@@ -195,6 +188,7 @@ export function useDashboard(navigation: Navigation) {
       },
       () => navigationRef.current,
       () => mountedRef.current,
+      ChangeTheme,
     ),
   );
   const { navigate, showMessage, closeMessage } = ui;
