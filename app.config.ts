@@ -36,6 +36,8 @@ export const SETTING_KEYS = [
   'IOS_STORE_URL',
   'PARTNER_URL_SCHEMES',
   'LINK_HTTP_HOSTS',
+  'GOOGLE_MAPS_ANDROID_KEY',
+  'MAP_TILE_URL',
   'APP_TEST_HOOKS',
 ] as const;
 
@@ -66,7 +68,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member', supportsTablet: false },
-  android: { package: settings.APP_PACKAGE_ID || 'ae.halor.member' },
+  android: {
+    package: settings.APP_PACKAGE_ID || 'ae.halor.member',
+    config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_KEY } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Halor' },
   extra: { settings },
 };

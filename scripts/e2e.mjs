@@ -16,6 +16,7 @@ const env = {
   MOBILE_LIVE_CHAT_URL: '/livechat/',
   UAEPASS_URL: '/uaepass',
   UAEPASS_STAGING_URL: '/uaepass',
+  MAP_TILE_URL: '/map-tiles/{z}/{x}/{y}.png',
   E2E_PORT: port,
   E2E_DIST: dist,
 };

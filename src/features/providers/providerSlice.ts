@@ -110,7 +110,6 @@ export const getInternationalProviders = postList<IntlProviderRecord, IntlProvid
 
 type ListField = Exclude<keyof ProviderSliceState, 'isLoading' | 'error'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function phases(builder: ActionReducerMapBuilder<ProviderSliceState>, thunk: AsyncThunk<any[], any, Config>, field: ListField) {
   builder
     .addCase(thunk.pending, (state) => {

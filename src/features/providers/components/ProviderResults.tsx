@@ -1,0 +1,137 @@
+/**
+ * The list area of the provider searches: the search row (name filter and filter icon), then
+ * either "No providers found" with "Reset filter", or the count line of an active name filter and
+ * the provider rows in a virtualised list keyed by position.
+ */
+import React, { useCallback, useContext } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { tDashboard } from '../../../localisation/i18n';
+import { TextInput } from '../../../ui/controls/TextInput';
+import { ThemedImage } from '../../../ui/ThemedImage';
+import { Images } from '../../../ui/images';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { ICONS } from '../../../ui/theme/icons';
+import { startTextAlign } from '../../../ui/theme/layoutDirection';
+import type { ListedProvider } from '../providerRecords';
+import { ProviderList } from './ProviderList';
+import { ResetFilterLink } from './ResetFilterLink';
+
+export interface ProviderResultsProps {
+  providers: readonly ListedProvider[];
+  filtered: readonly ListedProvider[];
+  textSearchActive: boolean;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  filterApplied: boolean;
+  onFilterIcon: () => void;
+  onResetFilter: () => void;
+  onSelect: (index: number) => void;
+  /** Shows the search row above "No providers found" too (the GCC screen). */
+  searchRowWhenEmpty?: boolean;
+  /** The list is empty because its request failed: say so rather than "No providers found". */
+  failed?: boolean;
+}
+
+/** "No providers found" (or that the providers could not be loaded) with its "Reset filter" link. */
+export function InsideUaeSearchNoRecords({ onResetFilter, failed = false }: { onResetFilter: () => void; failed?: boolean }) {
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  return (
+    <View style={s.empty} testID={failed ? 'providers-failed' : 'no-providers'}>
+      <Image source={Images.no_records} style={s.emptyPicture} />
+      <Text style={s.emptyText} accessibilityRole={failed ? 'alert' : undefined}>
+        {tDashboard(failed ? 'providerList.loadFailed' : 'providerList.noProvidersFound')}
+      </Text>
+      <View style={s.centre}>
+        <ResetFilterLink onPress={onResetFilter} />
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (_item: ListedProvider, index: number) => String(index);
+
+export function ProviderResults(props: ProviderResultsProps) {
+  const { providers, filtered, textSearchActive, searchText, onSearchText, filterApplied, onFilterIcon, onResetFilter, onSelect } = props;
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const shown = textSearchActive ? filtered : providers;
+  const renderItem: ListRenderItem<ListedProvider> = useCallback(
+    ({ item, index }) => <ProviderList item={item} index={index} onSelectionHandler={onSelect} />,
+    [onSelect],
+  );
+  const empty = providers.length === 0;
+  const searchRow = (
+    <View style={s.searchRow}>
+      <View style={s.searchField}>
+        <TextInput
+          value={searchText}
+          onChangeText={onSearchText}
+          placeholder={tDashboard('providerList.search')}
+          accessibilityLabel={tDashboard('providerList.search')}
+          leftIcon={<SvgIcon icon={ICONS.search} size={20} color={colors.textGray} />}
+          testID="provider-search"
+        />
+      </View>
+      <Pressable onPress={onFilterIcon} accessibilityRole="button" accessibilityLabel={tDashboard('providerList.filterSearch')} testID="filter-icon" style={s.filterButton}>
+        <ThemedImage name={filterApplied ? 'filter_filled_icon' : 'filter_icon'} fixed style={s.filterIcon} testID={filterApplied ? 'filter-icon-filled' : 'filter-icon-plain'} />
+      </Pressable>
+    </View>
+  );
+  if (empty) {
+    return (
+      <View style={s.fill}>
+        {props.searchRowWhenEmpty ? searchRow : null}
+        <InsideUaeSearchNoRecords onResetFilter={onResetFilter} failed={props.failed} />
+      </View>
+    );
+  }
+  return (
+    <View style={s.fill}>
+      {searchRow}
+      {textSearchActive ? (
+        <View style={s.countLine}>
+          <Text style={s.count} testID="providers-found">{`${filtered.length} ${tDashboard('providerList.providerFound')}`}</Text>
+          <ResetFilterLink onPress={onResetFilter} />
+        </View>
+      ) : null}
+      <FlatList
+        data={shown as ListedProvider[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={s.listContent}
+        testID="provider-list"
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: heightPixel(8) },
+    searchField: { flex: 1 },
+    filterButton: { padding: widthPixel(4) },
+    filterIcon: { width: widthPixel(28), height: widthPixel(28), resizeMode: 'contain' },
+    countLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: widthPixel(16),
+      marginVertical: heightPixel(6),
+    },
+    count: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: startTextAlign() },
+    listContent: { paddingBottom: heightPixel(24) },
+    empty: { alignItems: 'center', paddingTop: heightPixel(48), gap: heightPixel(12) },
+    emptyPicture: { width: widthPixel(150), height: widthPixel(150), resizeMode: 'contain' },
+    emptyText: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'center', paddingHorizontal: widthPixel(24) },
+    centre: { alignItems: 'center' },
+  });
