@@ -8,7 +8,7 @@
  * A page that fails to load shows a notice with a way out instead of leaving the member stuck.
  */
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/palettes';
 import { SvgIcon } from '../theme/SvgIcon';
 import { Button } from '../controls/Button';
@@ -21,6 +21,11 @@ export interface WebViewComponentProps {
   callBackFunction: (message?: string) => void;
   /** The teleconsultation partner's page host (a build setting of the screen that opens calls). */
   partnerPageHost?: string;
+  /**
+   * A close cross above the page, for pages that may never reach a closing address the frame can
+   * see (a page of another origin in the browser).
+   */
+  showCloseControl?: boolean;
 }
 
 export const ORIGIN_WHITELIST = ['https://*', 'veyra://', 'file://'];
@@ -61,19 +66,47 @@ export function navigationHandler(partnerPageHost?: string) {
   };
 }
 
-export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, partnerPageHost }: WebViewComponentProps) {
+export function WebViewComponent({
+  loadUrl,
+  showWebViewFlag,
+  callBackFunction,
+  partnerPageHost,
+  showCloseControl = false,
+}: WebViewComponentProps) {
   // One handler for the component's life, so that its recorded call pages last as long.
   const [onNavigation] = useState(() => navigationHandler(partnerPageHost));
   const [failed, setFailed] = useState(false);
 
   return (
-    <Modal visible={showWebViewFlag} transparent animationType="slide" onRequestClose={() => callBackFunction()}>
+    <Modal
+      visible={showWebViewFlag}
+      transparent
+      animationType="slide"
+      onRequestClose={() => callBackFunction()}
+    >
       <View style={styles.window} testID="web-view">
+        {showCloseControl ? (
+          <View style={styles.closeRow}>
+            <Pressable
+              onPress={() => callBackFunction()}
+              accessibilityRole="button"
+              accessibilityLabel={tCommon('close')}
+              testID="web-view-close-cross"
+              hitSlop={8}
+            >
+              <SvgIcon icon="close" size={32} color={colors.textGray} />
+            </Pressable>
+          </View>
+        ) : null}
         {failed ? (
           <View style={styles.failed} testID="web-view-failed">
             <SvgIcon icon="alertCircle" size={48} color={colors.error} />
             <Text style={styles.failedText}>{tCommon('pageNotLoaded')}</Text>
-            <Button title={tCommon('close')} onPress={() => callBackFunction()} testID="web-view-close" />
+            <Button
+              title={tCommon('close')}
+              onPress={() => callBackFunction()}
+              testID="web-view-close"
+            />
           </View>
         ) : (
           <WebFrame
@@ -94,7 +127,20 @@ export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, p
 
 const styles = StyleSheet.create({
   window: { flex: 1, paddingTop: 30, paddingBottom: 10 },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+    backgroundColor: colors.white,
+  },
   frame: { flex: 1 },
-  failed: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   failedText: { marginVertical: 16, fontSize: 16, color: colors.textBlack, textAlign: 'center' },
 });
