@@ -66,34 +66,17 @@ export function navigationHandler(partnerPageHost?: string) {
   };
 }
 
-export function WebViewComponent({
-  loadUrl,
-  showWebViewFlag,
-  callBackFunction,
-  partnerPageHost,
-  showCloseControl = false,
-}: WebViewComponentProps) {
+export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, partnerPageHost, showCloseControl = false }: WebViewComponentProps) {
   // One handler for the component's life, so that its recorded call pages last as long.
   const [onNavigation] = useState(() => navigationHandler(partnerPageHost));
   const [failed, setFailed] = useState(false);
 
   return (
-    <Modal
-      visible={showWebViewFlag}
-      transparent
-      animationType="slide"
-      onRequestClose={() => callBackFunction()}
-    >
+    <Modal visible={showWebViewFlag} transparent animationType="slide" onRequestClose={() => callBackFunction()}>
       <View style={styles.window} testID="web-view">
         {showCloseControl ? (
           <View style={styles.closeRow}>
-            <Pressable
-              onPress={() => callBackFunction()}
-              accessibilityRole="button"
-              accessibilityLabel={tCommon('close')}
-              testID="web-view-close-cross"
-              hitSlop={8}
-            >
+            <Pressable onPress={() => callBackFunction()} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="web-view-close-cross" hitSlop={8}>
               <SvgIcon icon="close" size={32} color={colors.textGray} />
             </Pressable>
           </View>
@@ -102,11 +85,7 @@ export function WebViewComponent({
           <View style={styles.failed} testID="web-view-failed">
             <SvgIcon icon="alertCircle" size={48} color={colors.error} />
             <Text style={styles.failedText}>{tCommon('pageNotLoaded')}</Text>
-            <Button
-              title={tCommon('close')}
-              onPress={() => callBackFunction()}
-              testID="web-view-close"
-            />
+            <Button title={tCommon('close')} onPress={() => callBackFunction()} testID="web-view-close" />
           </View>
         ) : (
           <WebFrame
@@ -127,20 +106,8 @@ export function WebViewComponent({
 
 const styles = StyleSheet.create({
   window: { flex: 1, paddingTop: 30, paddingBottom: 10 },
-  closeRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingBottom: 6,
-    backgroundColor: colors.white,
-  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 6, backgroundColor: colors.white },
   frame: { flex: 1 },
-  failed: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  failed: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { marginVertical: 16, fontSize: 16, color: colors.textBlack, textAlign: 'center' },
 });
