@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SearchClaims } from './SearchClaims';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
-import { claim, familyStore, PRINCIPAL } from '../claimsTrackingTestData';
+import { claim, familyStore, PRINCIPAL } from '../claimsTrackingTestHelpers';
 import { isoDay } from '../claimsTrackingRules';
 
 // The platform's picker is native; here it is a view holding the same inputs.

@@ -5,7 +5,7 @@ import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { checkIsHipSourceEnabled } from '../claimsSubmissionSlice';
-import { CHILD, claim, familyStore, PRINCIPAL, SPOUSE, trackingMember } from '../claimsTrackingTestData';
+import { CHILD, claim, familyStore, PRINCIPAL, SPOUSE, trackingMember } from '../claimsTrackingTestHelpers';
 
 const ROUTES = [
   'TrackClaims',
