@@ -4,7 +4,7 @@
  * documents, and the card as a PDF in the share sheet.
  */
 import React, { useContext, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
@@ -14,7 +14,6 @@ import { fonts } from '../../../ui/theme/palettes';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
-import { pictureSource } from '../../../ui/imageVariants';
 import { Images } from '../../../ui/images';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { downloadPdfDocument } from '../../../core/util/documents';
@@ -26,6 +25,9 @@ import { emptyAnswerMessage, hasContent, orDash } from '../cardText';
 import { documentPathFor } from '../documentRules';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { ForwardArrow } from '../components/ForwardArrow';
+
+// The plan pictures' own card colours: the card is drawn in them, its lines over the colour.
+const PLAN_COLOURS = { card_details_enhanced: '#00A39A', card_details_basic: '#00457C' } as const;
 
 export function CardDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -141,32 +143,29 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
         <ScrollView contentContainerStyle={styles.body}>
           {vvip ? (
             <View style={styles.vvipCard} testID="card-layout-vvip">
-              <ImageBackground source={Images.insurance_policy_card_details} style={styles.band} imageStyle={styles.bandImage} resizeMode="cover">
+              <View style={styles.band}>
                 <View style={styles.vvipLine}>
                   <Text style={[styles.priority, styles.onPicture]}>Priority</Text>
-                  <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
+                  <View style={styles.vvipEnd}>
+                    <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
+                    <Image source={Images.insurance_policy_card_details} style={styles.bandPicture} resizeMode="contain" />
+                  </View>
                 </View>
                 {memberBlock}
-              </ImageBackground>
+              </View>
               <ScrollView style={styles.lines} nestedScrollEnabled>
                 {lines}
               </ScrollView>
               {links}
             </View>
           ) : (
-            <ImageBackground
-              source={pictureSource(layout) ?? Images.card_details_basic}
-              style={styles.card}
-              imageStyle={styles.cardImage}
-              resizeMode="stretch"
-              testID={`card-layout-${layout}`}
-            >
+            <View style={[styles.card, { backgroundColor: PLAN_COLOURS[layout] }]} testID={`card-layout-${layout}`}>
               {memberBlock}
               <ScrollView style={styles.lines} nestedScrollEnabled>
                 {lines}
               </ScrollView>
               {links}
-            </ImageBackground>
+            </View>
           )}
           <View style={styles.actions}>
             <Button
@@ -205,10 +204,10 @@ function makeStyles(colors: Palette) {
   return StyleSheet.create({
     body: { padding: widthPixel(16), paddingBottom: heightPixel(32) },
     card: { borderRadius: 16, overflow: 'hidden', padding: widthPixel(16) },
-    cardImage: { borderRadius: 16 },
-    vvipCard: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white },
-    band: { height: heightPixel(180), padding: widthPixel(16) },
-    bandImage: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    vvipCard: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.inputBg },
+    band: { height: heightPixel(180), padding: widthPixel(16), backgroundColor: colors.primary },
+    vvipEnd: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6) },
+    bandPicture: { width: widthPixel(28), height: widthPixel(28) },
     vvipLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: heightPixel(8) },
     priority: { ...fonts.bold, fontSize: fontPixel(15) },
     vvipText: { ...fonts.regular, fontSize: fontPixel(14) },
@@ -217,7 +216,7 @@ function makeStyles(colors: Palette) {
     name: { ...fonts.bold, fontSize: fontPixel(16), textAlign: 'left' },
     memberLine: { ...fonts.regular, fontSize: fontPixel(13), marginTop: 2, textAlign: 'left' },
     onPicture: { color: colors.white },
-    lines: { maxHeight: heightPixel(320), paddingHorizontal: widthPixel(4) },
+    lines: { maxHeight: heightPixel(320), paddingHorizontal: widthPixel(4), flexGrow: 0 },
     pair: { flexDirection: 'row' },
     half: { flex: 1 },
     line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: heightPixel(3) },

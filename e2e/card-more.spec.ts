@@ -1,0 +1,96 @@
+import { test, expect } from './fixtures';
+import { currentRoute, homeTab, MARIAM, moreTab, resetCard, shot } from './card-helpers';
+import { stackOf, waitForStack } from './helpers';
+
+test.describe('the More tab', () => {
+  test('lists its entries with the sponsored policies and the version, in English and Arabic', async ({ page, request }) => {
+    await resetCard(request);
+    await moreTab(page);
+    await expect(page.getByTestId('more-sponsored')).toBeVisible();
+    await expect(page.getByTestId('more-version')).toHaveText(/^App Version: \S+ - {2}\S+/);
+    await shot(page, 'more-en');
+    await page.getByTestId('more-claims').click();
+    await expect.poll(() => currentRoute(page)).toBe('TrackClaims');
+  });
+
+  test('Arabic layout', async ({ page, request }) => {
+    await resetCard(request);
+    await moreTab(page, 'ar');
+    await expect(page.getByText('عائلتي', { exact: false }).first()).toBeVisible();
+    await shot(page, 'more-ar');
+  });
+
+  test('an inactive selected member meets the not-active dialog; an expired one reaches claims but not pre-approvals', async ({ page, request }) => {
+    await resetCard(request, { [MARIAM]: { eligibilityStatus: 'I' } });
+    await homeTab(page);
+    await page.getByTestId('member-header').click();
+    await page.getByTestId(`member-option-${MARIAM}`).click();
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('more-claims').click();
+    const dialog = page.getByTestId('card-status-dialog');
+    await expect(dialog.getByTestId('card-status-title')).toHaveText('Not Active !');
+    await dialog.getByTestId('card-status-button').click();
+    await expect.poll(() => currentRoute(page)).toBe('ContactUs');
+  });
+
+  test('an expired selected member', async ({ page, request }) => {
+    await resetCard(request, { [MARIAM]: { expired: true } });
+    await homeTab(page);
+    await page.getByTestId('member-header').click();
+    await page.getByTestId(`member-option-${MARIAM}`).click();
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('more-preapprovals').click();
+    await expect(page.getByTestId('card-status-dialog').getByTestId('card-status-title')).toHaveText('Policy Expired !');
+    await page.getByTestId('card-status-close').click();
+    await page.getByTestId('more-claims').click();
+    await expect.poll(() => currentRoute(page)).toBe('TrackClaims');
+  });
+
+  test('an account of one member has no family to show', async ({ page, request }) => {
+    await resetCard(request);
+    await homeTab(page);
+    await page.getByTestId('policy-row').click();
+    await page.getByTestId('policy-option-POL-DH-2025-030517').click();
+    await expect(page.getByTestId('card-number')).toHaveText('300030517001', { timeout: 20_000 });
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('more-family').click();
+    await expect(page.getByTestId('popup-card').getByTestId('popup-message')).toHaveText('No family members found.');
+  });
+
+  test('sign-out returns to Login and Back does not come back into the account', async ({ page, request }) => {
+    await resetCard(request);
+    await moreTab(page);
+    await page.getByTestId('more-logout').click();
+    await waitForStack(page, ['Login'], 20_000);
+    const session = await page.evaluate(() => sessionStorage.getItem('HALOR_USER'));
+    expect(session).toBeNull();
+    const state = await page.evaluate(() => (globalThis as never as { __halorTest: { state(): { account: { loggedInMemberObj: unknown } } } }).__halorTest.state());
+    expect(state.account.loggedInMemberObj).toBeFalsy();
+    await page.goBack();
+    await page.waitForTimeout(800);
+    expect(await stackOf(page)).not.toContain('Dashboard');
+  });
+});
+
+test.describe('provider search from the More tab', () => {
+  test('with the position granted it opens the provider list at once', async ({ page, request, context }) => {
+    await resetCard(request);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 25.2048, longitude: 55.2708 });
+    await moreTab(page);
+    await page.getByTestId('more-providers').click();
+    await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('ProvidersList');
+  });
+
+  test('with the position refused it offers the settings or the list without a position, in Arabic', async ({ page, request, context }) => {
+    await resetCard(request);
+    await context.clearPermissions();
+    await moreTab(page, 'ar');
+    await page.getByTestId('more-providers').click();
+    const popup = page.getByTestId('popup-card');
+    await expect(popup.getByTestId('popup-title')).toHaveText('تنبيه', { timeout: 25_000 });
+    await shot(page, 'more-location-denied-ar');
+    await popup.getByTestId('popup-secondary').click();
+    await expect.poll(() => currentRoute(page)).toBe('ProvidersList');
+  });
+});
