@@ -186,3 +186,28 @@ export function purchaseRequest(params: TravelPurchaseParams, holder: MemberReco
     }),
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Other persons
+
+export interface OtherTravellerForm {
+  firstName?: string | null;
+  lastName?: string | null;
+  dob?: string | null;
+  gender?: string | null;
+  nationality?: string | null;
+  passportNumber?: string | null;
+  emiratesId?: string | null;
+}
+
+export const OTHER_TRAVELLER_FIELDS = ['firstName', 'lastName', 'dob', 'gender', 'nationality', 'passportNumber', 'emiratesId'] as const;
+
+/** Save is offered once every one of the seven values is filled. */
+export function isOtherTravellerComplete(form: OtherTravellerForm): boolean {
+  return OTHER_TRAVELLER_FIELDS.every((k) => typeof form[k] === 'string' && form[k] !== '');
+}
+
+/** Removes the person at `index` only (two persons may share an Emirates ID as typed). */
+export function removeAt<T>(list: readonly T[], index: number): T[] {
+  return list.filter((_, i) => i !== index);
+}

@@ -59,3 +59,14 @@ export function travelDocumentPath(reference: unknown, token: unknown): string |
   const plain = (v: unknown) => typeof v === 'string' && /^[A-Za-z0-9._~-]+$/.test(v) && v !== '.' && v !== '..';
   return plain(reference) && plain(token) ? `${reference}/${token}` : null;
 }
+
+/**
+ * The filter's limits: the start at most today; the end from the start (never before it) up to the
+ * start plus one year minus one day, or today when that is earlier.
+ */
+export function filterEndLimits(start: Date, now: Date = new Date()): { min: Date; max: Date } {
+  const first = dayjs(start).startOf('day');
+  const yearOn = first.add(1, 'year').subtract(1, 'day');
+  const today = dayjs(now).startOf('day');
+  return { min: first.toDate(), max: (yearOn.isBefore(today) ? yearOn : today).toDate() };
+}
