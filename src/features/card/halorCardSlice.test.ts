@@ -2,7 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
-import reducer, { downloadDocuments, fetchPushNotification, setPushNotificationsMsgArray } from './halorCardSlice';
+import reducer, {
+  changeNotificationStatus,
+  downloadDocuments,
+  downloadPaymnetDocuments,
+  downloadRovanCertificateDocuments,
+  fetchDigitalCardDetails,
+  fetchPushNotification,
+  setDocCardActionType,
+  setPushNotificationsMsgArray,
+} from './halorCardSlice';
 
 let servers: MockServers;
 const makeStore = () => configureStore({ reducer: { halorcard: reducer } });
@@ -69,5 +78,67 @@ describe('document downloads', () => {
     await expect(store.dispatch(downloadDocuments(path)).unwrap()).rejects.toMatchObject({ name: 'UnsafePathError' });
     expect(servers.main.history.get).toHaveLength(0);
     expect(store.getState().halorcard.base64Document).toBeNull();
+  });
+});
+
+describe('the digital card', () => {
+  const key = { cardNumber: 'C1', policyNumber: 'P 1', secureToken: 'T/1' };
+
+  it('keeps the card shown before while the next one loads, then replaces it', async () => {
+    servers.main.onGet('/download/cardDetails/C1/P%201/T%2F1').replyOnce(200, { memberNumber: 'C1' });
+    const store = makeStore();
+    await store.dispatch(fetchDigitalCardDetails(key)).unwrap();
+    let answer: ((v: [number, unknown]) => void) | null = null;
+    servers.main.onGet(/cardDetails\/C2/).replyOnce(() => new Promise((r) => (answer = r)));
+    const pending = store.dispatch(fetchDigitalCardDetails({ ...key, cardNumber: 'C2' }));
+    while (!answer) await new Promise((r) => setTimeout(r, 5));
+    expect(store.getState().halorcard).toMatchObject({ isLoading: true, digitalCardDetails: { memberNumber: 'C1' } });
+    (answer as (v: [number, unknown]) => void)([200, { memberNumber: 'C2' }]);
+    await pending;
+    expect(store.getState().halorcard).toMatchObject({ isLoading: false, digitalCardDetails: { memberNumber: 'C2' } });
+  });
+
+  it('a failed fetch leaves no card and keeps the error body', async () => {
+    servers.main.onGet(/cardDetails/).reply(400, { errorMessage: 'not yours' });
+    const store = makeStore();
+    await expect(store.dispatch(fetchDigitalCardDetails(key)).unwrap()).rejects.toEqual({ errorMessage: 'not yours' });
+    expect(store.getState().halorcard).toMatchObject({ digitalCardDetails: null, error: { errorMessage: 'not yours' } });
+  });
+
+  it('sends nothing for a member without the three values', async () => {
+    const store = makeStore();
+    await expect(store.dispatch(fetchDigitalCardDetails({ cardNumber: 'C1' })).unwrap()).rejects.toMatchObject({ name: 'UnsafePathError' });
+    expect(servers.main.history.get).toHaveLength(0);
+  });
+});
+
+describe('travel documents and notifications', () => {
+  it.each([
+    [downloadRovanCertificateDocuments, '/download/rovanCertificate/R1/S1'],
+    [downloadPaymnetDocuments, '/download/receipt/R1/S1'],
+  ])('fetches %p without touching the loading flag', async (action, url) => {
+    servers.main.onGet(url).reply(200, { content: 'JVBER', name: 'x.pdf' });
+    const store = makeStore();
+    const pending = store.dispatch(action('R1/S1'));
+    expect(store.getState().halorcard.isLoading).toBe(false);
+    await expect(pending.unwrap()).resolves.toEqual({ content: 'JVBER', name: 'x.pdf' });
+    expect(store.getState().halorcard.base64Document).toBeNull();
+  });
+
+  it('marks one message read and changes no list itself', async () => {
+    servers.main.onGet('/notification/read/7').reply(200, message(7, true));
+    const store = makeStore();
+    store.dispatch(setPushNotificationsMsgArray([message(7, false)]));
+    await expect(store.dispatch(changeNotificationStatus(7)).unwrap()).resolves.toEqual(message(7, true));
+    expect(store.getState().halorcard.receivedMsgArray).toEqual([message(7, false)]);
+  });
+
+  it('returns every field to its start value at the next sign-in', async () => {
+    servers.main.onGet(/cardDetails/).reply(200, { memberNumber: 'C1' });
+    const store = makeStore();
+    await store.dispatch(fetchDigitalCardDetails({ cardNumber: 'C1', policyNumber: 'P1', secureToken: 'T1' }));
+    store.dispatch(setDocCardActionType('share'));
+    store.dispatch({ type: 'login/fulfilled', payload: {} });
+    expect(store.getState().halorcard).toMatchObject({ digitalCardDetails: null, docCardActionType: '', notificationMsgDetails: {} });
   });
 });
