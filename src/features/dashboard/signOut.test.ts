@@ -1,12 +1,10 @@
 import { Appearance } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import account from '../../core/store/accountSlice';
-import halorcard from '../card/halorCardSlice';
 import { i18n } from '../../localisation/i18n';
 import { StorageHelper } from '../../core/storage/StorageHelper';
-import { changeMember, loggedInMember } from '../../core/store/accountSlice';
-import { setPushNotificationsMsgArray } from '../card/halorCardSlice';
+import account, { changeMember, loggedInMember } from '../../core/store/accountSlice';
+import halorcard, { setPushNotificationsMsgArray } from '../card/halorCardSlice';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
 import { signOut } from './signOut';
