@@ -29,7 +29,6 @@ import { submitHalorClaim } from '../claimsSubmissionSlice';
 import {
   buildClaimSubmitRequest,
   contactDefaults,
-  mobileMaxLength,
   nextNewNumber,
   phoneCodeEntries,
   savedMobile,
@@ -194,7 +193,6 @@ export function AdditionalDetails() {
                     onChangeText={(text) => setNewNumber(nextNewNumber(countryCode, text))}
                     placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
                     keyboardType="numeric"
-                    maxLength={mobileMaxLength(countryCode)}
                     accessibilityLabel={tDashboard('claims.addlDetailsMobileNo')}
                     testID="mobile-new"
                   />
