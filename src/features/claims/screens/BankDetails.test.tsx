@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { familyStore, isDisabled, settle, type, valueOf, withClaimsServer } from '../claimsTestSetup';
+import { familyStore, isDisabled, settle, type, valueOf, withClaimsServer } from '../claimsTestHelpers';
 import { BankDetails } from './BankDetails';
 
 const server = withClaimsServer();

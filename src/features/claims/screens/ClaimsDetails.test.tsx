@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { familyStore, isDisabled, pick, settle, type, valueOf, withClaimsServer } from '../claimsTestSetup';
+import { familyStore, isDisabled, pick, settle, type, valueOf, withClaimsServer } from '../claimsTestHelpers';
 import { ClaimsDetails } from './ClaimsDetails';
 
 const server = withClaimsServer();

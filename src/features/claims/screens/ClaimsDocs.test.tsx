@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { familyStore, isDisabled, pick, settle, withClaimsServer } from '../claimsTestSetup';
+import { familyStore, isDisabled, pick, settle, withClaimsServer } from '../claimsTestHelpers';
 import { ClaimsDocs } from './ClaimsDocs';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
