@@ -4,7 +4,12 @@
  */
 import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { ThemedImage } from '../../../ui/ThemedImage';
@@ -14,7 +19,10 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { tDashboard } from '../../../localisation/i18n';
-import { downloadPaymnetDocuments, downloadRovanCertificateDocuments } from '../../card/halorCardSlice';
+import {
+  downloadPaymnetDocuments,
+  downloadRovanCertificateDocuments,
+} from '../../card/halorCardSlice';
 import { successValue } from '../paymentReturn';
 import { travelDocumentPath } from '../travelText';
 import type { TravelSuccessParams } from '../travelParams';
@@ -54,40 +62,48 @@ export function RovanTravelPlanSuccess({
 
   return (
     <BackgroundView headerTitle=" " hideBackIcon showLoading={doc.loading}>
-      <ScrollView style={t.body} contentContainerStyle={s.content}>
-        <ThemedImage name="success" style={s.picture} resizeMode="contain" />
-        <Text style={s.title} accessibilityRole="header">
-          {tDashboard('RovanTravelPlan.congratulations')}
-        </Text>
-        <Text style={s.sentence} testID="success-sentence">
-          {sentence}
-        </Text>
-        <Text style={s.sentence} testID="success-email">
-          {`${tDashboard('RovanTravelPlan.emailDesc')} ${params.emailId ?? ''}`}
-        </Text>
-        <View style={t.divider} />
-        <Text style={t.subTitle}>{tDashboard('RovanTravelPlan.downloadDocuments')}</Text>
-        {path ? (
-          <>
-            <DocumentRow
-              title={tDashboard('RovanTravelPlan.travelCertificate')}
-              onPress={() => void doc.fetchDocument(downloadRovanCertificateDocuments(path), true)}
-              testID="success-certificate"
-            />
-            <DocumentRow
-              title={tDashboard('RovanTravelPlan.paymentReceipt')}
-              onPress={() => void doc.fetchDocument(downloadPaymnetDocuments(path), true)}
-              testID="success-receipt"
-            />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={[t.body, s.bottom]}>
-        <Button
-          title={tDashboard('RovanTravelPlan.backToDashboard')}
-          onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }))}
-          testID="success-home"
-        />
+      <View style={t.body}>
+        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+          <ThemedImage name="success" style={s.picture} resizeMode="contain" />
+          <Text style={s.title} accessibilityRole="header">
+            {tDashboard('RovanTravelPlan.congratulations')}
+          </Text>
+          <Text style={s.sentence} testID="success-sentence">
+            {sentence}
+          </Text>
+          <Text style={s.sentence} testID="success-email">
+            {`${tDashboard('RovanTravelPlan.emailDesc')} ${params.emailId ?? ''}`}
+          </Text>
+          <View style={t.divider} />
+          <Text style={t.subTitle}>{tDashboard('RovanTravelPlan.downloadDocuments')}</Text>
+          {path ? (
+            <>
+              <DocumentRow
+                title={tDashboard('RovanTravelPlan.travelCertificate')}
+                onPress={() =>
+                  void doc.fetchDocument(downloadRovanCertificateDocuments(path), true)
+                }
+                testID="success-certificate"
+              />
+              <DocumentRow
+                title={tDashboard('RovanTravelPlan.paymentReceipt')}
+                onPress={() => void doc.fetchDocument(downloadPaymnetDocuments(path), true)}
+                testID="success-receipt"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={t.buttons}>
+          <Button
+            title={tDashboard('RovanTravelPlan.backToDashboard')}
+            onPress={() =>
+              navigation.dispatch(
+                CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }),
+              )
+            }
+            testID="success-home"
+          />
+        </View>
       </View>
       <TravelAlertPopUp alert={doc.alert} onClose={doc.closeAlert} />
     </BackgroundView>
@@ -97,8 +113,25 @@ export function RovanTravelPlanSuccess({
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     content: { paddingBottom: heightPixel(20) },
-    picture: { width: widthPixel(110), height: widthPixel(110), alignSelf: 'center', marginTop: heightPixel(16) },
-    title: { ...fonts.bold, fontSize: fontPixel(22), color: colors.primary, textAlign: 'center', marginVertical: heightPixel(12) },
-    sentence: { ...fonts.regular, fontSize: fontPixel(15), color: colors.textBlack, marginVertical: heightPixel(6), textAlign: startTextAlign() },
-    bottom: { flex: 0 },
+    picture: {
+      width: widthPixel(110),
+      height: widthPixel(110),
+      alignSelf: 'center',
+      marginTop: heightPixel(16),
+    },
+    title: {
+      ...fonts.bold,
+      fontSize: fontPixel(22),
+      color: colors.primary,
+      textAlign: 'center',
+      marginVertical: heightPixel(12),
+    },
+    sentence: {
+      ...fonts.regular,
+      fontSize: fontPixel(15),
+      color: colors.textBlack,
+      marginVertical: heightPixel(6),
+      textAlign: startTextAlign(),
+    },
+    scroll: { flex: 1 },
   });

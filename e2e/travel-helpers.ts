@@ -1,0 +1,79 @@
+/** Steps the travel-insurance browser tests share: sign-in as a demo member, the purchase steps, the payment page. */
+import type { BrowserContext, Page } from '@playwright/test';
+import { seedDevice, waitForStack } from './helpers';
+import { demoSession } from './dashboard-helpers';
+import { expect } from './fixtures';
+
+export const PURCHASE_STACK = [
+  'Dashboard',
+  'RovanTravelPlanDashboard',
+  'RovanTravelPlanMembersList',
+  'RovanTravelPlanSelection',
+  'RovanTravelDetails',
+  'RovanTravelPlanReviewAndPay',
+];
+
+/** The app started as a member who stays signed in, on the home tab with the account loaded. */
+export async function startAs(page: Page, username = 'omar.demo', language: 'en' | 'ar' = 'en') {
+  const session = await demoSession(page.request, username);
+  await seedDevice(
+    page,
+    { HALOR_USER_STAY_SIGN: 'true', IS_INTRO_SKIPPED: 'true', LOCALE: language },
+    { HALOR_USER: JSON.stringify(session) },
+  );
+  await page.goto('/');
+  await waitForStack(page, ['Dashboard'], 30_000);
+  await page.waitForFunction(
+    () =>
+      ((globalThis as unknown as { __halorTest?: { state(): { account: { loggedInMemberObj: unknown[] | null } } } }).__halorTest?.state()
+        .account.loggedInMemberObj?.length ?? 0) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+export const input = (page: Page, testId: string) => page.getByTestId(`${testId}-field`).locator('input').or(page.locator(`input[data-testid="${testId}-field"]`)).first();
+
+/** "YYYY-MM-DD" and "DD/MM/YYYY" of the day `days` from today. */
+export function dayFromToday(days: number): { iso: string; shown: string } {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return { iso: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, shown: `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}` };
+}
+
+/** From the home tab to the review with the given travellers (row indexes) and the first plan. */
+export async function goToReview(page: Page, travellers: number[] = [0, 1], startInDays = 3) {
+  await page.getByTestId('product-rovan').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 2));
+  await page.getByTestId('travel-self').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 3));
+  for (const i of travellers) await page.getByTestId(`traveller-${i}`).click();
+  await page.getByTestId('travellers-next').click();
+  for (const [n] of travellers.entries()) await input(page, `passport-${n}`).fill(` N${1234560 + n} `);
+  await page.getByTestId('passport-save').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 4));
+  await page.getByTestId('plan-0-0-buy').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 5));
+  await page.getByTestId('travel-start-date').click();
+  await page.getByTestId('date-picker-input').fill(dayFromToday(startInDays).iso);
+  await page.getByTestId('date-picker-confirm').click();
+  await input(page, 'travel-mobile').fill('0501234567');
+  await page.getByTestId('travel-details-next').click();
+  await waitForStack(page, PURCHASE_STACK);
+}
+
+/** Ticks the terms, presses Pay Now and answers the payment page with `choice` ("pay", "cancel" or "fail"). */
+export async function payOnPaymentPage(page: Page, context: BrowserContext, choice: 'pay' | 'cancel' | 'fail') {
+  await page.getByTestId('review-terms-box').click();
+  const [payment] = await Promise.all([context.waitForEvent('page'), page.getByTestId('review-pay').click()]);
+  await payment.waitForLoadState();
+  await expect(payment.locator('#amount')).toBeVisible();
+  await Promise.all([payment.waitForEvent('close'), payment.locator(`#${choice}`).click()]);
+}
+
+/** The request log of the worker's local API, for paths holding `match`. */
+export async function requestsTo(page: Page, match: string): Promise<{ method: string; url: string }[]> {
+  const log = (await (await page.request.get('/control/requests')).json()) as { method: string; url: string }[];
+  return log.filter((r) => r.url.includes(match));
+}

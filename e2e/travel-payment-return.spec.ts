@@ -1,0 +1,59 @@
+/** A payment that is not completed never confirms; a forged return while nothing is pending changes nothing. */
+import { test, expect } from './fixtures';
+import { stackOf, waitForStack } from './helpers';
+import { deliverLink } from './dashboard-helpers';
+import { PURCHASE_STACK, goToReview, payOnPaymentPage, requestsTo, startAs } from './travel-helpers';
+
+for (const choice of ['cancel', 'fail'] as const) {
+  test(`a payment that ends with ${choice} stays on the review with a message`, async ({ page, context }) => {
+    await startAs(page);
+    await goToReview(page, [0]);
+    await payOnPaymentPage(page, context, choice);
+    await expect(page.getByText('Your payment was not completed, so no travel insurance was issued. You can try again with Pay Now.')).toBeVisible();
+    expect(await stackOf(page)).toEqual(PURCHASE_STACK);
+    expect(await requestsTo(page, '/util/fetchTravelTrackStatus')).toHaveLength(1);
+    await page.screenshot({ path: `/tmp/shots-travel/review-${choice}.png` });
+    await page.getByTestId('popup-close').click();
+    // The terms stay ticked: the member can pay again.
+    await expect(page.getByTestId('review-pay')).toBeEnabled();
+  });
+}
+
+test('a return address while no payment is pending changes nothing', async ({ page }) => {
+  await startAs(page);
+  await goToReview(page, [0]);
+  // A real, paid purchase of this member, handed in as if the payment page had returned.
+  const forged = 'halor://ae.halor.member?source=website_travelPlan&referenceNumber=TRV-2026-004812&secureToken=rst-TRV-2026-004812';
+  await deliverLink(page, forged);
+  // The same, posted to the app's window from its own origin, but not by a payment page it opened.
+  await page.evaluate((url) => window.postMessage({ type: 'halor:travel-payment-return', url }, window.location.origin), forged);
+  await page.waitForTimeout(1000);
+  expect(await stackOf(page)).toEqual(PURCHASE_STACK);
+  expect(await requestsTo(page, '/util/fetchTravelTrackStatus')).toHaveLength(0);
+  await expect(page.getByTestId('popup-card')).toHaveCount(0);
+});
+
+test('a refused enrolment shows the server message and opens no payment page', async ({ page, request }) => {
+  await startAs(page);
+  await goToReview(page, [0]);
+  await request.post('/control/scenarios', {
+    data: { fail: [{ match: '/enroll/createTravelInsurance', status: 400, body: { errors: [{ message: 'The chosen plan is not available.' }], message: 'x' } }] },
+  });
+  await page.getByTestId('review-terms-box').click();
+  await page.getByTestId('review-pay').click();
+  await expect(page.getByText('The chosen plan is not available.')).toBeVisible();
+  expect(await stackOf(page)).toEqual(PURCHASE_STACK);
+});
+
+test('the payment terms can be read and accepted or declined', async ({ page }) => {
+  await startAs(page);
+  await goToReview(page, [0]);
+  await page.getByTestId('review-terms-link').click();
+  await expect(page.getByTestId('terms-popup')).toBeVisible();
+  await page.getByTestId('terms-accept').click();
+  await expect(page.getByTestId('review-pay')).toBeEnabled();
+  await page.getByTestId('review-terms-link').click();
+  await page.getByTestId('terms-cancel').click();
+  await expect(page.getByTestId('review-pay')).toBeDisabled();
+  await waitForStack(page, PURCHASE_STACK);
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { loggedInMember } from '../../../core/store/accountSlice';
+import { makeStore } from '../../../app/store';
+import { RovanTravelDetails } from './RovanTravelDetails';
+import { coverDates, earliestStart } from '../purchaseRules';
+
+function open(flowType = 'SELF', members: object[] = [{ relationId: 2, emailAddress: 'b@x.ae' }, { relationId: '1', emailAddress: 'omar@example.ae' }]) {
+  const store = makeStore();
+  store.dispatch(loggedInMember(members));
+  return renderScreen(RovanTravelDetails, {
+    name: 'RovanTravelDetails',
+    params: { flowType, membersList: [{ cardNumber: 'C1' }], buyInsurance: { duration: 7 } },
+    store,
+    routes: ['RovanTravelPlanReviewAndPay', 'RovanTravelPlanForOthersMemebersList'],
+  });
+}
+
+function pickStart() {
+  fireEvent.press(screen.getByTestId('travel-start-date'));
+  // The picker opens on tomorrow and allows nothing earlier; confirming takes that day.
+  fireEvent.press(screen.getByTestId('date-picker-confirm'));
+}
+
+describe('dates and contact', () => {
+  it('derives the end date and hands on the purchase record', () => {
+    const { navigation } = open();
+    expect(screen.getByTestId('travel-email-field').props.value).toBe('omar@example.ae');
+    pickStart();
+    const { startDate, endDate } = coverDates(earliestStart(), 7);
+    expect(screen.getByDisplayValue(startDate)).toBeTruthy();
+    expect(screen.getByDisplayValue(endDate)).toBeTruthy();
+    expect(screen.getByTestId('travel-details-next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('travel-mobile-field'), '050 123 4567');
+    expect(screen.getByTestId('travel-mobile-field').props.value).toBe('501234567');
+    fireEvent.changeText(screen.getByTestId('travel-email-field'), '  omar@example.ae ');
+    fireEvent.press(screen.getByTestId('travel-details-next'));
+    expect(currentRoute(navigation).name).toBe('RovanTravelPlanReviewAndPay');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      membersList: [{ cardNumber: 'C1' }],
+      buyInsurance: { duration: 7 },
+      startDate,
+      endDate,
+      mobileNumber: '971501234567',
+      emailId: 'omar@example.ae',
+    });
+  });
+
+  it('keeps Next off until the e-mail is an address, and says so', () => {
+    open('SELF', [{ relationId: 1 }]);
+    pickStart();
+    fireEvent.changeText(screen.getByTestId('travel-mobile-field'), '5');
+    expect(screen.getByTestId('travel-details-next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('travel-email-field'), 'omar@example');
+    expect(screen.getByText('Enter valid email Id')).toBeTruthy();
+    expect(screen.getByTestId('travel-details-next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('travel-email-field'), 'omar@example.ae');
+    expect(screen.getByTestId('travel-details-next')).toBeEnabled();
+  });
+
+  it('opens the list of persons for the flow for others', () => {
+    const { navigation } = open('OTHERS');
+    pickStart();
+    fireEvent.changeText(screen.getByTestId('travel-mobile-field'), '5');
+    fireEvent.press(screen.getByTestId('travel-details-next'));
+    expect(currentRoute(navigation).name).toBe('RovanTravelPlanForOthersMemebersList');
+  });
+});
