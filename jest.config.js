@@ -7,7 +7,7 @@ const common = {
   modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/test-results/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/local-api/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|axios|leaflet|react-leaflet|@react-leaflet/.*))',
   ],
 };
 

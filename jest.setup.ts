@@ -23,6 +23,18 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: () => undefined, fitToCoordinates: () => undefined }));
+    return React.createElement(View, props);
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: object) => React.createElement(View, props);
+  const Callout = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: undefined };
+});
 
 // Build settings as a local build has them (.env.local-api); a test may override them.
 require('./src/core/config').setSettingsForTests(require('./src/test/settings').localApiSettings());
