@@ -8,6 +8,7 @@ import {
   complaintsLoadFailureMessage,
   complaintStatusColours,
   complaintStatusLabel,
+  complaintSurveyAddress,
   followedAfterCreation,
   formatComplaintDate,
   processingDays,
@@ -260,5 +261,18 @@ describe('failure messages', () => {
     [null, ''],
   ])('load failure %j says %j', (error, message) => {
     expect(complaintsLoadFailureMessage(error)).toBe(message);
+  });
+});
+
+describe('survey address', () => {
+  test.each([
+    ['https://survey.example/r/c?COMPLAINTID=', 90118, 'https://survey.example/r/c?COMPLAINTID=90118'],
+    ['https://survey.example/r/c?COMPLAINTID=', '9&next=evil', 'https://survey.example/r/c?COMPLAINTID=9%26next%3Devil'],
+    ['javascript:alert(1)//', 1, null],
+    ['http://survey.example/?id=', 1, null],
+    ['https://survey.example/?id=', '', null],
+    [undefined, 1, null],
+  ])('%j with id %j', (base, id, url) => {
+    expect(complaintSurveyAddress(base, id)).toBe(url);
   });
 });

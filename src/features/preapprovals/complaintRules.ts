@@ -15,6 +15,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { AUTHORIZATION_STATUS } from '../../core/util/constants';
+import { checkOpenableUrl } from '../../core/util/linkPolicy';
 import { statusColourKeys, type StatusBackgroundKey, type StatusTextKey } from '../../core/util/statusColours';
 import { tAccount, tCommon, tDashboard } from '../../localisation/i18n';
 import type { IncidentRecord } from '../settings/accountSettingsSlice';
@@ -347,4 +348,43 @@ export function complaintsLoadFailureMessage(error: unknown): string {
     if (first) return first;
   }
   return text(body.message) || text(body.errorMessage);
+}
+
+/* ---------------------------------------------------------------- survey */
+
+/**
+ * The survey page of a closed complaint: the table's address (which may be fetched at run time)
+ * with the complaint id as one encoded value, opened only as a secure web page.
+ */
+export function complaintSurveyAddress(base: unknown, id: unknown): string | null {
+  const ref = text(id).trim();
+  if (typeof base !== 'string' || !base || !ref) return null;
+  const check = checkOpenableUrl(`${base}${encodeURIComponent(ref)}`);
+  return check.ok && check.isWebPage && check.scheme === 'https' ? check.url : null;
+}
+
+/* ---------------------------------------------------------------- the details' track */
+
+export type TrackStep = 'OPEN' | 'IN PROGRESS' | 'CLOSED';
+export const TRACK_STEPS: readonly TrackStep[] = ['OPEN', 'IN PROGRESS', 'CLOSED'];
+
+/**
+ * How a step of the details' track is drawn for a status (compared in upper case): the current
+ * step on its badge, earlier steps in black, later ones grey. A status outside the track
+ * highlights nothing: "Open" black, the rest grey.
+ */
+export function trackStepLook(step: TrackStep, status: unknown): 'current' | 'done' | 'todo' {
+  const current = text(status).toUpperCase();
+  const at = TRACK_STEPS.indexOf(current as TrackStep);
+  const index = TRACK_STEPS.indexOf(step);
+  if (at === index) return 'current';
+  if (at < 0) return index === 0 ? 'done' : 'todo';
+  return index < at ? 'done' : 'todo';
+}
+
+/** The status picture's key for a status (in upper case); anything else is in progress. */
+export function statusPictureKey(status: unknown, rtl: boolean): string {
+  const current = text(status).toUpperCase();
+  const base = current === 'OPEN' ? 'openstatus' : current === 'CLOSED' ? 'closedstatus' : 'inprogressstatus';
+  return rtl ? `${base}_ar` : base;
 }

@@ -1,0 +1,65 @@
+/** One complaint of the list: reference, status badge, service type and submission date. */
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { capitalizeWords } from '../../../ui/theme/textCase';
+import { tAccount } from '../../../localisation/i18n';
+import {
+  complaintReferenceLine,
+  complaintStatusColours,
+  complaintStatusLabel,
+  formatComplaintDate,
+  type IncidentRecord,
+} from '../complaintRules';
+import { StatusPill } from './StatusPill';
+
+export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPress: () => void }) {
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const reference = complaintReferenceLine(item);
+  const label = capitalizeWords(complaintStatusLabel(item.status));
+  return (
+    <Pressable
+      style={[s.card, boxWithShadow]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${reference}, ${label}`}
+      testID={`complaint-${String(item.id ?? '')}`}
+    >
+      <View style={s.line}>
+        <Text style={s.reference}>{reference}</Text>
+        <StatusPill label={label} look={complaintStatusColours(item.status)} />
+      </View>
+      <View style={[s.line, s.second]}>
+        <View style={s.half}>
+          <Text style={s.label}>{tAccount('complaint.serviceType')}</Text>
+          <Text style={s.value}>{typeof item.serviceType === 'string' && item.serviceType ? item.serviceType : '-'}</Text>
+        </View>
+        <View style={s.half}>
+          <Text style={s.label}>{tAccount('complaint.submissionDate')}</Text>
+          <Text style={s.value}>{formatComplaintDate(item.creationDate)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.white,
+      borderRadius: 8,
+      paddingHorizontal: widthPixel(16),
+      paddingVertical: heightPixel(14),
+      marginHorizontal: widthPixel(2),
+      marginBottom: heightPixel(12),
+    },
+    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    second: { marginTop: heightPixel(10), alignItems: 'flex-start' },
+    reference: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16), marginEnd: widthPixel(8), textAlign: 'left' },
+    half: { flex: 1 },
+    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), textAlign: 'left' },
+    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2, textAlign: 'left' },
+  });
