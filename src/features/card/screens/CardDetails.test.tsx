@@ -4,7 +4,7 @@ import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { CardDetails } from './CardDetails';
-import { familyStore, member, PRINCIPAL } from '../cardTestData';
+import { familyStore, member, PRINCIPAL } from '../cardTestHelpers';
 
 let servers: MockServers;
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
 import { CoverageCertificate } from './CoverageCertificate';
-import { familyStore, member, PDF, PRINCIPAL } from '../cardTestData';
+import { familyStore, member, PDF, PRINCIPAL } from '../cardTestHelpers';
 
 let servers: MockServers;
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
 import { getUserDetails } from '../../../core/store/accountSlice';
 import { InsuranceDocuments } from './InsuranceDocuments';
-import { familyStore, member, PDF, PRINCIPAL } from '../cardTestData';
+import { familyStore, member, PDF, PRINCIPAL } from '../cardTestHelpers';
 
 let servers: MockServers;
 beforeEach(async () => {

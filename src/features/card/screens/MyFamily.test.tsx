@@ -5,7 +5,7 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import type { MemberRecord } from '../../../core/api/types';
 import { MyFamily } from './MyFamily';
-import { familyStore, member, PRINCIPAL } from '../cardTestData';
+import { familyStore, member, PRINCIPAL } from '../cardTestHelpers';
 
 let servers: MockServers;
 beforeEach(async () => {
