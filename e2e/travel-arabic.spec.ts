@@ -11,7 +11,7 @@ test('one member buys cover in Arabic', async ({ page, context }) => {
   await page.getByTestId('header-back').click();
   await waitForStack(page, ['Dashboard']);
 
-  await goToReview(page, [0], 2);
+  await goToReview(page, [0], 2, 'ar');
   await expect(page.getByTestId('review-plan-name')).toHaveText('روفان القياسية 7 أيام');
   await expect(page.getByTestId('review-premium-count')).toHaveText('1 أعضاء x AED 150.00');
   await expect(page.getByTestId('review-total')).toHaveText('\u00a0AED 157.50');

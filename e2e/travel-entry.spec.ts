@@ -13,6 +13,7 @@ for (const [language, notice, close] of [
     await waitForStack(page, ['Dashboard', 'RovanTravelPlanDashboard']);
     await page.getByTestId('travel-self').click();
     await expect(page.getByText(notice)).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `/tmp/shots-travel/uae-notice-${language}.png` });
     await page.getByRole('button', { name: close, exact: true }).last().click();
     expect(await stackOf(page)).toEqual(['Dashboard', 'RovanTravelPlanDashboard']);

@@ -43,22 +43,30 @@ export function dayFromToday(days: number): { iso: string; shown: string } {
 }
 
 /** From the home tab to the review with the given travellers (row indexes) and the first plan. */
-export async function goToReview(page: Page, travellers: number[] = [0, 1], startInDays = 3) {
+export async function goToReview(page: Page, travellers: number[] = [0, 1], startInDays = 3, shots = '') {
+  const shot = async (name: string) => {
+    if (shots) await page.screenshot({ path: `/tmp/shots-travel/${name}-${shots}.png` });
+  };
   await page.getByTestId('product-rovan').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 2));
   await page.getByTestId('travel-self').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 3));
   for (const i of travellers) await page.getByTestId(`traveller-${i}`).click();
+  await shot('members');
   await page.getByTestId('travellers-next').click();
   for (const [n] of travellers.entries()) await input(page, `passport-${n}`).fill(` N${1234560 + n} `);
+  await shot('passports');
   await page.getByTestId('passport-save').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 4));
+  await expect(page.getByTestId('plan-0-0-buy')).toBeVisible();
+  await shot('plans');
   await page.getByTestId('plan-0-0-buy').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 5));
   await page.getByTestId('travel-start-date').click();
   await page.getByTestId('date-picker-input').fill(dayFromToday(startInDays).iso);
   await page.getByTestId('date-picker-confirm').click();
   await input(page, 'travel-mobile').fill('0501234567');
+  await shot('dates');
   await page.getByTestId('travel-details-next').click();
   await waitForStack(page, PURCHASE_STACK);
 }

@@ -5,7 +5,7 @@ import { PURCHASE_STACK, dayFromToday, goToReview, payOnPaymentPage, requestsTo,
 
 test('two members buy 7-day cover, pay, and download the certificate and receipt', async ({ page, context }) => {
   await startAs(page);
-  await goToReview(page, [0, 1], 3);
+  await goToReview(page, [0, 1], 3, 'en');
 
   await expect(page.getByTestId('review-plan-name')).toHaveText('Rovan Standard 7 Days');
   await expect(page.getByTestId('review-premium-count')).toHaveText('2 members x AED 150.00');

@@ -1,3 +1,4 @@
+import type { MemberRecord } from '../../../core/api/types';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { loggedInMember } from '../../../core/store/accountSlice';
@@ -5,7 +6,7 @@ import { makeStore } from '../../../app/store';
 import { RovanTravelDetails } from './RovanTravelDetails';
 import { coverDates, earliestStart } from '../purchaseRules';
 
-function open(flowType = 'SELF', members: object[] = [{ relationId: 2, emailAddress: 'b@x.ae' }, { relationId: '1', emailAddress: 'omar@example.ae' }]) {
+function open(flowType = 'SELF', members: MemberRecord[] = [{ relationId: 2, emailAddress: 'b@x.ae' }, { relationId: '1', emailAddress: 'omar@example.ae' }]) {
   const store = makeStore();
   store.dispatch(loggedInMember(members));
   return renderScreen(RovanTravelDetails, {
