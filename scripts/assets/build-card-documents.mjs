@@ -23,6 +23,10 @@ async function document(title, lines) {
   const doc = await PDFDocument.create();
   doc.setTitle(title);
   doc.setAuthor('Halor');
+  // Fixed dates, so that writing the documents again changes no file.
+  doc.setCreationDate(new Date('2026-01-01T00:00:00Z'));
+  doc.setModificationDate(new Date('2026-01-01T00:00:00Z'));
+  doc.setProducer('pdf-lib');
   const font = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const page = doc.addPage([420, 595]);
