@@ -224,6 +224,34 @@ describe('claim submission', () => {
     );
   });
 
+  it('holds a bank outside the UAE as the account\u2019s beneficiary bank once a claim is paid into it', async () => {
+    const [doc] = (await upload(PDF, 'bill.pdf', 'application/pdf')).data;
+    const outside = {
+      ...bank,
+      iban: null,
+      bankLocationId: 2,
+      country: 'Colombo',
+      bankAddress: 'Colombo',
+      swiftCode: 'BLKALKLX',
+      beneficiaryAddress: 'Abu Dhabi',
+      branchName: '',
+    };
+    const answer = await http.post(
+      '/api/reimbursement/submitClaim',
+      claimBody([doc], { bankAccountInfo: outside }),
+      { headers: member },
+    );
+    expect(answer.data.statusDescription).toBe('Success');
+    const held = await http.get('/api/reimbursement/benificaryBankDetails', { headers: member });
+    expect(held.data).toMatchObject({
+      bankLocationId: 2,
+      bankAddress: 'Colombo',
+      swiftCode: 'BLKALKLX',
+    });
+    expect(held.data.email).toBeUndefined();
+    expect(held.data.branchCountry).not.toBe('AE');
+  });
+
   it.each([
     ['an amount of zero', { claimedAmount: '0' }, { amount: '0' }, 400, 'amount'],
     [
