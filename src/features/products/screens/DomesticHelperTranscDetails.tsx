@@ -5,7 +5,7 @@
  * showing zero amounts.
  */
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
@@ -198,13 +198,11 @@ export function DomesticHelperTranscDetails() {
             <Text style={s.value}>{tCommon('genericError')}</Text>
           </View>
         ) : load === 'loaded' ? (
-          <FlatList
-            data={items}
-            keyExtractor={(it, i) => `${it.kind}-${i}`}
-            renderItem={render}
-            style={[s.card, boxWithShadow]}
-            contentContainerStyle={s.cardContent}
-          />
+          <ScrollView style={[s.card, boxWithShadow]} contentContainerStyle={s.cardContent}>
+            {items.map((item, index) => (
+              <React.Fragment key={`${item.kind}-${index}`}>{render({ item, index })}</React.Fragment>
+            ))}
+          </ScrollView>
         ) : null}
       </View>
       <PaperPdfViewer visible={viewer !== null} pdfBase64={viewer?.content} title={viewer?.title} onDismiss={() => setViewer(null)} />

@@ -95,7 +95,7 @@ export function TransactionsList() {
                 style={({ pressed }) => [s.row, boxWithShadow, pressed ? s.pressed : null]}
                 accessibilityRole="button"
                 accessibilityLabel={referenceText(item, tDashboard('claims.noReferenceNumberAvilable'))}
-                testID={`application-${String(item.sourceRef1 ?? item.applicationId ?? '')}`}
+                testID={`application-${String(item.sourceRef1 || item.applicationId || '')}`}
               >
                 <View style={s.top}>
                   <Text style={s.ref}>{referenceText(item, tDashboard('claims.noReferenceNumberAvilable'))}</Text>
