@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
