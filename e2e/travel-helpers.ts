@@ -66,6 +66,8 @@ export async function goToReview(page: Page, travellers: number[] = [0, 1], star
   await page.getByTestId('date-picker-input').fill(dayFromToday(startInDays).iso);
   await page.getByTestId('date-picker-confirm').click();
   await input(page, 'travel-mobile').fill('0501234567');
+  // The trunk zero goes, the zeros inside the number stay.
+  await expect(input(page, 'travel-mobile')).toHaveValue('501234567');
   await shot('dates');
   await page.getByTestId('travel-details-next').click();
   await waitForStack(page, PURCHASE_STACK);

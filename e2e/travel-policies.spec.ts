@@ -38,3 +38,15 @@ test('a failed list is said so, not shown as an empty one', async ({ page, reque
   await expect(page.getByText('Service unavailable')).toBeVisible();
   await expect(page.getByTestId('travel-no-records')).toHaveCount(0);
 });
+
+test('in Arabic the policy keeps English month names and shows the Arabic plan name', async ({ page }) => {
+  await startAs(page, 'omar.demo', 'ar');
+  await navigateTo(page, 'ManageTravelInsurance');
+  await expect(page.getByTestId('travel-policy-0')).toContainText(/\d{2} [A-Z][a-z]{2} \d{4}/);
+  await expect(page.getByText('إدارة تأمين السفر')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots-travel/policies-ar.png' });
+  await page.getByTestId('travel-policy-0').click();
+  await expect(page.getByTestId('details-plan')).toHaveText('روفان القياسية 30 يوماً');
+  await expect(page.getByTestId('details-total')).toHaveText('AED 808.50');
+  await page.screenshot({ path: '/tmp/shots-travel/details-ar.png' });
+});

@@ -26,7 +26,6 @@ test('two members buy 7-day cover, pay, and download the certificate and receipt
   await expect(page.getByTestId('success-email')).toHaveText('We’ve sent the documents to  omar.almansouri@example.ae');
   await page.screenshot({ path: '/tmp/shots-travel/success-en.png', fullPage: true });
 
-  // The enrolment carried both travellers with trimmed passports, the first as primary.
   const enrolments = await requestsTo(page, '/enroll/createTravelInsurance');
   expect(enrolments).toHaveLength(1);
   // Confirmed only after the server said the reference is paid.

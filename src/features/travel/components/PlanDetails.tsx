@@ -57,7 +57,9 @@ export function BuyPlan({
           <Link title={tDashboard('RovanTravelPlan.downloadPlanDetails')} onPress={onDownload} testID={`${testID}-download`} />
         </View>
       </View>
-      <Button title={tDashboard('RovanTravelPlan.buyNow')} outlined onPress={onBuy} style={s.buy} testID={`${testID}-buy`} />
+      <View style={s.buy}>
+        <Button title={tDashboard('RovanTravelPlan.buyNow')} outlined onPress={onBuy} testID={`${testID}-buy`} />
+      </View>
     </View>
   );
 }
@@ -130,5 +132,5 @@ const makeStyles = (colors: Palette) =>
     coverage: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, marginVertical: heightPixel(4), textAlign: startTextAlign() },
     download: { flexDirection: 'row', alignItems: 'center' },
     downloadIcon: { width: widthPixel(16), height: widthPixel(16), marginEnd: widthPixel(6) },
-    buy: { minWidth: widthPixel(110), marginStart: widthPixel(10) },
+    buy: { width: widthPixel(130), marginStart: widthPixel(10) },
   });

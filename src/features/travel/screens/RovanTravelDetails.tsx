@@ -30,7 +30,6 @@ import {
   coverDates,
   earliestStart,
   filterMobile,
-  MOBILE_MAX_DIGITS,
   prefillEmail,
 } from '../purchaseRules';
 import type { TravelPlanChoiceParams, TravelPurchaseParams } from '../travelParams';
@@ -139,9 +138,10 @@ export function RovanTravelDetails({
               containerStyle={styles.number}
               placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
               value={mobile}
+              // No length limit on the field itself: a pasted "0501234567" must reach the filter
+              // whole, which drops the trunk zero and then keeps nine digits.
               onChangeText={(text) => setMobile(filterMobile(text))}
               keyboardType="number-pad"
-              maxLength={MOBILE_MAX_DIGITS}
               accessibilityLabel={tDashboard('claims.addlDetailsMobileNo')}
               testID="travel-mobile"
             />
@@ -183,7 +183,8 @@ export function RovanTravelDetails({
 
 const styles = StyleSheet.create({
   label: { ...fonts.regular, fontSize: fontPixel(14), marginTop: heightPixel(12), textAlign: startTextAlign() },
-  mobileRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  code: { width: '32%' },
-  number: { width: '65%' },
+  // The one dialling code is shown whole above the number rather than cut beside it.
+  mobileRow: { gap: heightPixel(4) },
+  code: { width: '100%' },
+  number: { width: '100%' },
 });
