@@ -21,7 +21,6 @@ const ENGLISH_ONLY = [
   'dashboard:products.rovanTravel',
   'dashboard:products.pelmerTravel',
   'dashboard:products.otherPlans',
-  'dashboard:renewalList.paymentCanceled',
 ];
 
 /**
