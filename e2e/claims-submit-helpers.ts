@@ -63,6 +63,9 @@ export async function fillClaimDetails(page: Page, member: string, amount: strin
 /** Attaches a file to a checklist row through the sheet's entry and the browser's file chooser. */
 export async function attach(page: Page, row: number, entry: 'library' | 'pdf', file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId(`attach-${row}`).first().click();
+  // A desktop browser has no camera to take the photo with: the sheet does not offer one.
+  await expect(page.getByTestId('action-library')).toBeVisible();
+  await expect(page.getByTestId('action-camera')).toHaveCount(0);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`action-${entry}`).click()]);
   await chooser.setFiles(file);
 }

@@ -36,7 +36,7 @@ test.describe('the claim steps', () => {
     await openBankStep(page, 'ar');
     await fillInsideBank(page, 'AE07', 'Omar');
     await page.getByTestId('bank-continue').click();
-    await expect(page.getByTestId('popup-card')).toContainText('The IBAN is not in a valid format.');
+    await expect(page.getByTestId('popup-card')).toContainText('صيغة رقم الآيبان غير صحيحة.');
     await shot(page, 'bank-malformed-iban-ar');
   });
 

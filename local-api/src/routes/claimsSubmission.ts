@@ -12,6 +12,7 @@ import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
+import { languageOf } from '../signup/http';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
@@ -68,6 +69,22 @@ function submissionData(state: ServerState): SubmissionData {
 export function submittedClaimsOf(state: ServerState, username: string): SubmittedClaim[] {
   return submissionData(state).claims.filter((c) => c.owner === username.toLowerCase());
 }
+
+/** The refusals a member sees, in the language the app asks in. */
+const SAID = {
+  fileSize: {
+    en: 'Filesize should be maximum 10 MB for images and 4 MB for pdf',
+    ar: 'يجب ألا يتجاوز حجم الملف 10 ميجابايت للصور و4 ميجابايت لملفات PDF',
+  },
+  fileType: {
+    en: 'Only PDF files and JPG or PNG pictures can be attached.',
+    ar: 'يمكن إرفاق ملفات PDF وصور JPG أو PNG فقط.',
+  },
+  ibanMissing: { en: 'The IBAN is missing.', ar: 'رقم الآيبان مفقود.' },
+  ibanForm: { en: 'The IBAN is not in a valid format.', ar: 'صيغة رقم الآيبان غير صحيحة.' },
+} as const;
+
+const say = (req: FastifyRequest, key: keyof typeof SAID) => SAID[key][languageOf(req)];
 
 function refuse(reply: FastifyReply, code: number, message: string, field?: string) {
   return reply
@@ -160,20 +177,9 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
     const bytes = await file.toBuffer();
     if (bytes.length === 0) return refuse(reply, 400, 'The file is empty.', 'documents');
     const kind = kindOf(file, bytes);
-    if (!kind)
-      return refuse(
-        reply,
-        400,
-        'Only PDF files and JPG or PNG pictures can be attached.',
-        'documents',
-      );
+    if (!kind) return refuse(reply, 400, say(req, 'fileType'), 'documents');
     if (bytes.length > UPLOAD_LIMITS[kind]) {
-      return refuse(
-        reply,
-        400,
-        'Filesize should be maximum 10 MB for images and 4 MB for pdf',
-        'documents',
-      );
+      return refuse(reply, 400, say(req, 'fileSize'), 'documents');
     }
     const user = userOf(req);
     const stored: StoredUpload = {
@@ -239,10 +245,9 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
   app.post<{ Body: { iban?: unknown } }>('/api/util/validateIBAN', member, async (req, reply) => {
     const raw = req.body?.iban;
     if (typeof raw !== 'string' || !raw.trim())
-      return refuse(reply, 400, 'The IBAN is missing.', 'iban');
+      return refuse(reply, 400, say(req, 'ibanMissing'), 'iban');
     const iban = raw.replace(/\s+/g, '').toUpperCase();
-    if (!IBAN_FORM.test(iban))
-      return refuse(reply, 400, 'The IBAN is not in a valid format.', 'iban');
+    if (!IBAN_FORM.test(iban)) return refuse(reply, 400, say(req, 'ibanForm'), 'iban');
     const banks =
       readFixture<Record<string, { bankName: string; branchName: string }>>('ibanBanks.json');
     const bank = iban.startsWith('AE') ? banks[iban.slice(4, 7)] : undefined;
