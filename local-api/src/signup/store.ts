@@ -75,7 +75,7 @@ export type TokenSubject =
   | { kind: 'policy'; personId: string; policyNumber: string; cardNumber: string }
   | { kind: 'reset'; userName: string };
 
-export type CodePurpose = 'activation' | 'reset';
+export type CodePurpose = 'activation' | 'reset' | 'email-change' | 'mobile-change' | 'deletion';
 
 export interface OneTimeCode {
   uuid: string;

@@ -7,6 +7,7 @@ import { removeUserDetails } from '../../core/store/accountSlice';
 import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
+import { getOtpForMobile } from './settingsThunks';
 
 /** One complaint. */
 export interface IncidentRecord {
@@ -106,6 +107,18 @@ export const accountSettingSlice = createSlice({
         state.isLoading = false;
         state.error = action.payload ?? null;
         state.complaintsList = null;
+      })
+      // The mobile code request covers its screens with the loading overlay; its answer is the caller's.
+      .addCase(getOtpForMobile.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getOtpForMobile.fulfilled, (state) => {
+        state.isLoading = false;
+        state.error = null;
+      })
+      .addCase(getOtpForMobile.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
       })
       // Signed out: nothing of this account reaches the next member who signs in.
       .addMatcher(removeUserDetails.match, () => initialState);
