@@ -4,7 +4,9 @@ import { KHALID, moreTab, nextDownload, resetCard, shot } from './card-helpers';
 test.describe('the digital card', () => {
   test.beforeEach(async ({ request }) => resetCard(request));
 
-  test('the principal opens his card from the home tab and shares it as a PDF', async ({ page }) => {
+  test('the principal opens his card from the home tab and shares it as a PDF', async ({
+    page,
+  }) => {
     await moreTab(page);
     await page.getByTestId('tab-home').click();
     await page.getByTestId('card-summary').click();

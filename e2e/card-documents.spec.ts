@@ -15,22 +15,37 @@ test.describe('insurance documents', () => {
     await shot(page, 'documents-en');
     for (const id of ['sob', 'ge', 'policy']) {
       await screen.getByTestId(`document-${id}`).click();
-      await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 1', { timeout: 20_000 });
+      await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 1', {
+        timeout: 20_000,
+      });
       if (id === 'sob') await shot(page, 'documents-held-viewer');
       await page.getByTestId('viewer-close-button').click();
       await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
     }
   });
 
-  test('member documents open in the document viewer, share from it and from the information pop-up', async ({ page, request }) => {
+  test('member documents open in the document viewer, share from it and from the information pop-up', async ({
+    page,
+    request,
+  }) => {
     // without held files, the plan documents come by their paths too
-    await resetCard(request, { [OMAR]: { sobFileGuid: null, exclusionFileGuid: null, policyWordingFileGuid: null } });
+    await resetCard(request, {
+      [OMAR]: { sobFileGuid: null, exclusionFileGuid: null, policyWordingFileGuid: null },
+    });
     await homeTab(page);
     await page.getByTestId('tab-home').click();
     await page.getByTestId('card-summary').click();
     await page.getByTestId('card-view-documents').click();
     const screen = page.getByTestId('insurance-documents');
-    for (const id of ['sob', 'ge', 'policy', 'insurance-card', 'travel-cert', 'coverage-cert', 'continuity-cert']) {
+    for (const id of [
+      'sob',
+      'ge',
+      'policy',
+      'insurance-card',
+      'travel-cert',
+      'coverage-cert',
+      'continuity-cert',
+    ]) {
       await screen.getByTestId(`document-${id}`).click();
       const viewer = page.getByTestId('popup-view');
       await expect(viewer).toBeVisible({ timeout: 20_000 });
@@ -50,7 +65,10 @@ test.describe('insurance documents', () => {
     await expect(page.getByTestId('popup-view')).toHaveCount(0);
   });
 
-  test('the drug formulary opens on the web site; a member without a certificate is told so, in Arabic', async ({ page, request }) => {
+  test('the drug formulary opens on the web site; a member without a certificate is told so, in Arabic', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request);
     await homeTab(page, 'ar');
     await page.getByTestId('policy-row').click();
@@ -60,17 +78,28 @@ test.describe('insurance documents', () => {
     await page.getByTestId('more-documents').click();
     const screen = page.getByTestId('insurance-documents');
     await screen.getByTestId('document-travel-cert').click();
-    await expect(popup(page).getByTestId('popup-message')).toHaveText('This document is not available for the member.', { timeout: 20_000 });
+    await expect(popup(page).getByTestId('popup-message')).toHaveText(
+      'هذا المستند غير متوفر لهذا العضو.',
+      { timeout: 20_000 },
+    );
     await expect(popup(page).getByTestId('popup-title')).toHaveText('تنبيه');
     await shot(page, 'documents-missing-ar');
     await popup(page).getByTestId('popup-primary').click();
-    await page.context().route('**/Drug_Formulary_*', (route) => route.fulfill({ status: 200, body: 'formulary' }));
-    const [site] = await Promise.all([page.waitForEvent('popup'), screen.getByTestId('document-drug-formulary').click()]);
+    await page
+      .context()
+      .route('**/Drug_Formulary_*', (route) => route.fulfill({ status: 200, body: 'formulary' }));
+    const [site] = await Promise.all([
+      page.waitForEvent('popup'),
+      screen.getByTestId('document-drug-formulary').click(),
+    ]);
     await site.waitForLoadState();
     expect(site.url()).toContain('/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-');
   });
 
-  test('the coverage tab shows the schedule of benefits of the selected member', async ({ page, request }) => {
+  test('the coverage tab shows the schedule of benefits of the selected member', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request);
     await homeTab(page);
     await page.getByTestId('tab-coverage').click();

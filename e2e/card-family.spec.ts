@@ -1,8 +1,20 @@
 import { test, expect } from './fixtures';
-import { currentRoute, KHALID, MARIAM, moreTab, nextDownload, OMAR, resetCard, shot } from './card-helpers';
+import {
+  currentRoute,
+  KHALID,
+  MARIAM,
+  moreTab,
+  nextDownload,
+  OMAR,
+  resetCard,
+  shot,
+} from './card-helpers';
 
 test.describe('My Family', () => {
-  test('an inactive member gets the not-active dialog and becomes the selected member', async ({ page, request }) => {
+  test('an inactive member gets the not-active dialog and becomes the selected member', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request, { [MARIAM]: { eligibilityStatus: 'I' } });
     await moreTab(page);
     await page.getByTestId('more-family').click();
@@ -16,7 +28,10 @@ test.describe('My Family', () => {
     await expect(page.getByTestId('card-number')).toHaveText(MARIAM);
   });
 
-  test('an expired member gets the principal’s continuity certificate', async ({ page, request }) => {
+  test('an expired member gets the principal’s continuity certificate', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request, { [KHALID]: { expired: true } });
     await moreTab(page);
     await page.getByTestId('more-family').click();
@@ -28,8 +43,14 @@ test.describe('My Family', () => {
     expect(file.head).toBe('%PDF-');
   });
 
-  test('a new-born on temporary cover and a cancelled card get their alerts, in Arabic', async ({ page, request }) => {
-    await resetCard(request, { [KHALID]: { babyFlag: true }, [MARIAM]: { cancelledMoreThan180Days: true } });
+  test('a new-born on temporary cover and a cancelled card get their alerts, in Arabic', async ({
+    page,
+    request,
+  }) => {
+    await resetCard(request, {
+      [KHALID]: { babyFlag: true },
+      [MARIAM]: { cancelledMoreThan180Days: true },
+    });
     await moreTab(page, 'ar');
     await page.getByTestId('more-family').click();
     await shot(page, 'family-ar');

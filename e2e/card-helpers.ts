@@ -12,7 +12,10 @@ export const currentRoute = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.currentRoute());
 
 /** Demo data as the fixtures have it, with member fields laid over by card number. */
-export async function resetCard(request: APIRequestContext, memberOverrides: Record<string, object> = {}) {
+export async function resetCard(
+  request: APIRequestContext,
+  memberOverrides: Record<string, object> = {},
+) {
   await resetScenarios(request, Object.keys(memberOverrides).length ? { memberOverrides } : {});
 }
 
@@ -35,7 +38,10 @@ export async function nextDownload(page: Page, start: () => Promise<unknown>) {
   const stream = await download.createReadStream();
   const chunks: Buffer[] = [];
   for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return { name: download.suggestedFilename(), head: Buffer.concat(chunks).subarray(0, 5).toString('latin1') };
+  return {
+    name: download.suggestedFilename(),
+    head: Buffer.concat(chunks).subarray(0, 5).toString('latin1'),
+  };
 }
 
 export async function shot(page: Page, name: string) {

@@ -3,7 +3,10 @@ import { currentRoute, homeTab, MARIAM, moreTab, resetCard, shot } from './card-
 import { stackOf, waitForStack } from './helpers';
 
 test.describe('the More tab', () => {
-  test('lists its entries with the sponsored policies and the version, in English and Arabic', async ({ page, request }) => {
+  test('lists its entries with the sponsored policies and the version', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request);
     await moreTab(page);
     await expect(page.getByTestId('more-sponsored')).toBeVisible();
@@ -20,7 +23,10 @@ test.describe('the More tab', () => {
     await shot(page, 'more-ar');
   });
 
-  test('an inactive selected member meets the not-active dialog; an expired one reaches claims but not pre-approvals', async ({ page, request }) => {
+  test('an inactive selected member meets the not-active dialog before the claims', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request, { [MARIAM]: { eligibilityStatus: 'I' } });
     await homeTab(page);
     await page.getByTestId('member-header').click();
@@ -33,14 +39,19 @@ test.describe('the More tab', () => {
     await expect.poll(() => currentRoute(page)).toBe('ContactUs');
   });
 
-  test('an expired selected member', async ({ page, request }) => {
+  test('an expired selected member reaches the claims but not the pre-approvals', async ({
+    page,
+    request,
+  }) => {
     await resetCard(request, { [MARIAM]: { expired: true } });
     await homeTab(page);
     await page.getByTestId('member-header').click();
     await page.getByTestId(`member-option-${MARIAM}`).click();
     await page.getByTestId('tab-menu').click();
     await page.getByTestId('more-preapprovals').click();
-    await expect(page.getByTestId('card-status-dialog').getByTestId('card-status-title')).toHaveText('Policy Expired !');
+    await expect(
+      page.getByTestId('card-status-dialog').getByTestId('card-status-title'),
+    ).toHaveText('Policy Expired !');
     await page.getByTestId('card-status-close').click();
     await page.getByTestId('more-claims').click();
     await expect.poll(() => currentRoute(page)).toBe('TrackClaims');
@@ -54,26 +65,43 @@ test.describe('the More tab', () => {
     await expect(page.getByTestId('card-number')).toHaveText('300030517001', { timeout: 20_000 });
     await page.getByTestId('tab-menu').click();
     await page.getByTestId('more-family').click();
-    await expect(page.getByTestId('popup-card').getByTestId('popup-message')).toHaveText('No family members found.');
+    await expect(page.getByTestId('popup-card').getByTestId('popup-message')).toHaveText(
+      'No family members found.',
+    );
   });
 
-  test('sign-out returns to Login and Back does not come back into the account', async ({ page, request }) => {
-    await resetCard(request);
-    await moreTab(page);
-    await page.getByTestId('more-logout').click();
-    await waitForStack(page, ['Login'], 20_000);
-    const session = await page.evaluate(() => sessionStorage.getItem('HALOR_USER'));
-    expect(session).toBeNull();
-    const state = await page.evaluate(() => (globalThis as never as { __halorTest: { state(): { account: { loggedInMemberObj: unknown } } } }).__halorTest.state());
-    expect(state.account.loggedInMemberObj).toBeFalsy();
-    await page.goBack();
-    await page.waitForTimeout(800);
-    expect(await stackOf(page)).not.toContain('Dashboard');
-  });
+  for (const language of ['en', 'ar'] as const) {
+    test(`sign-out returns to Login and Back does not come back into the account (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await resetCard(request);
+      await moreTab(page, language);
+      await page.getByTestId('more-logout').click();
+      await waitForStack(page, ['Login'], 20_000);
+      const session = await page.evaluate(() => sessionStorage.getItem('HALOR_USER'));
+      expect(session).toBeNull();
+      const state = await page.evaluate(() =>
+        (
+          globalThis as never as {
+            __halorTest: { state(): { account: { loggedInMemberObj: unknown } } };
+          }
+        ).__halorTest.state(),
+      );
+      expect(state.account.loggedInMemberObj).toBeFalsy();
+      await page.goBack();
+      await page.waitForTimeout(800);
+      expect(await stackOf(page)).not.toContain('Dashboard');
+    });
+  }
 });
 
 test.describe('provider search from the More tab', () => {
-  test('with the position granted it opens the provider list at once', async ({ page, request, context }) => {
+  test('with the position granted it opens the provider list at once', async ({
+    page,
+    request,
+    context,
+  }) => {
     await resetCard(request);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 25.2048, longitude: 55.2708 });
@@ -82,7 +110,11 @@ test.describe('provider search from the More tab', () => {
     await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('ProvidersList');
   });
 
-  test('with the position refused it offers the settings or the list without a position, in Arabic', async ({ page, request, context }) => {
+  test('with the position refused it offers the settings or the list without a position, in Arabic', async ({
+    page,
+    request,
+    context,
+  }) => {
     await resetCard(request);
     await context.clearPermissions();
     await moreTab(page, 'ar');

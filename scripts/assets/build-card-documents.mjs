@@ -11,12 +11,41 @@ const out = path.join(root, 'local-api/fixtures/card');
 const brand = rgb(0x88 / 255, 0x23 / 255, 0x45 / 255);
 
 const DOCUMENTS = {
-  digitalCard: ['Insurance Card', ['Present this card at any network provider.', 'Emergency: call 800 HALOR (800 42567).']],
-  travelCertificate: ['Travel Certificate', ['Worldwide emergency cover while travelling.', 'Valid for trips of up to 90 days.']],
-  healthCertificate: ['Insurance Coverage Certificate', ['This certifies that the member is insured with Halor.', 'Accepted by government entities as proof of cover.']],
-  sob: ['Schedule of Benefits', ['Inpatient treatment: covered in full', 'Outpatient consultations: 20% co-payment', 'Pharmacy: up to AED 1,500 a year']],
-  exclusion: ['General Exclusions', ['Cosmetic treatment', 'Treatment outside the network without approval', 'Experimental procedures']],
-  policyWording: ['Policy Wording', ['Definitions', 'Conditions of cover', 'Claims and complaints']],
+  digitalCard: [
+    'Insurance Card',
+    ['Present this card at any network provider.', 'Emergency: call 800 HALOR (800 42567).'],
+  ],
+  travelCertificate: [
+    'Travel Certificate',
+    ['Worldwide emergency cover while travelling.', 'Valid for trips of up to 90 days.'],
+  ],
+  healthCertificate: [
+    'Insurance Coverage Certificate',
+    [
+      'This certifies that the member is insured with Halor.',
+      'Accepted by government entities as proof of cover.',
+    ],
+  ],
+  sob: [
+    'Schedule of Benefits',
+    [
+      'Inpatient treatment: covered in full',
+      'Outpatient consultations: 20% co-payment',
+      'Pharmacy: up to AED 1,500 a year',
+    ],
+  ],
+  exclusion: [
+    'General Exclusions',
+    [
+      'Cosmetic treatment',
+      'Treatment outside the network without approval',
+      'Experimental procedures',
+    ],
+  ],
+  policyWording: [
+    'Policy Wording',
+    ['Definitions', 'Conditions of cover', 'Claims and complaints'],
+  ],
 };
 
 async function document(title, lines) {
@@ -34,7 +63,13 @@ async function document(title, lines) {
   page.drawText('halor', { x: 24, y: 555, size: 22, font: bold, color: rgb(1, 1, 1) });
   page.drawText(title, { x: 24, y: 490, size: 18, font: bold, color: brand });
   lines.forEach((l, j) => page.drawText(`- ${l}`, { x: 24, y: 450 - j * 24, size: 11, font }));
-  page.drawText('Demo document of the local API', { x: 24, y: 30, size: 9, font, color: rgb(0.4, 0.4, 0.4) });
+  page.drawText('Demo document of the local API', {
+    x: 24,
+    y: 30,
+    size: 9,
+    font,
+    color: rgb(0.4, 0.4, 0.4),
+  });
   return doc.save({ useObjectStreams: false });
 }
 
@@ -53,8 +88,8 @@ for (const [kind, [title, lines]] of Object.entries(DOCUMENTS)) {
   fs.writeFileSync(path.join(out, `${kind}.pdf`), await document(title, lines));
 }
 const photos = {
-  '100118204001': Buffer.from(photo('#C69C7B', '#2F4B7C', '#2B2B2B')).toString('base64'),
-  '100118204003': Buffer.from(photo('#D8B094', '#3E8E5E', '#4A3426')).toString('base64'),
+  100118204001: Buffer.from(photo('#C69C7B', '#2F4B7C', '#2B2B2B')).toString('base64'),
+  100118204003: Buffer.from(photo('#D8B094', '#3E8E5E', '#4A3426')).toString('base64'),
 };
 fs.writeFileSync(path.join(out, 'photos.json'), `${JSON.stringify(photos, null, 2)}\n`);
 console.log('card documents written to', path.relative(root, out));

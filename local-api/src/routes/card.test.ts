@@ -30,14 +30,22 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  http = create({
+    baseURL: `http://127.0.0.1:${port}`,
+    validateStatus: () => true,
+    adapter: 'http',
+  });
 });
 afterAll(() => app.close());
 
 async function signIn(): Promise<Record<string, string>> {
   const answer = await http.post(
     '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
+    new URLSearchParams({
+      grant_type: 'password',
+      username: 'omar.demo',
+      password: 'Halor@2025!',
+    }).toString(),
     { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
   );
   return { Authorization: `Bearer ${answer.data.access_token}` };
@@ -50,51 +58,89 @@ describe('card documents of the signed-in account', () => {
     const headers = await signIn();
     const card = await http.get(`/api/download/cardDetails/${OMAR}`, { headers });
     expect(card.status).toBe(200);
-    expect(card.data).toMatchObject({ memberNumber: '100118204001', displayName: 'Omar Khalid Al Mansouri', licenseNo: expect.any(String) });
+    expect(card.data).toMatchObject({
+      memberNumber: '100118204001',
+      displayName: 'Omar Khalid Al Mansouri',
+      licenseNo: expect.any(String),
+    });
     const members = await http.get('/api/user/memberDetailsByPolicy', { headers });
     expect(members.data.memberList[0].photo).toMatch(/^iVBOR/);
   });
 
-  it.each(['digitalCard', 'travelCertificate', 'healthCertificate'])('answers %s as a real PDF', async (kind) => {
-    const headers = await signIn();
-    const answer = await http.get(`/api/download/${kind}/${OMAR}`, { headers });
-    expect(answer.status).toBe(200);
-    expect(answer.data.name).toMatch(/\.pdf$/);
-    const pdf = await PDFDocument.load(Buffer.from(answer.data.content, 'base64'));
-    expect(pdf.getPageCount()).toBe(1);
-  });
+  it.each(['digitalCard', 'travelCertificate', 'healthCertificate'])(
+    'answers %s as a real PDF',
+    async (kind) => {
+      const headers = await signIn();
+      const answer = await http.get(`/api/download/${kind}/${OMAR}`, { headers });
+      expect(answer.status).toBe(200);
+      expect(answer.data.name).toMatch(/\.pdf$/);
+      const pdf = await PDFDocument.load(Buffer.from(answer.data.content, 'base64'));
+      expect(pdf.getPageCount()).toBe(1);
+    },
+  );
 
   it('answers plan documents by package and by held file, without content for a member lacking one', async () => {
     const headers = await signIn();
-    const wording = await http.get('/api/download/policyWording/PKG-ENH-300/2/pst-PKG-ENH-300-100118204001', { headers });
+    const wording = await http.get(
+      '/api/download/policyWording/PKG-ENH-300/2/pst-PKG-ENH-300-100118204001',
+      { headers },
+    );
     expect(wording.data.content).toBeTruthy();
-    const held = await http.get('/api/download/document/sob-POL-2024-118204/sobt-100118204001', { headers });
-    expect(held.data).toMatchObject({ docName: 'Schedule of Benefits', content: expect.any(String) });
-    const none = await http.get('/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001', { headers });
+    const held = await http.get('/api/download/document/sob-POL-2024-118204/sobt-100118204001', {
+      headers,
+    });
+    expect(held.data).toMatchObject({
+      docName: 'Schedule of Benefits',
+      content: expect.any(String),
+    });
+    const none = await http.get(
+      '/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001',
+      { headers },
+    );
     expect(none.status).toBe(200);
     expect(none.data.content).toBeUndefined();
-    expect(none.data.errorMessage).toBeTruthy();
+    expect(none.data.errorMessage).toBe('This document is not available for the member.');
+    const arabic = await http.get(
+      '/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001',
+      {
+        headers: { ...headers, accept_language: 'ar' },
+      },
+    );
+    expect(arabic.data.errorMessage).toBe('هذا المستند غير متوفر لهذا العضو.');
   });
 
   it('refuses another account, a wrong token and a caller without a session', async () => {
     const headers = await signIn();
-    const other = await http.get('/api/download/cardDetails/400041772001/POL-2025-041772/mst-400041772001', { headers });
+    const other = await http.get(
+      '/api/download/cardDetails/400041772001/POL-2025-041772/mst-400041772001',
+      { headers },
+    );
     // the other demo account may not exist in every fixture version; a wrong value is always refused
     expect([400, 403]).toContain(other.status);
-    expect((await http.get(`/api/download/digitalCard/100118204001/POL-2024-118204/wrong`, { headers })).status).toBe(400);
+    expect(
+      (await http.get(`/api/download/digitalCard/100118204001/POL-2024-118204/wrong`, { headers }))
+        .status,
+    ).toBe(400);
     expect((await http.get(`/api/download/cardDetails/${OMAR}`)).status).toBe(401);
   });
 
   it('answers the More tab its sponsored-policies count', async () => {
     const headers = await signIn();
-    expect((await http.get('/api/user/policiesCount', { headers })).data).toEqual({ sponsoredPoliciesCount: 1 });
+    expect((await http.get('/api/user/policiesCount', { headers })).data).toEqual({
+      sponsoredPoliciesCount: 1,
+    });
   });
 
   it('lays member overrides over the member list', async () => {
     const headers = await signIn();
-    await http.post('/control/scenarios', { memberOverrides: { '100118204002': { babyFlag: true } } });
+    await http.post('/control/scenarios', {
+      memberOverrides: { '100118204002': { babyFlag: true } },
+    });
     const members = await http.get('/api/user/memberDetailsByPolicy', { headers });
-    expect(members.data.memberList[1]).toMatchObject({ cardNumber: '100118204002', babyFlag: true });
+    expect(members.data.memberList[1]).toMatchObject({
+      cardNumber: '100118204002',
+      babyFlag: true,
+    });
     await http.post('/control/reset');
   });
 });

@@ -9,6 +9,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, userStore, type DemoUser } from '../auth';
+import { languageOf } from '../signup/http';
 import { cardDetailsOf, cardFixture, documentPdf } from './cardData';
 import { applicationDocumentOf } from './renewalService';
 
@@ -37,14 +38,20 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
 
   /** The caller's member that the test picks, else 403 for another account's, else 400. */
-  function find(req: FastifyRequest, reply: FastifyReply, test: (m: Member) => boolean, others: (m: Member) => boolean) {
+  function find(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    test: (m: Member) => boolean,
+    others: (m: Member) => boolean,
+  ) {
     const user = callerUser(state, req)!;
     const own = membersOf(user).find(test);
     if (own) return own;
     const elsewhere = userStore(state)
       .all()
       .some((u) => u.username !== user.username && membersOf(u).some(others));
-    if (elsewhere) return void apiError(reply, 403, 'This card does not belong to the signed-in member.');
+    if (elsewhere)
+      return void apiError(reply, 403, 'This card does not belong to the signed-in member.');
     return void apiError(reply, 400, 'The document could not be found.');
   }
 
@@ -52,49 +59,100 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
   const byCard = (p: CardParams['Params']) => (m: Member) =>
     m.cardNumber === p.card && m.policyNumber === p.policy && m.secureToken === p.token;
 
-  app.get<CardParams>('/api/download/cardDetails/:card/:policy/:token', member, async (req, reply) => {
-    const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
-    return owner ? cardDetailsOf(owner) : reply;
-  });
+  app.get<CardParams>(
+    '/api/download/cardDetails/:card/:policy/:token',
+    member,
+    async (req, reply) => {
+      const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
+      return owner ? cardDetailsOf(owner) : reply;
+    },
+  );
 
   for (const kind of CARD_KINDS) {
-    app.get<CardParams>(`/api/download/${kind}/:card/:policy/:token`, member, async (req, reply) => {
-      const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
-      if (!owner) return reply;
-      if ((cardFixture().withoutDocuments[req.params.card] ?? []).includes(kind)) {
-        return { status: 'NOT_AVAILABLE', errorMessage: 'This document is not available for the member.' };
-      }
-      return { content: documentPdf(kind), name: `${TITLES[kind]}-${req.params.card}.pdf`, status: 'SUCCESS', contentType: 'application/pdf' };
-    });
+    app.get<CardParams>(
+      `/api/download/${kind}/:card/:policy/:token`,
+      member,
+      async (req, reply) => {
+        const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
+        if (!owner) return reply;
+        if ((cardFixture().withoutDocuments[req.params.card] ?? []).includes(kind)) {
+          const errorMessage =
+            languageOf(req) === 'ar'
+              ? 'هذا المستند غير متوفر لهذا العضو.'
+              : 'This document is not available for the member.';
+          return { status: 'NOT_AVAILABLE', errorMessage };
+        }
+        return {
+          content: documentPdf(kind),
+          name: `${TITLES[kind]}-${req.params.card}.pdf`,
+          status: 'SUCCESS',
+          contentType: 'application/pdf',
+        };
+      },
+    );
   }
 
   type PackageParams = { Params: { pkg: string; company: string; token: string } };
   for (const kind of PACKAGE_KINDS) {
-    app.get<PackageParams>(`/api/download/${kind}/:pkg/:company/:token`, member, async (req, reply) => {
-      const { pkg, company, token } = req.params;
+    app.get<PackageParams>(
+      `/api/download/${kind}/:pkg/:company/:token`,
+      member,
+      async (req, reply) => {
+        const { pkg, company, token } = req.params;
+        const owner = find(
+          req,
+          reply,
+          (m) =>
+            m.packageNumber === pkg &&
+            String(m.insuranceCompanyNumber) === company &&
+            m.packageNumberSecureToken === token,
+          (m) => m.packageNumberSecureToken === token,
+        );
+        if (!owner) return reply;
+        return {
+          content: documentPdf(kind),
+          name: `${TITLES[kind]}-${pkg}.pdf`,
+          status: 'SUCCESS',
+          contentType: 'application/pdf',
+        };
+      },
+    );
+  }
+
+  app.get<{ Params: { uuid: string; token: string } }>(
+    '/api/download/document/:uuid/:token',
+    member,
+    async (req, reply) => {
+      const { uuid, token } = req.params;
+      const application = applicationDocumentOf(
+        state,
+        callerUser(state, req)!.username,
+        uuid,
+        token,
+      );
+      if (application) return application;
+      if (application === null)
+        return apiError(reply, 403, 'The document does not belong to the signed-in member.');
+      const held = (m: Member) =>
+        HELD_FILES.find(([, id, secret]) => m[id] === uuid && m[secret] === token);
       const owner = find(
         req,
         reply,
-        (m) => m.packageNumber === pkg && String(m.insuranceCompanyNumber) === company && m.packageNumberSecureToken === token,
-        (m) => m.packageNumberSecureToken === token,
+        (m) => Boolean(held(m)),
+        (m) => HELD_FILES.some(([, id]) => m[id] === uuid),
       );
       if (!owner) return reply;
-      return { content: documentPdf(kind), name: `${TITLES[kind]}-${pkg}.pdf`, status: 'SUCCESS', contentType: 'application/pdf' };
-    });
-  }
-
-  app.get<{ Params: { uuid: string; token: string } }>('/api/download/document/:uuid/:token', member, async (req, reply) => {
-    const { uuid, token } = req.params;
-    const application = applicationDocumentOf(state, callerUser(state, req)!.username, uuid, token);
-    if (application) return application;
-    if (application === null) return apiError(reply, 403, 'The document does not belong to the signed-in member.');
-    const held = (m: Member) => HELD_FILES.find(([, id, secret]) => m[id] === uuid && m[secret] === token);
-    const owner = find(req, reply, (m) => Boolean(held(m)), (m) => HELD_FILES.some(([, id]) => m[id] === uuid));
-    if (!owner) return reply;
-    const [kind] = held(owner)!;
-    const title = TITLES[kind].replace(/-/g, ' ');
-    return { content: documentPdf(kind), name: `${TITLES[kind]}.pdf`, docName: title, docValueDesc: title, contentType: 'application/pdf' };
-  });
+      const [kind] = held(owner)!;
+      const title = TITLES[kind].replace(/-/g, ' ');
+      return {
+        content: documentPdf(kind),
+        name: `${TITLES[kind]}.pdf`,
+        docName: title,
+        docValueDesc: title,
+        contentType: 'application/pdf',
+      };
+    },
+  );
 
   app.get('/api/user/policiesCount', member, async (req) => {
     const user = callerUser(state, req)!;

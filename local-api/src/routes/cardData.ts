@@ -22,7 +22,10 @@ let photos: Record<string, string> | null = null;
 
 /** The photo held for a card, or null. */
 export function memberPhoto(cardNumber: string): string | null {
-  photos ??= JSON.parse(fs.readFileSync(path.join(FIXTURES, 'photos.json'), 'utf8')) as Record<string, string>;
+  photos ??= JSON.parse(fs.readFileSync(path.join(FIXTURES, 'photos.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
   return photos[cardNumber] ?? null;
 }
 

@@ -6,12 +6,15 @@ const nav = navigator as unknown as Nav;
 const original = { geolocation: nav.geolocation, permissions: nav.permissions };
 
 function setNavigator(values: Nav) {
-  for (const [k, v] of Object.entries(values)) Object.defineProperty(navigator, k, { value: v, configurable: true });
+  for (const [k, v] of Object.entries(values))
+    Object.defineProperty(navigator, k, { value: v, configurable: true });
 }
 afterEach(() => setNavigator(original));
 
 const geolocation = (answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) => ({
-  getCurrentPosition: jest.fn((ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail)),
+  getCurrentPosition: jest.fn((ok: PositionCallback, fail: PositionErrorCallback) =>
+    answer(ok, fail),
+  ),
 });
 
 describe('position in the browser', () => {
@@ -20,7 +23,10 @@ describe('position in the browser', () => {
     ['prompt', 'granted'],
     ['denied', 'settingsAlert'],
   ])('a site permission "%s" leads to %s', async (state, road) => {
-    setNavigator({ geolocation: geolocation(() => undefined), permissions: { query: jest.fn(async () => ({ state })) } });
+    setNavigator({
+      geolocation: geolocation(() => undefined),
+      permissions: { query: jest.fn(async () => ({ state })) },
+    });
     await expect(askLocationPermission(RATIONALE)).resolves.toBe(road);
   });
 
@@ -32,10 +38,20 @@ describe('position in the browser', () => {
   });
 
   it('hands over a fix, and nothing for a refusal', async () => {
-    const coords = { latitude: 25.2, longitude: 55.27, altitude: null, accuracy: 10, altitudeAccuracy: null, heading: null, speed: null };
+    const coords = {
+      latitude: 25.2,
+      longitude: 55.27,
+      altitude: null,
+      accuracy: 10,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    };
     setNavigator({ geolocation: geolocation((ok) => ok({ coords } as GeolocationPosition)) });
     await expect(currentPosition()).resolves.toMatchObject({ latitude: 25.2, longitude: 55.27 });
-    setNavigator({ geolocation: geolocation((_ok, fail) => fail({ code: 1 } as GeolocationPositionError)) });
+    setNavigator({
+      geolocation: geolocation((_ok, fail) => fail({ code: 1 } as GeolocationPositionError)),
+    });
     await expect(currentPosition()).resolves.toBeNull();
   });
 });

@@ -37,7 +37,12 @@ afterEach(() => setSettingsForTests(null));
 describe('documents', () => {
   it('lists the member guide first only for international plans', () => {
     expect(benefitEntries(false).map((e) => e.type)).toEqual(['SOB', 'GE', 'POLICY_WORDING']);
-    expect(benefitEntries(true).map((e) => e.type)).toEqual(['MEMBER_GUIDE', 'SOB', 'GE', 'POLICY_WORDING']);
+    expect(benefitEntries(true).map((e) => e.type)).toEqual([
+      'MEMBER_GUIDE',
+      'SOB',
+      'GE',
+      'POLICY_WORDING',
+    ]);
   });
 
   it.each<[DocumentType, string, string]>([
@@ -62,16 +67,23 @@ describe('documents', () => {
   });
 
   it('takes a held file only with both its id and token', () => {
-    expect(heldFileOf('SOB', { ...M, sobFileGuid: 'S', sobFileGuidSecureToken: 'ST' })).toEqual({ uuid: 'S', secureToken: 'ST' });
+    expect(heldFileOf('SOB', { ...M, sobFileGuid: 'S', sobFileGuidSecureToken: 'ST' })).toEqual({
+      uuid: 'S',
+      secureToken: 'ST',
+    });
     expect(heldFileOf('SOB', { ...M, sobFileGuid: 'S' })).toBeNull();
-    expect(heldFileOf('INSURANCE_CARD', { ...M, sobFileGuid: 'S', sobFileGuidSecureToken: 'ST' })).toBeNull();
+    expect(
+      heldFileOf('INSURANCE_CARD', { ...M, sobFileGuid: 'S', sobFileGuidSecureToken: 'ST' }),
+    ).toBeNull();
   });
 
   it('builds the formulary address on the web site, the customer number as one value', () => {
     expect(drugFormularyUrl(M, 'https://www.example.ae/')).toBe(
       'https://www.example.ae/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-1.xlsx',
     );
-    expect(drugFormularyUrl({ ...M, customerNumber: '../x?y' }, 'https://www.example.ae')).toContain('Drug_Formulary_..%2Fx%3Fy.xlsx');
+    expect(
+      drugFormularyUrl({ ...M, customerNumber: '../x?y' }, 'https://www.example.ae'),
+    ).toContain('Drug_Formulary_..%2Fx%3Fy.xlsx');
     expect(drugFormularyUrl(M, '')).toBeNull();
   });
 });
@@ -100,8 +112,10 @@ describe('the digital card', () => {
     [{ insuranceCompanyNumber: 7 }, 'card_details_basic'],
   ])('%j gets the %s layout', (m, layout) => expect(cardLayoutOf(m)).toBe(layout));
 
-  const flat = (rows: ReturnType<typeof cardLines>) => rows.flatMap((r) => (Array.isArray(r) ? r : [r])) as CardLine[];
-  const value = (rows: ReturnType<typeof cardLines>, label: string) => flat(rows).find((l) => l.label === `HalorDocuments.${label}`)?.value;
+  const flat = (rows: ReturnType<typeof cardLines>) =>
+    rows.flatMap((r) => (Array.isArray(r) ? r : [r])) as CardLine[];
+  const value = (rows: ReturnType<typeof cardLines>, label: string) =>
+    flat(rows).find((l) => l.label === `HalorDocuments.${label}`)?.value;
 
   it('shows "-" for a missing value, blanks for missing limits, and the stand-in values', () => {
     const rows = cardLines({ opded_bp: 'AED 20', coins: '', coins_bp: '10%' });
@@ -115,7 +129,13 @@ describe('the digital card', () => {
   });
 
   it('repeats the limits on the OPP line; maternity alone when staff is empty; optional lines when carried', () => {
-    const rows = cardLines({ oopLimit_bp: 'AED 5', staff: '', maternity: '', dhaMemberId: 'D1', networkNotes: 'direct billing' });
+    const rows = cardLines({
+      oopLimit_bp: 'AED 5',
+      staff: '',
+      maternity: '',
+      dhaMemberId: 'D1',
+      networkNotes: 'direct billing',
+    });
     expect(value(rows, 'opLimit')).toBe('AED 5');
     expect(value(rows, 'staff')).toBeUndefined();
     expect(value(rows, 'maternity')).toBe('');
@@ -127,11 +147,19 @@ describe('the digital card', () => {
 
 describe('the More tab', () => {
   it('takes the principal, else the first member', () => {
-    expect(accountMemberOf([{ cardNumber: 'A', relationId: 2 }, { cardNumber: 'B', relationId: '1' }])).toEqual({
+    expect(
+      accountMemberOf([
+        { cardNumber: 'A', relationId: 2 },
+        { cardNumber: 'B', relationId: '1' },
+      ]),
+    ).toEqual({
       member: { cardNumber: 'B', relationId: '1' },
       isPrincipal: true,
     });
-    expect(accountMemberOf([{ cardNumber: 'A', relationId: 2 }])).toEqual({ member: { cardNumber: 'A', relationId: 2 }, isPrincipal: false });
+    expect(accountMemberOf([{ cardNumber: 'A', relationId: 2 }])).toEqual({
+      member: { cardNumber: 'A', relationId: 2 },
+      isPrincipal: false,
+    });
     expect(accountMemberOf(null)).toEqual({ member: {}, isPrincipal: false });
   });
 
@@ -151,14 +179,25 @@ describe('the More tab', () => {
   });
 
   it('asks for the last 90 days of travel purchases and shows the entry for any not merely started', () => {
-    expect(travelDateRange(new Date(2026, 2, 15))).toEqual({ startDate: '2025-12-15', endDate: '2026-03-15' });
+    expect(travelDateRange(new Date(2026, 2, 15))).toEqual({
+      startDate: '2025-12-15',
+      endDate: '2026-03-15',
+    });
     expect(hasTravelPolicies({ trackStatusResponse: [{ statusId: '1' }] })).toBe(false);
-    expect(hasTravelPolicies({ trackStatusResponse: [{ statusId: '1' }, { statusId: '3' }] })).toBe(true);
+    expect(hasTravelPolicies({ trackStatusResponse: [{ statusId: '1' }, { statusId: '3' }] })).toBe(
+      true,
+    );
     expect(hasTravelPolicies({ trackStatusResponse: null })).toBe(false);
   });
 
   it('counts sponsored policies above zero', () => {
-    expect([1, '2', 0, undefined, 'x'].map(hasSponsoredPolicies)).toEqual([true, true, false, false, false]);
+    expect([1, '2', 0, undefined, 'x'].map(hasSponsoredPolicies)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('encodes the website token in the sponsored-policies address; the footer reads as it should', () => {

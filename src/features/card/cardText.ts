@@ -15,12 +15,17 @@ export function failureMessage(error: unknown, fallback: string): string {
 }
 
 /** A document answer without content: its refusal text, else its status, else the fallback. */
-export function emptyAnswerMessage(answer: DocumentFile | null | undefined, fallback: string): string {
+export function emptyAnswerMessage(
+  answer: DocumentFile | null | undefined,
+  fallback: string,
+): string {
   return text(answer?.errorMessage) || text(answer?.status) || fallback;
 }
 
 /** Whether a document answer carries content to show or share. */
-export function hasContent(answer: DocumentFile | null | undefined): answer is DocumentFile & { content: string } {
+export function hasContent(
+  answer: DocumentFile | null | undefined,
+): answer is DocumentFile & { content: string } {
   return typeof answer?.content === 'string' && answer.content.trim() !== '';
 }
 

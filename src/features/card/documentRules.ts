@@ -35,7 +35,9 @@ export function benefitEntries(ipmiPolicy: boolean): DocumentEntry[] {
     { id: 'ge', type: 'GE', name: 'HalorDocuments.documentGeneralExclusions' },
     { id: 'policy', type: 'POLICY_WORDING', name: 'HalorDocuments.documentPolicyWording' },
   ];
-  return ipmiPolicy ? [{ id: 'guide', type: 'MEMBER_GUIDE', name: 'HalorDocuments.memberGuide' }, ...rows] : rows;
+  return ipmiPolicy
+    ? [{ id: 'guide', type: 'MEMBER_GUIDE', name: 'HalorDocuments.memberGuide' }, ...rows]
+    : rows;
 }
 
 export const DOWNLOAD_ENTRIES: readonly DocumentEntry[] = [
@@ -84,7 +86,8 @@ function path(kind: string, ...values: unknown[]): string {
   return values.every(present) ? [kind, ...values.map(String)].join('/') : '';
 }
 
-const cardPath = (kind: string, m: MemberRecord) => path(kind, m.cardNumber, m.policyNumber, m.secureToken);
+const cardPath = (kind: string, m: MemberRecord) =>
+  path(kind, m.cardNumber, m.policyNumber, m.secureToken);
 const packagePath = (kind: string, m: MemberRecord) =>
   path(kind, m.packageNumber, m.insuranceCompanyNumber, m.packageNumberSecureToken);
 
@@ -138,19 +141,27 @@ const HELD_FILES: Partial<Record<DocumentType, [keyof MemberRecord, keyof Member
 };
 
 /** The id and token of a file the server holds for the row, when the member carries both. */
-export function heldFileOf(type: DocumentType, m: MemberRecord): { uuid: string; secureToken: string } | null {
+export function heldFileOf(
+  type: DocumentType,
+  m: MemberRecord,
+): { uuid: string; secureToken: string } | null {
   const fields = HELD_FILES[type];
   if (!fields) return null;
   const uuid = m[fields[0]];
   const secureToken = m[fields[1]];
-  return present(uuid) && present(secureToken) ? { uuid: String(uuid), secureToken: String(secureToken) } : null;
+  return present(uuid) && present(secureToken)
+    ? { uuid: String(uuid), secureToken: String(secureToken) }
+    : null;
 }
 
 /**
  * The drug formulary of the member's policy holder on the insurer's web site; null without a
  * site address or customer number. The customer number is one encoded path value.
  */
-export function drugFormularyUrl(m: MemberRecord, site: string = getSetting('HALOR_WEBSITE_URL')): string | null {
+export function drugFormularyUrl(
+  m: MemberRecord,
+  site: string = getSetting('HALOR_WEBSITE_URL'),
+): string | null {
   const base = site.trim().replace(/\/+$/, '');
   if (!base || !present(m.customerNumber)) return null;
   return `${base}/Website/corporate2/Halor_formulary/Drug_Formulary_${encodeURIComponent(String(m.customerNumber))}.xlsx`;

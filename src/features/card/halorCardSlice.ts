@@ -75,84 +75,97 @@ function documentPath(path: DocumentPath): EncodedSegments {
   return new EncodedSegments(path.split('/').map(encodeSegment).join('/'));
 }
 
-export const downloadDocuments = createAsyncThunk<DocumentFile, DocumentPath, { rejectValue: ApiErrorBody }>(
-  'downloaddocs',
-  async (path, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<DocumentFile>(apiPath`/download/${documentPath(path)}`);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const downloadDocuments = createAsyncThunk<
+  DocumentFile,
+  DocumentPath,
+  { rejectValue: ApiErrorBody }
+>('downloaddocs', async (path, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<DocumentFile>(apiPath`/download/${documentPath(path)}`);
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
 
-export const fetchDigitalCardDetails = createAsyncThunk<CardDetailsRecord, CardKey, { rejectValue: ApiErrorBody }>(
-  'fetchCardDetails',
-  async ({ cardNumber, policyNumber, secureToken }, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<CardDetailsRecord>(
-        apiPath`/download/cardDetails/${cardNumber ?? ''}/${policyNumber ?? ''}/${secureToken ?? ''}`,
-      );
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const fetchDigitalCardDetails = createAsyncThunk<
+  CardDetailsRecord,
+  CardKey,
+  { rejectValue: ApiErrorBody }
+>('fetchCardDetails', async ({ cardNumber, policyNumber, secureToken }, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<CardDetailsRecord>(
+      apiPath`/download/cardDetails/${cardNumber ?? ''}/${policyNumber ?? ''}/${secureToken ?? ''}`,
+    );
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
 
 /** A travel purchase's document: "referenceNumber/secureToken" under the given kind. */
 function travelDocument(type: string, kind: string) {
-  return createAsyncThunk<DocumentFile, string, { rejectValue: ApiErrorBody }>(type, async (reference, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<DocumentFile>(`/download/${kind}/${documentPath(reference).text}`);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  });
+  return createAsyncThunk<DocumentFile, string, { rejectValue: ApiErrorBody }>(
+    type,
+    async (reference, { rejectWithValue }) => {
+      try {
+        const answer = await apiClient.get<DocumentFile>(
+          `/download/${kind}/${documentPath(reference).text}`,
+        );
+        return answer.data;
+      } catch (error) {
+        return rejectWithErrorBody(error, rejectWithValue);
+      }
+    },
+  );
 }
 
 /** The travel certificate of a purchase; its callers show their own loading overlay. */
-export const downloadRovanCertificateDocuments = travelDocument('downloadRovanCertificateDocuments', 'rovanCertificate');
+export const downloadRovanCertificateDocuments = travelDocument(
+  'downloadRovanCertificateDocuments',
+  'rovanCertificate',
+);
 /** The payment receipt of a purchase; its callers show their own loading overlay. */
 export const downloadPaymnetDocuments = travelDocument('downloadPaymnetDocuments', 'receipt');
 
-export const fetchPushNotification = createAsyncThunk<NotificationMessage[], void, { rejectValue: ApiErrorBody }>(
-  'fetchPushNotification',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<NotificationMessage[]>('/notification/findAll/PUSH');
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const fetchPushNotification = createAsyncThunk<
+  NotificationMessage[],
+  void,
+  { rejectValue: ApiErrorBody }
+>('fetchPushNotification', async (_arg, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<NotificationMessage[]>('/notification/findAll/PUSH');
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
 
-export const changeNotificationStatus = createAsyncThunk<NotificationMessage, string | number, { rejectValue: ApiErrorBody }>(
-  'changeNotificationStatus',
-  async (id, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/read/${id}`);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const changeNotificationStatus = createAsyncThunk<
+  NotificationMessage,
+  string | number,
+  { rejectValue: ApiErrorBody }
+>('changeNotificationStatus', async (id, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/read/${id}`);
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
 
-export const fetchNotificationDetails = createAsyncThunk<NotificationMessage, string | number, { rejectValue: ApiErrorBody }>(
-  'fetchNotificationDetails',
-  async (id, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/find/${id}`);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const fetchNotificationDetails = createAsyncThunk<
+  NotificationMessage,
+  string | number,
+  { rejectValue: ApiErrorBody }
+>('fetchNotificationDetails', async (id, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<NotificationMessage>(apiPath`/notification/find/${id}`);
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});
 
 export const halorCardSlice = createSlice({
   name: 'halorcard',
@@ -189,7 +202,9 @@ export const halorCardSlice = createSlice({
       })
       .addCase(changeNotificationStatus.pending, pending)
       .addCase(changeNotificationStatus.fulfilled, settled)
-      .addCase(changeNotificationStatus.rejected, (state, action) => rejected(state, action.payload))
+      .addCase(changeNotificationStatus.rejected, (state, action) =>
+        rejected(state, action.payload),
+      )
       .addCase(fetchNotificationDetails.pending, pending)
       .addCase(fetchNotificationDetails.fulfilled, (state, action) => {
         settled(state);

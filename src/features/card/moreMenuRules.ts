@@ -8,10 +8,15 @@ import { isPrincipalRelation } from '../dashboard/dashboardRules';
 import type { TravelTrackAnswer } from '../products/travelThunks';
 
 /** The account's principal (relation 1), else its first member; whether a principal was found. */
-export function accountMemberOf(list: MemberRecord[] | null | undefined): { member: MemberRecord; isPrincipal: boolean } {
+export function accountMemberOf(list: MemberRecord[] | null | undefined): {
+  member: MemberRecord;
+  isPrincipal: boolean;
+} {
   const members = list ?? [];
   const principal = members.find(isPrincipalRelation);
-  return principal ? { member: principal, isPrincipal: true } : { member: members[0] ?? {}, isPrincipal: false };
+  return principal
+    ? { member: principal, isPrincipal: true }
+    : { member: members[0] ?? {}, isPrincipal: false };
 }
 
 /** The first entry guard: the selected member's card is not inactive. */
@@ -37,7 +42,10 @@ export function accountGateOutcome(m: MemberRecord): AccountGateOutcome {
 /** The last 90 days, as the travel check sends them ("YYYY-MM-DD", local time). */
 export function travelDateRange(now: Date = new Date()): { startDate: string; endDate: string } {
   const today = dayjs(now);
-  return { startDate: today.subtract(90, 'day').format('YYYY-MM-DD'), endDate: today.format('YYYY-MM-DD') };
+  return {
+    startDate: today.subtract(90, 'day').format('YYYY-MM-DD'),
+    endDate: today.format('YYYY-MM-DD'),
+  };
 }
 
 /** A travel policy other than a started one ("1") was bought in the period. */
@@ -57,6 +65,10 @@ export function sponsoredPoliciesUrl(base: string, language: string, token: stri
 }
 
 /** "App Version:", blank, the environment, " -  ", the version. */
-export function versionFooter(label: string, environment: string, version: string | undefined): string {
+export function versionFooter(
+  label: string,
+  environment: string,
+  version: string | undefined,
+): string {
   return `${label} ${environment} -  ${version ?? ''}`;
 }

@@ -13,14 +13,15 @@ export interface PoliciesCountAnswer {
   [key: string]: unknown;
 }
 
-export const fetchPoliciesCount = createAsyncThunk<PoliciesCountAnswer, void, { rejectValue: ApiErrorBody }>(
-  'fetchPoliciesCount',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<PoliciesCountAnswer>('/user/policiesCount');
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
+export const fetchPoliciesCount = createAsyncThunk<
+  PoliciesCountAnswer,
+  void,
+  { rejectValue: ApiErrorBody }
+>('fetchPoliciesCount', async (_arg, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.get<PoliciesCountAnswer>('/user/policiesCount');
+    return answer.data;
+  } catch (error) {
+    return rejectWithErrorBody(error, rejectWithValue);
+  }
+});

@@ -13,7 +13,11 @@ import type { ServerFile } from '../products/productsRecords';
 import { emptyAnswerMessage, failureMessage, hasContent } from './cardText';
 
 /** A file the server holds, with the plan file's own names where the server sends them. */
-export type HeldDocumentFile = ServerFile & { docName?: string; docValueDesc?: string; errorMessage?: string };
+export type HeldDocumentFile = ServerFile & {
+  docName?: string;
+  docValueDesc?: string;
+  errorMessage?: string;
+};
 
 export interface ViewerState {
   showViewPdf: boolean;
@@ -24,7 +28,14 @@ export interface ViewerState {
   pdfTitle: string;
 }
 
-const CLOSED: ViewerState = { showViewPdf: false, base64Content: '', documentName: '', showPdfModal: false, pdfBase64: '', pdfTitle: '' };
+const CLOSED: ViewerState = {
+  showViewPdf: false,
+  base64Content: '',
+  documentName: '',
+  showPdfModal: false,
+  pdfBase64: '',
+  pdfTitle: '',
+};
 
 export interface AlertState {
   title: string;
@@ -46,7 +57,12 @@ export function useDocumentViewers() {
   const [busy, setBusy] = useState(false);
 
   const showError = useCallback((message: string, options: Partial<AlertState> = {}) => {
-    setAlert({ title: tCommon('alert'), buttonTitle: tCommon('close'), ...options, message: message || tCommon('generalError') });
+    setAlert({
+      title: tCommon('alert'),
+      buttonTitle: tCommon('close'),
+      ...options,
+      message: message || tCommon('generalError'),
+    });
   }, []);
   const hideError = useCallback(() => setAlert(null), []);
   const closeViewer = useCallback(() => setViewer(CLOSED), []);
@@ -77,7 +93,12 @@ export function useDocumentViewers() {
           setBusy(false);
           await share(answer);
         } else {
-          setViewer({ ...CLOSED, showViewPdf: true, base64Content: answer.content, documentName: answer.name ?? '' });
+          setViewer({
+            ...CLOSED,
+            showViewPdf: true,
+            base64Content: answer.content,
+            documentName: answer.name ?? '',
+          });
         }
       } catch (e) {
         showError(failureMessage(e, tCommon('generalError')));
@@ -102,7 +123,12 @@ export function useDocumentViewers() {
           showError(empty(answer));
           return;
         }
-        setViewer({ ...CLOSED, showPdfModal: true, pdfBase64: answer.content, pdfTitle: title(answer) });
+        setViewer({
+          ...CLOSED,
+          showPdfModal: true,
+          pdfBase64: answer.content,
+          pdfTitle: title(answer),
+        });
       } catch (e) {
         showError(failureMessage(e, tCommon('generalError')));
       } finally {

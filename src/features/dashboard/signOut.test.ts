@@ -16,7 +16,10 @@ const { restartApp } = require('../../core/platform/app-restart') as { restartAp
 let servers: MockServers;
 const navigation = () => {
   const dispatch = jest.fn();
-  return { nav: { getParent: () => undefined, dispatch } as unknown as NavigationProp<ParamListBase>, dispatch };
+  return {
+    nav: { getParent: () => undefined, dispatch } as unknown as NavigationProp<ParamListBase>,
+    dispatch,
+  };
 };
 const signedInStore = () => {
   const store = configureStore({ reducer: { account, halorcard } });
@@ -46,23 +49,31 @@ describe('sign-out', () => {
   it.each([
     ['the server answers', 200],
     ['the server refuses', 500],
-  ])('when %s: removes the account values, empties the account parts and resets the stack to Login', async (_case, status) => {
-    servers.main.onGet('/user/logout').reply(status, {});
-    const store = signedInStore();
-    const { nav, dispatch } = navigation();
-    await signOut({ dispatch: store.dispatch, navigation: nav });
-    expect(await StorageHelper.getUserAsync()).toBeNull();
-    expect(await StorageHelper.getIsUserStaySignIn()).toBeNull();
-    expect(await StorageHelper.getObrAccessToken()).toBeNull();
-    expect(await StorageHelper.getObrReferenceNumber()).toBeFalsy();
-    // the push token stays with the device
-    expect(await StorageHelper.getIsUserDeviceToken()).toBe('push-token');
-    const state = store.getState();
-    expect(state.account.loggedInMemberObj).toBeFalsy();
-    expect(state.account.selectedMember).toEqual({});
-    expect(state.halorcard.receivedMsgArray).toEqual([]);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } }));
-  });
+  ])(
+    'when %s: removes the account values, empties the account parts and resets the stack to Login',
+    async (_case, status) => {
+      servers.main.onGet('/user/logout').reply(status, {});
+      const store = signedInStore();
+      const { nav, dispatch } = navigation();
+      await signOut({ dispatch: store.dispatch, navigation: nav });
+      expect(await StorageHelper.getUserAsync()).toBeNull();
+      expect(await StorageHelper.getIsUserStaySignIn()).toBeNull();
+      expect(await StorageHelper.getObrAccessToken()).toBeNull();
+      expect(await StorageHelper.getObrReferenceNumber()).toBeFalsy();
+      // the push token stays with the device
+      expect(await StorageHelper.getIsUserDeviceToken()).toBe('push-token');
+      const state = store.getState();
+      expect(state.account.loggedInMemberObj).toBeFalsy();
+      expect(state.account.selectedMember).toEqual({});
+      expect(state.halorcard.receivedMsgArray).toEqual([]);
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'Login' }] },
+        }),
+      );
+    },
+  );
 
   it('completes without a network', async () => {
     servers.main.onGet('/user/logout').networkError();
@@ -76,13 +87,21 @@ describe('sign-out', () => {
     servers.main.onGet('/user/logout').reply(200, {});
     await StorageHelper.setUserThemeSelected('dark');
     const changeTheme = jest.fn();
-    await signOut({ dispatch: signedInStore().dispatch, navigation: navigation().nav, changeTheme });
+    await signOut({
+      dispatch: signedInStore().dispatch,
+      navigation: navigation().nav,
+      changeTheme,
+    });
     expect(await StorageHelper.getUserThemeSelected()).toBe('dark');
     expect(restartApp).not.toHaveBeenCalled();
 
     i18n.addResource('en', 'common', 'enableDarkMode', true as unknown as string);
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
-    await signOut({ dispatch: signedInStore().dispatch, navigation: navigation().nav, changeTheme });
+    await signOut({
+      dispatch: signedInStore().dispatch,
+      navigation: navigation().nav,
+      changeTheme,
+    });
     expect(await StorageHelper.getUserThemeSelected()).toBeNull();
     expect(changeTheme).toHaveBeenCalledWith('light');
     expect(restartApp).toHaveBeenCalledTimes(1);

@@ -67,7 +67,11 @@ export interface SignOutOptions {
  * the device either way), removes the account's values, resets the chosen theme, empties the
  * account's store parts and leaves for "Login". Never rejects.
  */
-export async function signOut({ dispatch, navigation, changeTheme }: SignOutOptions): Promise<void> {
+export async function signOut({
+  dispatch,
+  navigation,
+  changeTheme,
+}: SignOutOptions): Promise<void> {
   try {
     await dispatch(userLogOut()).unwrap();
   } catch {

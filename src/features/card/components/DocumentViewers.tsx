@@ -23,7 +23,12 @@ export function DocumentViewers({ viewer, closeViewer, alert, hideError }: Docum
         displayShare
         onClose={closeViewer}
       />
-      <PaperPdfViewer visible={viewer.showPdfModal} pdfBase64={viewer.pdfBase64} title={viewer.pdfTitle} onDismiss={closeViewer} />
+      <PaperPdfViewer
+        visible={viewer.showPdfModal}
+        pdfBase64={viewer.pdfBase64}
+        title={viewer.pdfTitle}
+        onDismiss={closeViewer}
+      />
       <PopUpAlert
         showModal={alert !== null}
         showTitleImage

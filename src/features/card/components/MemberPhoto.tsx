@@ -14,7 +14,15 @@ const PERSON: IconDefinition = {
   height: 24,
 };
 
-export function MemberPhoto({ photo, size, testID }: { photo?: string | null; size: number; testID?: string }) {
+export function MemberPhoto({
+  photo,
+  size,
+  testID,
+}: {
+  photo?: string | null;
+  size: number;
+  testID?: string;
+}) {
   const { colors } = useContext(ThemeContext);
   const side = widthPixel(size);
   const circle = { width: side, height: side, borderRadius: side / 2 };
@@ -29,7 +37,10 @@ export function MemberPhoto({ photo, size, testID }: { photo?: string | null; si
     );
   }
   return (
-    <View style={[styles.placeholder, circle, { backgroundColor: colors.lightGray }]} testID={testID ?? 'member-photo-default'}>
+    <View
+      style={[styles.placeholder, circle, { backgroundColor: colors.lightGray }]}
+      testID={testID ?? 'member-photo-default'}
+    >
       <SvgIcon icon={PERSON} size={side * 0.55} color={colors.textWarmGrey} />
     </View>
   );

@@ -14,9 +14,20 @@ beforeEach(async () => {
 });
 afterEach(() => servers.restore());
 
-const CARD = { displayName: 'omar al mansouri', memberNumber: 'C1', age: 41, licenseNo: 'L-1', limits: '', oopLimit_bp: 'AED 5' };
+const CARD = {
+  displayName: 'omar al mansouri',
+  memberNumber: 'C1',
+  age: 41,
+  licenseNo: 'L-1',
+  limits: '',
+  oopLimit_bp: 'AED 5',
+};
 const show = (store = familyStore()) =>
-  renderScreen(CardDetails, { name: 'CardDetails', store, routes: ['InsuranceDocuments', 'TrackClaims', 'AuthorizationDashboard'] });
+  renderScreen(CardDetails, {
+    name: 'CardDetails',
+    store,
+    routes: ['InsuranceDocuments', 'TrackClaims', 'AuthorizationDashboard'],
+  });
 
 describe('the digital card', () => {
   it('shows the card of the selected member and its links', async () => {

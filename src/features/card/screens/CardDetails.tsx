@@ -68,7 +68,10 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
   const renderLine = (line: CardLine, key: string, onCard: boolean) => (
     <View key={key} style={[styles.line, line.stacked && styles.stacked]}>
       <Text style={[styles.label, onCard && styles.onPicture]}>{tDashboard(line.label)}</Text>
-      <Text style={[styles.value, onCard && styles.onPicture, !line.stacked && styles.valueBeside]} testID={`card-line-${line.label.split('.')[1]}`}>
+      <Text
+        style={[styles.value, onCard && styles.onPicture, !line.stacked && styles.valueBeside]}
+        testID={`card-line-${line.label.split('.')[1]}`}
+      >
         {line.value}
       </Text>
     </View>
@@ -117,7 +120,9 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
         accessibilityLabel={tDashboard('HalorDocuments.viewClaims')}
         onPress={() => navigation.navigate('TrackClaims', { navigation: 'CardDetails' })}
       >
-        <Text style={[styles.linkText, !vvip && styles.onPicture]}>{tDashboard('HalorDocuments.viewClaims')}</Text>
+        <Text style={[styles.linkText, !vvip && styles.onPicture]}>
+          {tDashboard('HalorDocuments.viewClaims')}
+        </Text>
         <ForwardArrow name="arrow_right_dark" size={10} style={vvip ? darkArrow : undefined} />
       </Pressable>
       <Pressable
@@ -126,7 +131,9 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
         accessibilityLabel={tDashboard('HalorDocuments.viewApprovals')}
         onPress={() => navigation.navigate('AuthorizationDashboard')}
       >
-        <Text style={[styles.linkText, !vvip && styles.onPicture]}>{tDashboard('HalorDocuments.viewApprovals')}</Text>
+        <Text style={[styles.linkText, !vvip && styles.onPicture]}>
+          {tDashboard('HalorDocuments.viewApprovals')}
+        </Text>
         <ForwardArrow name="arrow_right_dark" size={10} style={vvip ? darkArrow : undefined} />
       </Pressable>
     </View>
@@ -148,7 +155,11 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
                   <Text style={[styles.priority, styles.onPicture]}>Priority</Text>
                   <View style={styles.vvipEnd}>
                     <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
-                    <Image source={Images.insurance_policy_card_details} style={styles.bandPicture} resizeMode="contain" />
+                    <Image
+                      source={Images.insurance_policy_card_details}
+                      style={styles.bandPicture}
+                      resizeMode="contain"
+                    />
                   </View>
                 </View>
                 {memberBlock}
@@ -159,7 +170,10 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
               {links}
             </View>
           ) : (
-            <View style={[styles.card, { backgroundColor: PLAN_COLOURS[layout] }]} testID={`card-layout-${layout}`}>
+            <View
+              style={[styles.card, { backgroundColor: PLAN_COLOURS[layout] }]}
+              testID={`card-layout-${layout}`}
+            >
               {memberBlock}
               <ScrollView style={styles.lines} nestedScrollEnabled>
                 {lines}
@@ -181,7 +195,12 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
               onPress={() => void share()}
               testID="card-share"
             >
-              <SvgIcon icon="share" size={widthPixel(26)} color={colors.white} style={isRTLLayout() ? styles.mirrored : undefined} />
+              <SvgIcon
+                icon="share"
+                size={widthPixel(26)}
+                color={colors.white}
+                style={isRTLLayout() ? styles.mirrored : undefined}
+              />
             </Pressable>
           </View>
         </ScrollView>
@@ -208,7 +227,11 @@ function makeStyles(colors: Palette) {
     band: { height: heightPixel(180), padding: widthPixel(16), backgroundColor: colors.primary },
     vvipEnd: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6) },
     bandPicture: { width: widthPixel(28), height: widthPixel(28) },
-    vvipLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: heightPixel(8) },
+    vvipLine: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginBottom: heightPixel(8),
+    },
     priority: { ...fonts.bold, fontSize: fontPixel(15) },
     vvipText: { ...fonts.regular, fontSize: fontPixel(14) },
     memberBlock: { flexDirection: 'row', alignItems: 'center', marginBottom: heightPixel(12) },
@@ -222,12 +245,28 @@ function makeStyles(colors: Palette) {
     line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: heightPixel(3) },
     stacked: { flexDirection: 'column' },
     label: { ...fonts.bold, fontSize: fontPixel(12), color: colors.textBlack, textAlign: 'left' },
-    value: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textBlack, textAlign: 'left', flexShrink: 1 },
+    value: {
+      ...fonts.regular,
+      fontSize: fontPixel(12),
+      color: colors.textBlack,
+      textAlign: 'left',
+      flexShrink: 1,
+    },
     valueBeside: { marginStart: widthPixel(4) },
     links: { flexDirection: 'row', justifyContent: 'space-between', padding: widthPixel(12) },
     link: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6) },
-    linkText: { ...fonts.bold, fontSize: fontPixel(13), color: colors.textRerevuvuva, textDecorationLine: 'underline' },
-    actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: heightPixel(20) },
+    linkText: {
+      ...fonts.bold,
+      fontSize: fontPixel(13),
+      color: colors.textRerevuvuva,
+      textDecorationLine: 'underline',
+    },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: heightPixel(20),
+    },
     documentsButton: { width: '50%' },
     shareButton: {
       width: widthPixel(60),

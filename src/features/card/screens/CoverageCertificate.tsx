@@ -28,7 +28,10 @@ export function CoverageCertificate() {
 
   const download = async () => {
     const cardNumber = memberList?.[0]?.cardNumber ?? '';
-    appdynamicAnalytics(EVENT_SCREEN, { screen_name: 'Coverage_Certificate_Download_All', cardNumber });
+    appdynamicAnalytics(EVENT_SCREEN, {
+      screen_name: 'Coverage_Certificate_Download_All',
+      cardNumber,
+    });
     const m = selectedMember;
     if (!hasSelectedMember(m)) return docs.showError(tCommon('memberInfoMissing'));
     appdynamicAnalytics(EVENT_SCREEN, { screen_name: 'Coverage_Certificate_SOB', cardNumber });
@@ -49,17 +52,30 @@ export function CoverageCertificate() {
   };
 
   return (
-    <BackgroundView headerTitle={tDashboard('CoverageCertificate.headerTitle')} showLoading={docs.busy || cardLoading} testID="coverage-certificate">
+    <BackgroundView
+      headerTitle={tDashboard('CoverageCertificate.headerTitle')}
+      showLoading={docs.busy || cardLoading}
+      testID="coverage-certificate"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Text style={styles.name} testID="coverage-member-name">
             {selectedMember?.displayName ?? ''}
           </Text>
           <Text style={styles.text}>{tDashboard('CoverageCertificate.headerText')}</Text>
-          <Button title={tDashboard('CoverageCertificate.buttonTitle')} onPress={() => void download()} testID="coverage-download" />
+          <Button
+            title={tDashboard('CoverageCertificate.buttonTitle')}
+            onPress={() => void download()}
+            testID="coverage-download"
+          />
         </View>
       </ScrollView>
-      <DocumentViewers viewer={docs.viewer} closeViewer={docs.closeViewer} alert={docs.alert} hideError={docs.hideError} />
+      <DocumentViewers
+        viewer={docs.viewer}
+        closeViewer={docs.closeViewer}
+        alert={docs.alert}
+        hideError={docs.hideError}
+      />
     </BackgroundView>
   );
 }
@@ -67,8 +83,20 @@ export function CoverageCertificate() {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     body: { padding: widthPixel(16) },
-    card: { ...boxWithShadow, backgroundColor: colors.inputBg, borderRadius: 12, padding: widthPixel(20), gap: heightPixel(16) },
+    card: {
+      ...boxWithShadow,
+      backgroundColor: colors.inputBg,
+      borderRadius: 12,
+      padding: widthPixel(20),
+      gap: heightPixel(16),
+    },
     name: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'left' },
-    text: { ...fonts.regular, fontSize: fontPixel(14), lineHeight: fontPixel(21), color: colors.textWarmGrey, textAlign: 'left' },
+    text: {
+      ...fonts.regular,
+      fontSize: fontPixel(14),
+      lineHeight: fontPixel(21),
+      color: colors.textWarmGrey,
+      textAlign: 'left',
+    },
   });
 }

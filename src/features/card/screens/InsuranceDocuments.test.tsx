@@ -5,7 +5,10 @@ import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
-import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
+import {
+  recordedAnalytics,
+  resetPushAnalyticsForTests,
+} from '../../../core/platform/push-analytics';
 import { getUserDetails } from '../../../core/store/accountSlice';
 import { InsuranceDocuments } from './InsuranceDocuments';
 import { familyStore, member, PDF, PRINCIPAL } from '../cardTestHelpers';
@@ -23,9 +26,11 @@ afterEach(() => {
   setSettingsForTests(null);
 });
 
-const show = (store = familyStore()) => renderScreen(InsuranceDocuments, { name: 'InsuranceDocuments', store });
+const show = (store = familyStore()) =>
+  renderScreen(InsuranceDocuments, { name: 'InsuranceDocuments', store });
 const alertText = async () => (await screen.findByTestId('popup-message')).props.children;
-const screenEvents = () => recordedAnalytics().events.map((e) => (e.params as { screen_name?: string }).screen_name);
+const screenEvents = () =>
+  recordedAnalytics().events.map((e) => (e.params as { screen_name?: string }).screen_name);
 
 describe('rows', () => {
   it('shows three benefit rows, four with an international plan, and logs the screen', async () => {
@@ -45,7 +50,13 @@ describe('documents by path', () => {
   const CARD_URL = '/download/digitalCard/C1/POL-1/mst-C1';
 
   it('asks again after answers without content and opens the viewer with the third', async () => {
-    servers.main.onGet(CARD_URL).replyOnce(200, { status: 'PENDING' }).onGet(CARD_URL).replyOnce(200, {}).onGet(CARD_URL).replyOnce(200, { content: PDF, name: 'card.pdf' });
+    servers.main
+      .onGet(CARD_URL)
+      .replyOnce(200, { status: 'PENDING' })
+      .onGet(CARD_URL)
+      .replyOnce(200, {})
+      .onGet(CARD_URL)
+      .replyOnce(200, { content: PDF, name: 'card.pdf' });
     show();
     fireEvent.press(screen.getByTestId('document-insurance-card'));
     expect(await screen.findByTestId('popup-view')).toBeTruthy();
@@ -88,8 +99,15 @@ describe('documents by path', () => {
 describe('plan files the server holds', () => {
   it('opens a held file in the paged viewer; a file id without its token goes by the path', async () => {
     servers.main.onGet('/download/document/S1/ST1').reply(200, { content: PDF, docName: 'SOB' });
-    servers.main.onGet('/download/exclusion/PKG-1/2/pst-C1').reply(200, { content: PDF, name: 'ge.pdf' });
-    const m = member('C1', { relationId: 1, sobFileGuid: 'S1', sobFileGuidSecureToken: 'ST1', exclusionFileGuid: 'E1' });
+    servers.main
+      .onGet('/download/exclusion/PKG-1/2/pst-C1')
+      .reply(200, { content: PDF, name: 'ge.pdf' });
+    const m = member('C1', {
+      relationId: 1,
+      sobFileGuid: 'S1',
+      sobFileGuidSecureToken: 'ST1',
+      exclusionFileGuid: 'E1',
+    });
     show(familyStore(m, [m]));
     fireEvent.press(screen.getByTestId('document-sob'));
     expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
@@ -123,7 +141,9 @@ describe('the drug formulary', () => {
     show(familyStore(member('C1', { drugFormularyEnabled: true, customerNumber: 'CUST-9' })));
     fireEvent.press(screen.getByTestId('document-drug-formulary'));
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith('https://www.example.ae/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-9.xlsx'),
+      expect(open).toHaveBeenCalledWith(
+        'https://www.example.ae/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-9.xlsx',
+      ),
     );
   });
 

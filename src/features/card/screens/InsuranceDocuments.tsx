@@ -53,7 +53,10 @@ export function InsuranceDocuments() {
   const openDocument = async (entry: DocumentEntry, mode: Mode = 'View') => {
     const m = selectedMember;
     if (!hasSelectedMember(m)) return docs.showError(tCommon('memberInfoMissing'));
-    appdynamicAnalytics(EVENT_SCREEN, { screen_name: documentAnalyticsEvent(entry.type), cardNumber });
+    appdynamicAnalytics(EVENT_SCREEN, {
+      screen_name: documentAnalyticsEvent(entry.type),
+      cardNumber,
+    });
 
     if (entry.type === 'MEMBER_GUIDE') {
       docs.setBusy(true);
@@ -64,7 +67,8 @@ export function InsuranceDocuments() {
       return;
     }
     if (entry.type === 'DRUG_FORMULARY') {
-      if (m.drugFormularyEnabled !== true) return docs.showError(tDashboard('HalorDocuments.drugFormularyNotAvailable'));
+      if (m.drugFormularyEnabled !== true)
+        return docs.showError(tDashboard('HalorDocuments.drugFormularyNotAvailable'));
       const url = drugFormularyUrl(m);
       try {
         if (!url || !(await canOpenURL(url))) return docs.showError(tCommon('cannotOpenUrl'));
@@ -99,10 +103,22 @@ export function InsuranceDocuments() {
       },
     });
 
-  const downloadIcon = <ThemedImage name="doc_download" fixed style={styles.icon} resizeMode="contain" accessibilityLabel="Download icon" />;
+  const downloadIcon = (
+    <ThemedImage
+      name="doc_download"
+      fixed
+      style={styles.icon}
+      resizeMode="contain"
+      accessibilityLabel="Download icon"
+    />
+  );
 
   return (
-    <BackgroundView headerTitle={tDashboard('HalorDocuments.headerTitle')} showLoading={docs.busy || cardLoading} testID="insurance-documents">
+    <BackgroundView
+      headerTitle={tDashboard('HalorDocuments.headerTitle')}
+      showLoading={docs.busy || cardLoading}
+      testID="insurance-documents"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {benefits.map((entry, index) => (
           <Pressable
@@ -147,7 +163,12 @@ export function InsuranceDocuments() {
           </View>
         ))}
       </ScrollView>
-      <DocumentViewers viewer={docs.viewer} closeViewer={docs.closeViewer} alert={docs.alert} hideError={docs.hideError} />
+      <DocumentViewers
+        viewer={docs.viewer}
+        closeViewer={docs.closeViewer}
+        alert={docs.alert}
+        hideError={docs.hideError}
+      />
     </BackgroundView>
   );
 }
@@ -166,9 +187,21 @@ function makeStyles(colors: Palette) {
       minHeight: heightPixel(60),
       marginBottom: heightPixel(12),
     },
-    name: { flex: 1, ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, textAlign: 'left' },
+    name: {
+      flex: 1,
+      ...fonts.semiBold,
+      fontSize: fontPixel(14),
+      color: colors.textBlack,
+      textAlign: 'left',
+    },
     buttons: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(16) },
     icon: { width: widthPixel(24), height: widthPixel(24) },
-    section: { ...fonts.bold, fontSize: fontPixel(14), color: colors.textWarmGrey, marginVertical: heightPixel(12), textAlign: 'left' },
+    section: {
+      ...fonts.bold,
+      fontSize: fontPixel(14),
+      color: colors.textWarmGrey,
+      marginVertical: heightPixel(12),
+      textAlign: 'left',
+    },
   });
 }

@@ -18,7 +18,16 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 25.2, longitude: 55.27 } })),
 }));
 
-const ROUTES = ['MyFamily', 'InsuranceDocuments', 'ProvidersList', 'TrackClaims', 'AuthorizationDashboard', 'ContactUs', 'TranscationsList', 'Login'];
+const ROUTES = [
+  'MyFamily',
+  'InsuranceDocuments',
+  'ProvidersList',
+  'TrackClaims',
+  'AuthorizationDashboard',
+  'ContactUs',
+  'TranscationsList',
+  'Login',
+];
 
 let servers: MockServers;
 beforeEach(async () => {
@@ -34,7 +43,11 @@ afterEach(() => {
 });
 
 const show = (selected: MemberRecord = PRINCIPAL, family: MemberRecord[] = FAMILY) =>
-  renderScreen(MoreMenu, { name: 'MoreMenu', store: familyStore(selected, family), routes: ROUTES });
+  renderScreen(MoreMenu, {
+    name: 'MoreMenu',
+    store: familyStore(selected, family),
+    routes: ROUTES,
+  });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('entries shown', () => {
@@ -47,11 +60,16 @@ describe('entries shown', () => {
   });
 
   it.each([
-    ['a count of 0', () => servers.main.onGet('/user/policiesCount').reply(200, { sponsoredPoliciesCount: 0 })],
+    [
+      'a count of 0',
+      () => servers.main.onGet('/user/policiesCount').reply(200, { sponsoredPoliciesCount: 0 }),
+    ],
     ['a failed count', () => servers.main.onGet('/user/policiesCount').reply(500, {})],
   ])('hides the sponsored entry after %s', async (_case, answer) => {
     servers.main.resetHandlers();
-    servers.main.onPost('/util/fetchTravelTrackStatus').reply(200, { trackStatusResponse: [{ statusId: '1' }, { statusId: '2' }] });
+    servers.main
+      .onPost('/util/fetchTravelTrackStatus')
+      .reply(200, { trackStatusResponse: [{ statusId: '1' }, { statusId: '2' }] });
     answer();
     show();
     await waitFor(() => expect(screen.queryByTestId('more-sponsored')).toBeNull());
@@ -95,11 +113,17 @@ describe('guards', () => {
   });
 
   it('the expired dialog downloads the account member’s certificate', async () => {
-    servers.main.onGet(/download\/coc/).reply(200, { errorMessage: 'No certificate for this policy' });
+    servers.main
+      .onGet(/download\/coc/)
+      .reply(200, { errorMessage: 'No certificate for this policy' });
     show(member('C2', { cancelledMoreThan180Days: true }));
     fireEvent.press(screen.getByTestId('more-settings'));
-    fireEvent.press(within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'));
-    expect((await screen.findByTestId('popup-message')).props.children).toBe('No certificate for this policy');
+    fireEvent.press(
+      within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'),
+    );
+    expect((await screen.findByTestId('popup-message')).props.children).toBe(
+      'No certificate for this policy',
+    );
     expect(servers.main.history.get.map((r) => r.url)).toContain('/download/coc/C1/POL-1/mst-C1');
   });
 
@@ -107,7 +131,9 @@ describe('guards', () => {
     const baby = { ...PRINCIPAL, babyFlag: true };
     const { navigation } = show(baby, [baby, member('C2')]);
     fireEvent.press(screen.getByTestId('more-documents'));
-    expect(String((await screen.findByTestId('popup-message')).props.children)).toContain('temporary health insurance');
+    expect(String((await screen.findByTestId('popup-message')).props.children)).toContain(
+      'temporary health insurance',
+    );
     fireEvent.press(screen.getByTestId('popup-primary'));
     fireEvent.press(screen.getByTestId('more-family'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('MyFamily'));
@@ -116,7 +142,9 @@ describe('guards', () => {
   it('an account of one member has no family to show', async () => {
     show(PRINCIPAL, [PRINCIPAL]);
     fireEvent.press(screen.getByTestId('more-family'));
-    expect((await screen.findByTestId('popup-message')).props.children).toBe('No family members found.');
+    expect((await screen.findByTestId('popup-message')).props.children).toBe(
+      'No family members found.',
+    );
   });
 });
 
@@ -125,38 +153,59 @@ describe('provider search', () => {
     const { navigation } = show();
     fireEvent.press(screen.getByTestId('more-providers'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ProvidersList'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ cordinates: { latitude: 25.2, longitude: 55.27 }, cordinatesAvailable: true });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      cordinates: { latitude: 25.2, longitude: 55.27 },
+      cordinatesAvailable: true,
+    });
   });
 
   it('without a fix offers the settings, and Cancel opens the list without a position', async () => {
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('timeout'));
     const { navigation } = show();
     fireEvent.press(screen.getByTestId('more-providers'));
-    expect((await screen.findByTestId('popup-message')).props.children).toBe('Please enable location service for this app');
+    expect((await screen.findByTestId('popup-message')).props.children).toBe(
+      'Please enable location service for this app',
+    );
     fireEvent.press(screen.getByTestId('popup-secondary'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ProvidersList'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ cordinates: null, cordinatesAvailable: false });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      cordinates: null,
+      cordinatesAvailable: false,
+    });
   });
 
   it.each([
     ['blocked', { status: 'denied' }, true, 'Please enable location service for this app'],
     ['unavailable', null, false, 'Turn on device location services in settings'],
-  ])('a %s permission shows its settings message without asking', async (_case, permission, services, text) => {
-    if (permission) jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(permission as never);
-    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(services);
-    show();
-    fireEvent.press(screen.getByTestId('more-providers'));
-    expect((await screen.findByTestId('popup-message')).props.children).toBe(text);
-    expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-  });
+  ])(
+    'a %s permission shows its settings message without asking',
+    async (_case, permission, services, text) => {
+      if (permission)
+        jest
+          .mocked(Location.getForegroundPermissionsAsync)
+          .mockResolvedValueOnce(permission as never);
+      jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(services);
+      show();
+      fireEvent.press(screen.getByTestId('more-providers'));
+      expect((await screen.findByTestId('popup-message')).props.children).toBe(text);
+      expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refusal at the first question opens the list without a position and without a pop-up', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never);
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'undetermined' } as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'denied' } as never);
     const { navigation } = show();
     fireEvent.press(screen.getByTestId('more-providers'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ProvidersList'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ cordinates: null, cordinatesAvailable: false });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      cordinates: null,
+      cordinatesAvailable: false,
+    });
   });
 });
 

@@ -76,7 +76,13 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
 
   const hideAlert = useCallback(() => setAlert(null), []);
   const showMessage = useCallback(
-    (message: string) => setAlert({ title: tCommon('alert'), message, buttonTitle: tCommon('close'), onPrimary: () => setAlert(null) }),
+    (message: string) =>
+      setAlert({
+        title: tCommon('alert'),
+        message,
+        buttonTitle: tCommon('close'),
+        onPrimary: () => setAlert(null),
+      }),
     [],
   );
   const showSettingsAlert = useCallback(
@@ -118,7 +124,8 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
     try {
       const answer = await dispatch(downloadDocuments(path)).unwrap();
       setLoading(false);
-      if (!hasContent(answer)) return showMessage(emptyAnswerMessage(answer, tCommon('generalError')));
+      if (!hasContent(answer))
+        return showMessage(emptyAnswerMessage(answer, tCommon('generalError')));
       const shared = await downloadPdfDocument(answer.content, answer.name);
       if (!shared.ok) showMessage(tCommon('shareError'));
     } catch (e) {
@@ -174,7 +181,9 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
       case 'baby':
         return showMessage(tDashboard('Dashboard.babyofMsg'));
       case 'go':
-        return route === 'ProvidersList' ? void requestLocationPermission() : navigation.navigate(route);
+        return route === 'ProvidersList'
+          ? void requestLocationPermission()
+          : navigation.navigate(route);
       default:
         return undefined;
     }
@@ -190,7 +199,9 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
     try {
       const token = await dispatch(getWebsiteToken()).unwrap();
       if (typeof token !== 'string' || !token) return;
-      await openLink(sponsoredPoliciesUrl(tDashboard('moreMenus.sponsorPolicyUrl'), currentLanguage(), token));
+      await openLink(
+        sponsoredPoliciesUrl(tDashboard('moreMenus.sponsorPolicyUrl'), currentLanguage(), token),
+      );
     } catch {
       // nothing opens and nothing is said
     }
@@ -201,7 +212,13 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
     await signOut({ dispatch, navigation, changeTheme: ChangeTheme });
   };
 
-  const item = (key: string, title: string, picture: string, action: () => void, darkPicture?: string) => (
+  const item = (
+    key: string,
+    title: string,
+    picture: string,
+    action: () => void,
+    darkPicture?: string,
+  ) => (
     <Pressable
       key={key}
       style={styles.item}
@@ -210,7 +227,12 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
       onPress={action}
       testID={`more-${key}`}
     >
-      <ThemedImage name={dark && darkPicture ? darkPicture : picture} fixed style={styles.icon} resizeMode="contain" />
+      <ThemedImage
+        name={dark && darkPicture ? darkPicture : picture}
+        fixed
+        style={styles.icon}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{title}</Text>
       <ForwardArrow name={dark ? 'arrow_right_dark' : 'right_arrow_grey'} />
     </Pressable>
@@ -219,33 +241,122 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
   const go = (route: string, params?: object) => () => navigation.navigate(route, params);
 
   return (
-    <BackgroundView headerTitle={tDashboard('moreMenus.headerTitle')} showLanguageSwitch showBottomSpace={false} testID="more-menu">
+    <BackgroundView
+      headerTitle={tDashboard('moreMenus.headerTitle')}
+      showLanguageSwitch
+      showBottomSpace={false}
+      testID="more-menu"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {sponsored ? (
           <View style={styles.card}>
-            {item('sponsored', tDashboard('moreMenus.sponsoredPolicyHeader'), 'star_shining', both(() => void openSponsoredPolicies()), 'star_shining_dark')}
+            {item(
+              'sponsored',
+              tDashboard('moreMenus.sponsoredPolicyHeader'),
+              'star_shining',
+              both(() => void openSponsoredPolicies()),
+              'star_shining_dark',
+            )}
           </View>
         ) : null}
         <View style={styles.card}>
-          {item('family', tDashboard('moreMenus.myFamilyHeader'), 'family_icon', both(checkFamilyDetails), 'family_icon_dark')}
-          {item('documents', tDashboard('moreMenus.insuranceDocHeader'), 'insurance_document', both(() => checkInsuranceDetails('InsuranceDocuments')), 'insurance_document_dark')}
+          {item(
+            'family',
+            tDashboard('moreMenus.myFamilyHeader'),
+            'family_icon',
+            both(checkFamilyDetails),
+            'family_icon_dark',
+          )}
+          {item(
+            'documents',
+            tDashboard('moreMenus.insuranceDocHeader'),
+            'insurance_document',
+            both(() => checkInsuranceDetails('InsuranceDocuments')),
+            'insurance_document_dark',
+          )}
           {separator('s1')}
-          {item('providers', tDashboard('moreMenus.findHospitalHeader'), 'location_menu_icon', both(() => checkInsuranceDetails('ProvidersList')), 'location_menu_icon_dark')}
+          {item(
+            'providers',
+            tDashboard('moreMenus.findHospitalHeader'),
+            'location_menu_icon',
+            both(() => checkInsuranceDetails('ProvidersList')),
+            'location_menu_icon_dark',
+          )}
           {separator('s2')}
-          {item('claims', tDashboard('moreMenus.claimsHeader'), 'claims_icon', () => showInactivePopUp() && navigation.navigate('TrackClaims', { navigation: 'MoreMenu' }), 'claims_icon_dark')}
-          {item('preapprovals', tDashboard('moreMenus.preApprovalsHeader'), 'pre_approval_icon', both(go('AuthorizationDashboard')), 'pre_approval_icon_dark')}
+          {item(
+            'claims',
+            tDashboard('moreMenus.claimsHeader'),
+            'claims_icon',
+            () =>
+              showInactivePopUp() && navigation.navigate('TrackClaims', { navigation: 'MoreMenu' }),
+            'claims_icon_dark',
+          )}
+          {item(
+            'preapprovals',
+            tDashboard('moreMenus.preApprovalsHeader'),
+            'pre_approval_icon',
+            both(go('AuthorizationDashboard')),
+            'pre_approval_icon_dark',
+          )}
           {travel
-            ? item('travel', tDashboard('ManageTravelInsurance.title'), 'manage_travel', both(go('ManageTravelInsurance')), 'manage_travel_dark')
+            ? item(
+                'travel',
+                tDashboard('ManageTravelInsurance.title'),
+                'manage_travel',
+                both(go('ManageTravelInsurance')),
+                'manage_travel_dark',
+              )
             : null}
         </View>
         <View style={styles.card}>
-          {item('settings', tDashboard('moreMenus.accountSettingsHeader'), 'settings_icon', both(go('AccountSettings')), 'settings_icon_dark')}
-          {item('transactions', tDashboard('obr.recentTranscation'), 'transaction_icon', go('TranscationsList', { type: 'domestic_helper' }))}
-          {item('complaints', tAccount('complaint.trackyourcomplaints'), 'trackComplaints', both(go('ComplaintsDashboard', { navigation: 'MoreMenu' })), 'trackComplaints_dark')}
-          {item('about', tDashboard('moreMenus.abtHalorTitle'), 'about_halor_icon', () => void openLink(tDashboard('moreMenus.aboutHalorLink')), 'about_halor_icon_dark')}
-          {item('contact', tDashboard('moreMenus.contactUsHeader'), 'contact_us_icon', go('ContactUs', { dispFeedBack: true }), 'contact_us_icon_dark')}
-          {item('terms', tDashboard('moreMenus.termsHeader'), 'termsandcon_icon', () => void openLink(tDashboard('moreMenus.termsAndConditionLink')), 'termsandcon_icon_dark')}
-          {item('privacy', tDashboard('moreMenus.privacyHeader'), 'privacy_icon', () => void openLink(tDashboard('moreMenus.privacyLink')), 'privacy_icon_dark')}
+          {item(
+            'settings',
+            tDashboard('moreMenus.accountSettingsHeader'),
+            'settings_icon',
+            both(go('AccountSettings')),
+            'settings_icon_dark',
+          )}
+          {item(
+            'transactions',
+            tDashboard('obr.recentTranscation'),
+            'transaction_icon',
+            go('TranscationsList', { type: 'domestic_helper' }),
+          )}
+          {item(
+            'complaints',
+            tAccount('complaint.trackyourcomplaints'),
+            'trackComplaints',
+            both(go('ComplaintsDashboard', { navigation: 'MoreMenu' })),
+            'trackComplaints_dark',
+          )}
+          {item(
+            'about',
+            tDashboard('moreMenus.abtHalorTitle'),
+            'about_halor_icon',
+            () => void openLink(tDashboard('moreMenus.aboutHalorLink')),
+            'about_halor_icon_dark',
+          )}
+          {item(
+            'contact',
+            tDashboard('moreMenus.contactUsHeader'),
+            'contact_us_icon',
+            go('ContactUs', { dispFeedBack: true }),
+            'contact_us_icon_dark',
+          )}
+          {item(
+            'terms',
+            tDashboard('moreMenus.termsHeader'),
+            'termsandcon_icon',
+            () => void openLink(tDashboard('moreMenus.termsAndConditionLink')),
+            'termsandcon_icon_dark',
+          )}
+          {item(
+            'privacy',
+            tDashboard('moreMenus.privacyHeader'),
+            'privacy_icon',
+            () => void openLink(tDashboard('moreMenus.privacyLink')),
+            'privacy_icon_dark',
+          )}
         </View>
         <Pressable
           style={[styles.card, styles.item]}
@@ -295,13 +406,42 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     body: { padding: widthPixel(16), paddingBottom: heightPixel(32) },
-    card: { ...boxWithShadow, backgroundColor: colors.inputBg, borderRadius: 12, marginBottom: heightPixel(14), paddingVertical: heightPixel(4) },
-    item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: widthPixel(15), minHeight: heightPixel(52), gap: widthPixel(14) },
+    card: {
+      ...boxWithShadow,
+      backgroundColor: colors.inputBg,
+      borderRadius: 12,
+      marginBottom: heightPixel(14),
+      paddingVertical: heightPixel(4),
+    },
+    item: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: widthPixel(15),
+      minHeight: heightPixel(52),
+      gap: widthPixel(14),
+    },
     icon: { width: widthPixel(24), height: widthPixel(24) },
-    title: { flex: 1, ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, textAlign: 'left' },
+    title: {
+      flex: 1,
+      ...fonts.semiBold,
+      fontSize: fontPixel(14),
+      color: colors.textBlack,
+      textAlign: 'left',
+    },
     logout: { color: colors.error },
     mirrored: { transform: [{ scaleX: -1 }] },
-    separator: { height: 1, backgroundColor: colors.separatorColor, marginHorizontal: widthPixel(15), marginVertical: 5 },
-    footer: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textWarmGrey, textAlign: 'center', marginTop: heightPixel(8) },
+    separator: {
+      height: 1,
+      backgroundColor: colors.separatorColor,
+      marginHorizontal: widthPixel(15),
+      marginVertical: 5,
+    },
+    footer: {
+      ...fonts.regular,
+      fontSize: fontPixel(12),
+      color: colors.textWarmGrey,
+      textAlign: 'center',
+      marginTop: heightPixel(8),
+    },
   });
 }

@@ -16,15 +16,35 @@ beforeEach(async () => {
 afterEach(() => servers.restore());
 
 const show = (family: MemberRecord[]) =>
-  renderScreen(MyFamily, { name: 'MyFamily', store: familyStore(null, family), routes: ['CardDetails', 'ContactUs'] });
+  renderScreen(MyFamily, {
+    name: 'MyFamily',
+    store: familyStore(null, family),
+    routes: ['CardDetails', 'ContactUs'],
+  });
 
 describe('My Family', () => {
   it.each<[string, Partial<MemberRecord>, string]>([
-    ['inactive whatever else', { eligibilityStatus: 'I', expired: true, babyFlag: true }, 'not-active'],
+    [
+      'inactive whatever else',
+      { eligibilityStatus: 'I', expired: true, babyFlag: true },
+      'not-active',
+    ],
     ['expired and new-born', { expired: true, babyFlag: true }, 'expired'],
-    ['expired long ago', { expiredMoreThan180Days: true }, 'Please note your Halor card is no longer valid'],
-    ['cancelled long ago', { cancelledMoreThan180Days: true }, 'Please note your Halor card is no longer valid'],
-    ['new-born', { babyFlag: true }, 'This is a temporary health insurance coverage valid for 30 days'],
+    [
+      'expired long ago',
+      { expiredMoreThan180Days: true },
+      'Please note your Halor card is no longer valid',
+    ],
+    [
+      'cancelled long ago',
+      { cancelledMoreThan180Days: true },
+      'Please note your Halor card is no longer valid',
+    ],
+    [
+      'new-born',
+      { babyFlag: true },
+      'This is a temporary health insurance coverage valid for 30 days',
+    ],
     ['active', {}, 'CardDetails'],
     ['of another status', { eligibilityStatus: 'S' }, 'nothing'],
   ])('a member %s: %s, and always the selected member', async (_case, fields, outcome) => {
@@ -41,7 +61,9 @@ describe('My Family', () => {
       expect(screen.queryByTestId('popup-card')).toBeNull();
       expect(currentRoute(navigation).name).toBe('MyFamily');
     } else {
-      expect(String((await screen.findByTestId('popup-message')).props.children)).toContain(outcome);
+      expect(String((await screen.findByTestId('popup-message')).props.children)).toContain(
+        outcome,
+      );
     }
   });
 
@@ -49,8 +71,12 @@ describe('My Family', () => {
     servers.main.onGet(/download\/coc/).reply(200, { status: 'Certificate on its way' });
     show([member('C2', { expired: true }), PRINCIPAL]);
     fireEvent.press(screen.getByTestId('family-member-C2'));
-    fireEvent.press(within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'));
-    expect((await screen.findByTestId('popup-message')).props.children).toBe('Certificate on its way');
+    fireEvent.press(
+      within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'),
+    );
+    expect((await screen.findByTestId('popup-message')).props.children).toBe(
+      'Certificate on its way',
+    );
     expect(servers.main.history.get.map((r) => r.url)).toEqual(['/download/coc/C1/POL-1/mst-C1']);
   });
 
@@ -58,7 +84,9 @@ describe('My Family', () => {
     servers.main.onGet(/download\/coc/).reply(400, { errorMessage: 'Certificate refused' });
     show([PRINCIPAL, member('C2', { expired: true })]);
     fireEvent.press(screen.getByTestId('family-member-C2'));
-    fireEvent.press(within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'));
+    fireEvent.press(
+      within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'),
+    );
     expect((await screen.findByTestId('popup-message')).props.children).toBe('Certificate refused');
   });
 });

@@ -41,7 +41,8 @@ export function MyFamily({ navigation }: { navigation: NavigationProp<ParamListB
     if (!path) return setAlertText(tCommon('documentNotAvailable'));
     try {
       const answer = await dispatch(downloadDocuments(path)).unwrap();
-      if (!hasContent(answer)) return setAlertText(emptyAnswerMessage(answer, tCommon('generalError')));
+      if (!hasContent(answer))
+        return setAlertText(emptyAnswerMessage(answer, tCommon('generalError')));
       const shared = await downloadPdfDocument(answer.content, answer.name);
       if (!shared.ok) setAlertText(tCommon('shareError'));
     } catch (e) {
@@ -138,6 +139,12 @@ function makeStyles(colors: Palette) {
       marginBottom: heightPixel(12),
       gap: widthPixel(14),
     },
-    name: { flex: 1, ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, textAlign: 'left' },
+    name: {
+      flex: 1,
+      ...fonts.semiBold,
+      fontSize: fontPixel(15),
+      color: colors.textBlack,
+      textAlign: 'left',
+    },
   });
 }
