@@ -18,6 +18,8 @@ import { isPlainSegment } from './purchaseRules';
 
 export const RETURN_SCHEME = 'halor';
 export const RETURN_SOURCE = 'website_travelPlan';
+/** The browser's form of the return: a message to the app's window of this type, with `url`. */
+export const RETURN_MESSAGE_TYPE = 'halor:travel-payment-return';
 
 export interface TravelReturn {
   referenceNumber: string;

@@ -1,5 +1,6 @@
 import { setSettingsForTests } from '../../core/config';
-import { RETURN_MESSAGE_TYPE, closePaymentPage, listenForPaymentReturn, openPaymentPage } from './paymentWindow';
+import { RETURN_MESSAGE_TYPE } from './paymentReturn';
+import { closePaymentPage, listenForPaymentReturn, openPaymentPage } from './paymentWindow';
 
 const LINK = 'halor://ae.halor.member?source=website_travelPlan&referenceNumber=R1&secureToken=T1';
 

@@ -8,8 +8,7 @@
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
 import { HANDED_OVER, handOverFailed, type HandOverResult } from '../../core/util/result';
 import { addUrlListener } from '../../core/platform/url-opener';
-
-export const RETURN_MESSAGE_TYPE = 'halor:travel-payment-return';
+import { RETURN_MESSAGE_TYPE } from './paymentReturn';
 const WINDOW_NAME = 'halor-travel-payment';
 
 let paymentWindow: Window | null = null;

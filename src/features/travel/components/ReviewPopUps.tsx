@@ -24,11 +24,25 @@ export function paymentTermsUrl(): string {
   return `${getSetting('HALOR_WEBSITE_URL').replace(/\/+$/, '')}/rovan/payment-terms`;
 }
 
-function Sheet({ visible, title, onClose, children, testID }: { visible: boolean; title?: string; onClose?: () => void; children: React.ReactNode; testID: string }) {
+function Sheet({
+  visible,
+  title,
+  onClose,
+  backCloses = true,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  title?: string;
+  onClose?: () => void;
+  backCloses?: boolean;
+  children: React.ReactNode;
+  testID: string;
+}) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => (backCloses ? onClose?.() : undefined)}>
       <View style={s.backdrop}>
         <View style={s.card} testID={testID}>
           <View style={s.head}>
@@ -51,7 +65,7 @@ export function MembersPopUp({ visible, members, premium, onClose }: { visible: 
   const s = makeStyles(colors);
   return (
     // The platform's back request does nothing while it is open.
-    <Sheet visible={visible} title={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')} onClose={onClose} testID="members-popup">
+    <Sheet visible={visible} title={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')} onClose={onClose} backCloses={false} testID="members-popup">
       <View style={s.tableRow}>
         <Text style={s.head1}>{tDashboard('renewalList.name')}</Text>
         <Text style={s.head2}>{tDashboard('RovanTravelPlan.Premium')}</Text>
