@@ -34,12 +34,20 @@ test.describe('submitting a claim on the older road', () => {
     await attachAndConfirm(page, 0, 'pdf', { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: INVOICE_PDF });
     await attachAndConfirm(page, 1, 'library', { name: 'invoice.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
     await shot(page, 'docs-en');
+    // An uploaded PDF opens in the viewer, as the back end holds it.
+    await page.getByTestId('document-file-0').click();
+    await expect(page.getByTestId('popup-view-pdf')).toBeVisible();
+    await shot(page, 'docs-view-pdf-en');
+    await page.getByTestId('popup-view-close').click();
     await page.getByTestId('docs-continue').click();
 
     await expectRoute(page, 'AdditionalDetails');
     await expect(field(page, 'mobile-shown')).toHaveValue('971501234567');
     await expect(field(page, 'contact-email')).toHaveValue('omar.almansouri@example.ae');
     await expect(page.getByTestId('claim-submit')).toBeDisabled();
+    await page.getByTestId('terms-link').click();
+    await expect(page.getByTestId('popup-view-pdf')).toBeVisible();
+    await page.getByTestId('popup-view-close').click();
     await page.getByTestId('declaration').click();
     await shot(page, 'contact-en');
     await page.getByTestId('claim-submit').click();
