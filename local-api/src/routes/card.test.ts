@@ -7,7 +7,7 @@ import formbody from '@fastify/formbody';
 import { PDFDocument } from 'pdf-lib';
 import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
+import { installAuthHook, tokenRoute, userStore } from '../auth';
 import { controlRoutes, installScenarioHooks } from '../scenarios';
 import coreRoutes from './core';
 import cardRoutes from './card';
@@ -109,16 +109,31 @@ describe('card documents of the signed-in account', () => {
     expect(arabic.data.errorMessage).toBe('هذا المستند غير متوفر لهذا العضو.');
   });
 
-  it('refuses another account, a wrong token and a caller without a session', async () => {
+  it('refuses another account with 403, a wrong token with 400 and a caller without a session', async () => {
     const headers = await signIn();
-    const other = await http.get(
-      '/api/download/cardDetails/400041772001/POL-2025-041772/mst-400041772001',
-      { headers },
+    const stranger = {
+      cardNumber: 'X1',
+      policyNumber: 'PX',
+      secureToken: 'mst-X1',
+      packageNumberSecureToken: 'pst-X1',
+    };
+    userStore(state).add({
+      username: 'stranger.demo',
+      password: 'x',
+      activated: true,
+      policies: [
+        { cardNumber: 'X1', policyNumber: 'PX', secureToken: 'pt-X', members: [stranger] },
+      ],
+    });
+    expect((await http.get('/api/download/cardDetails/X1/PX/mst-X1', { headers })).status).toBe(
+      403,
     );
-    // the other demo account may not exist in every fixture version; a wrong value is always refused
-    expect([400, 403]).toContain(other.status);
+    expect((await http.get('/api/download/digitalCard/X1/PX/mst-X1', { headers })).status).toBe(
+      403,
+    );
+    expect((await http.get('/api/download/exclusion/PKG/2/pst-X1', { headers })).status).toBe(403);
     expect(
-      (await http.get(`/api/download/digitalCard/100118204001/POL-2024-118204/wrong`, { headers }))
+      (await http.get('/api/download/digitalCard/100118204001/POL-2024-118204/wrong', { headers }))
         .status,
     ).toBe(400);
     expect((await http.get(`/api/download/cardDetails/${OMAR}`)).status).toBe(401);
