@@ -62,6 +62,12 @@ export function removeFileFromRows(
   });
 }
 
+/** The name a file is shown by: a held file's `documentName`, else the uploaded `fileName`. */
+export function documentNameOf(file: UploadedDocument): string {
+  const held = file.documentName;
+  return (typeof held === 'string' && held) || file.fileName || '';
+}
+
 /** The key a screen lists a file under. */
 export function fileKey(file: UploadedDocument): string {
   return `${file.folderName ?? ''}/${file.uuid ?? ''}`;

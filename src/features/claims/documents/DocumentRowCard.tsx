@@ -1,7 +1,7 @@
 /**
  * One checklist row of a claim's documents: its name (with the mandatory mark), each attached
- * file as a line that opens it with a cross that removes it, and the "Attach Document" link while
- * the row takes more files.
+ * file as a line that opens it with a cross that removes it (a file the server already held for
+ * the claim has no cross), and the "Attach Document" link while the row takes more files.
  */
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +11,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import type { DocumentChecklistRow, UploadedDocument } from '../claimRecords';
-import { fileKey } from '../claimDocuments';
+import { documentNameOf, fileKey } from '../claimDocuments';
 
 export interface DocumentRowCardProps {
   row: DocumentChecklistRow;
@@ -53,29 +53,31 @@ export function DocumentRowCard({
       <Text style={s.title}>{title}</Text>
       {row.documents.length === 0
         ? attach('empty')
-        : row.documents.map((file) => (
-            <View key={fileKey(file)}>
+        : row.documents.map((file, index) => (
+            <View key={file.isExisting ? `held-${index}` : fileKey(file)}>
               <View style={s.file}>
                 <Pressable
                   onPress={() => onView(file)}
                   style={s.fileName}
                   accessibilityRole="button"
-                  accessibilityLabel={file.fileName ?? ''}
+                  accessibilityLabel={documentNameOf(file)}
                   testID={`document-file-${row.uniqueId}`}
                 >
                   <Text numberOfLines={1} style={s.fileText}>
-                    {file.fileName}
+                    {documentNameOf(file)}
                   </Text>
                 </Pressable>
-                <Pressable
-                  onPress={() => onRemove(file)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${tDashboard('claims.removeDocument')}: ${file.fileName ?? ''}`}
-                  testID={`document-remove-${row.uniqueId}`}
-                  hitSlop={8}
-                >
-                  <SvgIcon icon="close" size={20} color={colors.error} />
-                </Pressable>
+                {file.isExisting ? null : (
+                  <Pressable
+                    onPress={() => onRemove(file)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${tDashboard('claims.removeDocument')}: ${documentNameOf(file)}`}
+                    testID={`document-remove-${row.uniqueId}`}
+                    hitSlop={8}
+                  >
+                    <SvgIcon icon="close" size={20} color={colors.error} />
+                  </Pressable>
+                )}
               </View>
               {canAttach ? attach(`after-${fileKey(file)}`) : null}
             </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Providers } from '../../../test/render';
+import { Providers, renderWithStore } from '../../../test/render';
+import { DocumentRowCard } from './DocumentRowCard';
 import { familyStore, withClaimsServer } from '../claimsTestHelpers';
 import { useClaimDocuments } from './useClaimDocuments';
 
@@ -50,4 +51,17 @@ it('tells while an upload is under way, and sends the row’s kind as the road n
   expect(result.current.rows?.[0].documents).toEqual([{ fileName: 'a.pdf', folderName: 'F', uuid: 'u', uniqueId: 0 }]);
   const form = server.current.main.history.post.find((r) => r.url === '/upload/documents')!.data as FormData;
   expect(form.getAll('docType')).toEqual(['BILL_INVOICE']);
+});
+
+it('opens a file the server already held on its own content, and offers no cross to remove it', async () => {
+  const { result } = mount();
+  const held = { documentName: 'Additional_1.PDF', documentContent: 'JVBERg==', isExisting: true };
+  await act(() => result.current.view(held));
+  expect(result.current.viewer).toEqual({ content: 'JVBERg==', isImage: false, name: 'Additional_1.PDF' });
+  expect(server.current.main.history.get).toHaveLength(0);
+
+  const row = { name: 'Additional Documents', uniqueId: 3, documents: [held, { fileName: 'new.png', folderName: 'F', uuid: 'u', uniqueId: 1 }] };
+  renderWithStore(<DocumentRowCard row={row} canAttach onAttach={jest.fn()} onView={jest.fn()} onRemove={jest.fn()} />);
+  expect(screen.getAllByTestId('document-file-3').map((f) => f.props.accessibilityLabel)).toEqual(['Additional_1.PDF', 'new.png']);
+  expect(screen.getAllByTestId('document-remove-3')).toHaveLength(1);
 });

@@ -25,6 +25,7 @@ import type {
 } from '../claimRecords';
 import {
   addFileToRow,
+  documentNameOf,
   canAttachMore,
   isPdfName,
   removeFileFromRows,
@@ -194,14 +195,20 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
 
   const view = useCallback(
     async (file: UploadedDocument) => {
-      const isImage = !isPdfName(file.fileName);
+      const name = documentNameOf(file);
+      const isImage = !isPdfName(name);
+      // A file the server already held for the claim came with its content.
+      if (file.isExisting && typeof file.documentContent === 'string') {
+        setViewer({ content: file.documentContent, isImage, name });
+        return;
+      }
       let content = '';
       try {
         content = await dispatch(viewDownloadedDocument(viewPathOf(file))).unwrap();
       } catch (failure) {
         claimsDebugLog('viewDownloadedDocument', failure);
       }
-      setViewer({ content, isImage, name: file.fileName ?? '' });
+      setViewer({ content, isImage, name });
     },
     [dispatch],
   );
@@ -236,6 +243,7 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
     attachFrom,
     uploading: uploading > 0,
     alert,
+    showAlert: setAlert,
     closeAlert,
     viewer,
     closeViewer,
