@@ -30,5 +30,8 @@ test.describe('the digital card', () => {
     await expect(card.getByTestId('card-number')).toHaveText(KHALID, { timeout: 20_000 });
     await expect(card.getByText('رقم البطاقة', { exact: false })).toBeVisible();
     await shot(page, 'card-dependant-ar');
+    const file = await nextDownload(page, () => card.getByTestId('card-share').click());
+    expect(file.name).toBe(`Insurance-Card-${KHALID}.pdf`);
+    expect(file.head).toBe('%PDF-');
   });
 });

@@ -23,21 +23,27 @@ test.describe('the More tab', () => {
     await shot(page, 'more-ar');
   });
 
-  test('an inactive selected member meets the not-active dialog before the claims', async ({
-    page,
-    request,
-  }) => {
-    await resetCard(request, { [MARIAM]: { eligibilityStatus: 'I' } });
-    await homeTab(page);
-    await page.getByTestId('member-header').click();
-    await page.getByTestId(`member-option-${MARIAM}`).click();
-    await page.getByTestId('tab-menu').click();
-    await page.getByTestId('more-claims').click();
-    const dialog = page.getByTestId('card-status-dialog');
-    await expect(dialog.getByTestId('card-status-title')).toHaveText('Not Active !');
-    await dialog.getByTestId('card-status-button').click();
-    await expect.poll(() => currentRoute(page)).toBe('ContactUs');
-  });
+  for (const [language, status] of [
+    ['en', 'Not Active !'],
+    ['ar', 'غير فعال !'],
+  ] as const) {
+    test(`an inactive selected member meets the not-active dialog before the claims (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await resetCard(request, { [MARIAM]: { eligibilityStatus: 'I' } });
+      await homeTab(page, language);
+      await page.getByTestId('member-header').click();
+      await page.getByTestId(`member-option-${MARIAM}`).click();
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('more-claims').click();
+      const dialog = page.getByTestId('card-status-dialog');
+      await expect(dialog.getByTestId('card-status-title')).toHaveText(status);
+      if (language === 'ar') await shot(page, 'more-not-active-ar');
+      await dialog.getByTestId('card-status-button').click();
+      await expect.poll(() => currentRoute(page)).toBe('ContactUs');
+    });
+  }
 
   test('an expired selected member reaches the claims but not the pre-approvals', async ({
     page,
