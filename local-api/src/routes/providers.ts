@@ -63,35 +63,19 @@ function wire({ providerCategory: _c, specialityCodes: _s, emirate: _e, ...rest 
 }
 
 const NEAR_BY_KM = 250;
-const TILE_CACHE = new Map<string, Buffer>();
+let tile: Buffer | null = null;
 
-/** A plain tile: sand-coloured land, a faint grid and a few "roads", the same for the same address. */
-export function tilePng(z: number, x: number, y: number): Buffer {
-  const key = `${z}/${x}/${y}`;
-  const cached = TILE_CACHE.get(key);
-  if (cached) return cached;
-  let seed = (z * 73856093) ^ (x * 19349663) ^ (y * 83492791);
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    return seed / 0x7fffffff;
-  };
-  const roads = Array.from({ length: 3 }, () => {
-    const horizontal = next() < 0.5;
-    const at = Math.round(next() * 256);
-    return horizontal
-      ? `<line x1="0" y1="${at}" x2="256" y2="${Math.round(next() * 256)}" stroke="#ffffff" stroke-width="4"/>`
-      : `<line x1="${at}" y1="0" x2="${Math.round(next() * 256)}" y2="256" stroke="#ffffff" stroke-width="4"/>`;
-  }).join('');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">` +
-    `<rect width="256" height="256" fill="#efe9dc"/>` +
-    `<path d="M0 0H256M0 128H256M0 0V256M128 0V256" stroke="#e0d8c6" stroke-width="1"/>` +
-    roads +
-    `</svg>`;
-  const png = Buffer.from(new Resvg(svg).render().asPng());
-  if (TILE_CACHE.size > 500) TILE_CACHE.clear();
-  TILE_CACHE.set(key, png);
-  return png;
+/** A plain tile: sand-coloured land with a faint grid, so the map shows movement and zoom. */
+export function tilePng(): Buffer {
+  if (!tile) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">` +
+      `<rect width="256" height="256" fill="#efe9dc"/>` +
+      `<path d="M0 0H256M0 128H256M0 0V256M128 0V256" stroke="#ddd3bf" stroke-width="1"/>` +
+      `</svg>`;
+    tile = Buffer.from(new Resvg(svg).render().asPng());
+  }
+  return tile;
 }
 
 export default function providerRoutes(app: FastifyInstance, state: ServerState): void {
@@ -171,6 +155,6 @@ export default function providerRoutes(app: FastifyInstance, state: ServerState)
     if (![z, x, y].every(Number.isInteger) || z < 0 || z > 20 || x < 0 || y < 0 || x >= 2 ** z || y >= 2 ** z) {
       return reply.code(404).send({ errorMessage: 'No such tile' });
     }
-    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(tilePng(z, x, y));
+    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(tilePng());
   });
 }

@@ -158,7 +158,7 @@ export function listReducer(s: ListState, step: ListStep): ListState {
     case 'form': {
       const form = { ...s.form, ...step.change };
       // A new category's specialities replace the old ones: the old choice no longer applies.
-      if ('category' in step.change && step.change.category !== s.form.category) form.speciality = null;
+      if ('category' in step.change && step.change.category !== s.form.category && !('speciality' in step.change)) form.speciality = null;
       return { ...s, form };
     }
     case 'outsideCountry':

@@ -3,10 +3,9 @@
  * MAP_TILE_URL (an address with {z}, {x} and {y}; the local value points at the local API's plain
  * tiles, so the map draws without the internet). Markers use the same picture as on phones; a
  * tapped marker opens its card over the map; our own buttons zoom and return to the start.
- * Leaflet's style sheet comes with this module, which only the map screens load.
+ * Leaflet's style rules are added to the page with the first map, so they load with the map screens only.
  * The phones' version is map.tsx (react-native-maps).
  */
-import 'leaflet/dist/leaflet.css';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
@@ -15,6 +14,18 @@ import { Asset } from 'expo-asset';
 import { getSetting } from '../../core/config';
 import { MapControls, SelectedMarkerCard } from './MapControls';
 import { zoomForSpan, type MapMarker, type MapViewProps } from './mapTypes';
+import { LEAFLET_CSS } from './leafletStyles';
+
+const STYLE_ID = 'leaflet-styles';
+
+function addLeafletStyles() {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+addLeafletStyles();
 
 export type { MapMarker, MapViewProps } from './mapTypes';
 
@@ -58,7 +69,7 @@ export function ProviderMapView({
         zoom={zoom}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0 }}
+        style={{ position: 'absolute', inset: 0, zIndex: 0 }}
         ref={setMap}
       >
         {tiles ? <TileLayer url={tiles} maxZoom={19} /> : null}

@@ -117,7 +117,9 @@ export function ProviderDetailScreen() {
               </View>
             </View>
             {point ? (
-              <Button title={tDashboard('providerDetailScreen.getDirections')} onPress={() => setSheetShown(true)} style={s.directions} testID="get-directions" />
+              <View style={s.directions}>
+                <Button title={tDashboard('providerDetailScreen.getDirections')} onPress={() => setSheetShown(true)} testID="get-directions" />
+              </View>
             ) : null}
             <LoadAvailableMaps visible={sheetShown} apps={apps} onClose={() => setSheetShown(false)} />
           </>
@@ -143,5 +145,5 @@ const makeStyles = (colors: Palette) =>
     separator: { height: 1, backgroundColor: colors.dividerColor, marginVertical: heightPixel(8) },
     specialityScroll: { height: heightPixel(180) },
     body: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
-    directions: { marginHorizontal: widthPixel(16), width: undefined },
+    directions: { paddingHorizontal: widthPixel(16) },
   });

@@ -61,9 +61,10 @@ export function ProvidersListOutSideUae() {
   const loadCities = useCallback(
     async (value: string | null) => {
       citiesFor.current = value;
-      setCities([]);
-      setCity(null);
-      if (!value) return;
+      if (!value) {
+        setCitiesLoading(false);
+        return;
+      }
       setCitiesLoading(true);
       try {
         const answer = await dispatch(getInternationalProviderCities({ country: value })).unwrap();
@@ -80,6 +81,9 @@ export function ProvidersListOutSideUae() {
   const onCountry = (value: unknown) => {
     const next = typeof value === 'string' && value !== '' ? value : null;
     setCountry(next);
+    // A city belongs to its country: a new country clears the choice and its list.
+    setCity(null);
+    setCities([]);
     void loadCities(next);
   };
 
