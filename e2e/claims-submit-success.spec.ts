@@ -8,6 +8,7 @@ test.describe('the submitted claim screen', () => {
     await page.getByTestId('mobile-edit').click();
     await field(page, 'mobile-new').fill('0501203040');
     await expect(field(page, 'mobile-new')).toHaveValue('501203040');
+    await shot(page, 'contact-mobile-edit-en');
     await page.getByTestId('mobile-save').click();
     await expect(field(page, 'mobile-shown')).toHaveValue('+971501203040');
     await page.getByTestId('declaration').click();
@@ -34,6 +35,10 @@ test.describe('the submitted claim screen', () => {
 
   test('Return to My claims opens the claim list, in Arabic with the Arabic survey', async ({ page }) => {
     await reachContactStep(page, 'ar');
+    await page.getByTestId('email-edit').click();
+    await field(page, 'contact-email').fill('omar@example.ae');
+    await shot(page, 'contact-email-edit-ar');
+    await page.getByTestId('email-save').click();
     await page.getByTestId('declaration').click();
     await page.getByTestId('claim-submit').click();
     await expectRoute(page, 'ClaimsSuccess');

@@ -17,6 +17,7 @@ import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PopupView } from '../../../ui/viewers/PopupView';
 import { Images } from '../../../ui/images';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { capitalizeWords } from '../../../ui/theme/textCase';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
@@ -173,7 +174,7 @@ export function AdditionalDetails() {
           {editingMobile ? (
             <View style={s.group} testID="mobile-editing">
               <View style={s.labelRow}>
-                <Text style={s.label}>{tDashboard('claims.addlDetailsMobileNo')}</Text>
+                <Text style={s.label}>{capitalizeWords(tDashboard('claims.addlDetailsMobileNo'))}</Text>
                 <Text style={s.mark}>*</Text>
               </View>
               <View style={s.phoneRow}>
@@ -311,7 +312,7 @@ const makeStyles = (colors: Palette) =>
     },
     step: { width: '100%', height: heightPixel(50) },
     group: { gap: heightPixel(8) },
-    labelRow: { flexDirection: 'row', gap: 2 },
+    labelRow: { flexDirection: 'row', gap: 4 },
     label: { color: colors.textBlack, fontSize: fontPixel(14) },
     mark: { color: colors.error, fontSize: fontPixel(14) },
     phoneRow: { flexDirection: 'row', gap: widthPixel(8), alignItems: 'flex-start' },
