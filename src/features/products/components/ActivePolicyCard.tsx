@@ -4,7 +4,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
 
@@ -43,7 +43,7 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(12) },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, flex: 1, textAlign: 'left' },
+    title: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, flex: 1, textAlign: startTextAlign() },
     columns: { flexDirection: 'row', marginTop: heightPixel(12) },
     column: { flex: 1, alignItems: 'center' },
     label: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { Button } from '../../../ui/controls/Button';
 import { openLink } from '../../../core/util/links';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
+import { startTextAlign } from '../../../ui/theme/layoutDirection';
 
 export interface DohFineAlertProps {
   memberDetail?: RenewalListRow | null;
@@ -95,8 +96,8 @@ const makeStyles = (colors: Palette) =>
     line: { flexDirection: 'row', alignItems: 'center', paddingVertical: heightPixel(10) },
     separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
     texts: { flex: 1 },
-    name: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, textAlign: 'left' },
-    detail: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: 'left' },
+    name: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
+    detail: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     pay: { width: '30%' },
     payButton: { height: heightPixel(40) },
   });

@@ -8,7 +8,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import type { PickerItem } from '../../../ui/controls/PickerItem';
 import { tCommon } from '../../../localisation/i18n';
 
@@ -91,7 +91,7 @@ const makeStyles = (colors: Palette) =>
       height: heightPixel(50),
       backgroundColor: colors.white,
     },
-    fieldText: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, flex: 1, textAlign: 'left' },
+    fieldText: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, flex: 1, textAlign: startTextAlign() },
     window: { flex: 1, justifyContent: 'flex-end' },
     overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
     panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: widthPixel(16) },
@@ -99,5 +99,5 @@ const makeStyles = (colors: Palette) =>
     list: { maxHeight: 300, marginTop: heightPixel(8) },
     row: { paddingVertical: heightPixel(12), paddingHorizontal: widthPixel(8) },
     rowOn: { backgroundColor: '#E3F2FD' },
-    rowText: { ...fonts.regular, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'left' },
+    rowText: { ...fonts.regular, fontSize: fontPixel(16), color: colors.textBlack, textAlign: startTextAlign() },
   });

@@ -13,6 +13,7 @@ import { tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
 import { amountWithCurrencyAfter, emiratesIdLine, expiryText, memberFineFils, rowPremiumFils } from '../renewalRules';
 import { RadioButton } from './RadioButton';
+import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
 
 export interface RenewalRowProps {
   row: RenewalListRow;
@@ -134,25 +135,28 @@ export function RenewalRow({ row, onChoose, onTerm }: RenewalRowProps) {
   );
 }
 
+/** The end edge's alignment: texts are aligned by physical side in both languages. */
+const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
+
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(12), overflow: 'hidden' },
     familyBorder: { borderWidth: 1, borderColor: colors.lightGray },
     chosen: { backgroundColor: '#F5F5F5' },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, flex: 1, marginStart: widthPixel(10), textAlign: 'left' },
+    title: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, flex: 1, marginStart: widthPixel(10), textAlign: startTextAlign() },
     badge: { backgroundColor: '#FFEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
     badgeText: { ...fonts.medium, fontSize: fontPixel(12), color: colors.error },
-    eid: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, marginStart: widthPixel(34), marginTop: heightPixel(4), textAlign: 'left' },
+    eid: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, marginStart: widthPixel(34), marginTop: heightPixel(4), textAlign: startTextAlign() },
     termRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: heightPixel(10) },
     termChoices: { flexDirection: 'row' },
     termChoice: { flexDirection: 'row', alignItems: 'center', marginStart: widthPixel(12) },
     termText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, marginStart: widthPixel(6) },
     figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: heightPixel(12) },
-    label: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: 'left' },
-    value: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginTop: 2, textAlign: 'left' },
+    label: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: startTextAlign() },
+    value: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginTop: 2, textAlign: startTextAlign() },
     premium: { alignItems: 'flex-end' },
-    end: { textAlign: 'right' },
+    end: { textAlign: endTextAlign() },
     memberBlock: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -162,7 +166,7 @@ const makeStyles = (colors: Palette) =>
       paddingTop: heightPixel(10),
     },
     memberTexts: { flex: 1 },
-    memberName: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, textAlign: 'left' },
+    memberName: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
     cover: {
       ...StyleSheet.absoluteFill,
       backgroundColor: 'rgba(255,255,255,0.9)',

@@ -13,6 +13,7 @@ import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
+import { startTextAlign } from '../../../ui/theme/layoutDirection';
 
 type OnEdit = (text: string, rowIndex: number, memberIndex: number) => void;
 
@@ -83,8 +84,8 @@ const makeStyles = (colors: Palette) =>
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     panel: { width: '90%', height: '80%', backgroundColor: colors.white, borderRadius: 16, padding: widthPixel(16) },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: heightPixel(12) },
-    title: { ...fonts.bold, fontSize: fontPixel(18), color: colors.textBlack, flex: 1, textAlign: 'left' },
+    title: { ...fonts.bold, fontSize: fontPixel(18), color: colors.textBlack, flex: 1, textAlign: startTextAlign() },
     scroll: { flex: 1 },
     member: { marginBottom: heightPixel(12) },
-    name: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, marginBottom: heightPixel(4), textAlign: 'left' },
+    name: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, marginBottom: heightPixel(4), textAlign: startTextAlign() },
   });

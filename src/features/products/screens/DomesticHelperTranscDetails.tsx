@@ -38,6 +38,7 @@ import {
   statusCode,
   transactionTypeText,
 } from '../applicationRules';
+import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
 
 type Item =
   | { kind: 'rejection_reason'; text: string }
@@ -211,6 +212,9 @@ export function DomesticHelperTranscDetails() {
   );
 }
 
+/** The end edge's alignment: texts are aligned by physical side in both languages. */
+const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
+
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8), paddingBottom: heightPixel(8) },
@@ -218,20 +222,20 @@ const makeStyles = (colors: Palette) =>
     cardContent: { padding: widthPixel(14) },
     failed: { padding: widthPixel(16), alignItems: 'center' },
     rejection: { backgroundColor: '#FFE6E6', borderRadius: 8, padding: widthPixel(12), marginBottom: heightPixel(8) },
-    rejectionTitle: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginBottom: 4, textAlign: 'left' },
+    rejectionTitle: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginBottom: 4, textAlign: startTextAlign() },
     special: { minHeight: heightPixel(200), alignItems: 'center', justifyContent: 'center' },
     specialText: { ...fonts.semiBold, fontSize: fontPixel(20), color: colors.textRerevuvuva, textAlign: 'center' },
     detail: { paddingVertical: heightPixel(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
     highlight: { backgroundColor: '#E4F7FF', paddingHorizontal: widthPixel(8), borderRadius: 6 },
-    label: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, flex: 1, textAlign: 'left' },
-    value: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, textAlign: 'right' },
+    label: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, flex: 1, textAlign: startTextAlign() },
+    value: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, textAlign: endTextAlign() },
     bold: { ...fonts.bold, color: colors.black },
     badge: { borderRadius: 14, paddingHorizontal: widthPixel(10), paddingVertical: heightPixel(3) },
     badgeText: { ...fonts.medium, fontSize: fontPixel(12) },
-    docsHeader: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), marginBottom: heightPixel(6), textAlign: 'left' },
+    docsHeader: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), marginBottom: heightPixel(6), textAlign: startTextAlign() },
     doc: { flexDirection: 'row', alignItems: 'center', paddingVertical: heightPixel(10) },
     docBusy: { opacity: 0.6 },
-    docName: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, flex: 1, marginHorizontal: widthPixel(10), textAlign: 'left' },
+    docName: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, flex: 1, marginHorizontal: widthPixel(10), textAlign: startTextAlign() },
     payment: { marginTop: heightPixel(16) },
   });

@@ -24,6 +24,7 @@ import { downloadDocuments } from '../../card/halorCardSlice';
 import type { RenewalListRow, RenewalTrackMember } from '../productsRecords';
 import { policyTermText } from '../policyTerm';
 import { MemberPicker } from '../components/MemberPicker';
+import { startTextAlign } from '../../../ui/theme/layoutDirection';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const orNA = (v: unknown) => (text(v) !== '' ? text(v) : 'N/A');
@@ -125,12 +126,12 @@ const makeStyles = (colors: Palette) =>
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(16) },
     row: { paddingVertical: heightPixel(10) },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
-    label: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: 'left' },
-    value: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, marginTop: 2, textAlign: 'left' },
-    pickerLabel: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, marginTop: heightPixel(16), marginBottom: heightPixel(6), textAlign: 'left' },
+    label: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
+    value: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, marginTop: 2, textAlign: startTextAlign() },
+    pickerLabel: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, marginTop: heightPixel(16), marginBottom: heightPixel(6), textAlign: startTextAlign() },
     box: { borderWidth: 1, borderColor: '#A8A8A8', borderRadius: 6, paddingHorizontal: widthPixel(12), paddingVertical: heightPixel(10) },
     disabled: { backgroundColor: colors.background },
-    heading: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), textAlign: 'left' },
+    heading: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), textAlign: startTextAlign() },
     downloadBox: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -140,6 +141,6 @@ const makeStyles = (colors: Palette) =>
       padding: widthPixel(12),
       marginTop: heightPixel(12),
     },
-    downloadText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: 'left' },
+    downloadText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: startTextAlign() },
     footer: { paddingHorizontal: widthPixel(16), paddingVertical: heightPixel(8) },
   });

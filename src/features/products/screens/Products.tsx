@@ -14,7 +14,7 @@ import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { openLink } from '../../../core/util/links';
@@ -125,7 +125,7 @@ export function Products() {
 const makeStyles = (colors: Palette, dark: boolean) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingBottom: heightPixel(24) },
-    heading: { ...fonts.bold, fontSize: fontPixel(22), color: dark ? '#FFFFFF' : colors.textBlack, marginTop: heightPixel(12), textAlign: 'left' },
+    heading: { ...fonts.bold, fontSize: fontPixel(22), color: dark ? '#FFFFFF' : colors.textBlack, marginTop: heightPixel(12), textAlign: startTextAlign() },
     sub: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'center', marginVertical: heightPixel(12) },
     tiles: { marginTop: heightPixel(8) },
   });

@@ -23,6 +23,7 @@ import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import { failureMessage, getCreateTrack } from '../productsThunks';
 import { buildCreateTrackRequest, isTrackCreated, paymentSummary } from '../renewalRules';
 import { TermsAndConditionsPopUp } from '../components/TermsAndConditionsPopUp';
+import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
 
 export function RenewalCalculation() {
   const { colors } = useContext(ThemeContext);
@@ -172,26 +173,29 @@ export function RenewalCalculation() {
   );
 }
 
+/** The end edge's alignment: texts are aligned by physical side in both languages. */
+const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
+
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingBottom: heightPixel(24) },
     step: { width: '100%', height: heightPixel(40), marginVertical: heightPixel(8) },
-    subTitle: { ...fonts.bold, fontSize: fontPixel(18), color: colors.textBlack, marginBottom: heightPixel(8), textAlign: 'left' },
+    subTitle: { ...fonts.bold, fontSize: fontPixel(18), color: colors.textBlack, marginBottom: heightPixel(8), textAlign: startTextAlign() },
     summary: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(12) },
     blocks: { maxHeight: heightPixel(450) },
     block: { marginTop: heightPixel(6) },
     row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: heightPixel(4) },
     head: { ...fonts.semiBold, fontSize: fontPixel(13), color: colors.textGray },
     cell: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textBlack },
-    colName: { width: '45%', textAlign: 'left' },
-    colTerm: { width: '20%', textAlign: 'left' },
-    colAmount: { width: '35%', textAlign: 'right' },
-    colFeeLabel: { width: '65%', textAlign: 'left' },
-    colRest: { width: '55%', textAlign: 'right' },
+    colName: { width: '45%', textAlign: startTextAlign() },
+    colTerm: { width: '20%', textAlign: startTextAlign() },
+    colAmount: { width: '35%', textAlign: endTextAlign() },
+    colFeeLabel: { width: '65%', textAlign: startTextAlign() },
+    colRest: { width: '55%', textAlign: endTextAlign() },
     total: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: heightPixel(6) },
-    declaration: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), textAlign: 'left' },
+    declaration: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(16), textAlign: startTextAlign() },
     tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: heightPixel(10) },
-    tickText: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, flex: 1, marginStart: widthPixel(8), textAlign: 'left' },
+    tickText: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, flex: 1, marginStart: widthPixel(8), textAlign: startTextAlign() },
     link: { color: colors.primary, textDecorationLine: 'underline', ...fonts.semiBold },
   });

@@ -75,7 +75,7 @@ export function RenewalSuccess() {
         </View>
         <View style={s.buttons}>
           <Button title={tDashboard('obr.btnTrack')} outlined onPress={openApplications} testID="success-track" />
-          <Button title={tDashboard('RovanTravelPlan.backToDashboard')} onPress={() => navigation.navigate('Dashboard')} testID="success-home" />
+          <Button title={tDashboard('RovanTravelPlan.backToDashboard')} onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })} testID="success-home" />
         </View>
       </View>
     </BackgroundView>

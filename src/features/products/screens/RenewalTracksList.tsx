@@ -42,6 +42,7 @@ import { ActivePolicyCard } from '../components/ActivePolicyCard';
 import { DohFineAlert } from '../components/DohFineAlert';
 import { UpdateEmiratesId } from '../components/UpdateEmiratesId';
 import { TextWithRedStars } from '../components/TextWithRedStars';
+import { startTextAlign } from '../../../ui/theme/layoutDirection';
 
 type Segment = typeof POLICY_TYPES.RENEWAL | typeof POLICY_TYPES.ACTIVE_POLICY;
 
@@ -240,11 +241,11 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
     intro: { marginTop: heightPixel(12) },
-    subTitle: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'left' },
-    count: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(8), textAlign: 'left' },
+    subTitle: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: startTextAlign() },
+    count: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(8), textAlign: startTextAlign() },
     list: { flex: 1, marginTop: heightPixel(12) },
     listContent: { paddingBottom: heightPixel(16) },
-    prompt: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textGray, marginBottom: heightPixel(10), textAlign: 'left' },
+    prompt: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textGray, marginBottom: heightPixel(10), textAlign: startTextAlign() },
     footnote: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: 'center', marginTop: heightPixel(4) },
     footer: { paddingVertical: heightPixel(8) },
   });

@@ -15,7 +15,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { POLICY_TYPES, boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { capitalizeWords } from '../../../ui/theme/textCase';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { Images } from '../../../ui/images';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { RootStackParamList } from '../../../core/navigation/params';
@@ -139,11 +139,11 @@ const makeStyles = (colors: Palette) =>
     row: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(10) },
     pressed: { opacity: 0.8 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    ref: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, flex: 1, textAlign: 'left' },
+    ref: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, flex: 1, textAlign: startTextAlign() },
     arrow: { width: widthPixel(20), height: widthPixel(20) },
     mirrored: { transform: [{ scaleX: -1 }] },
     bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: heightPixel(8) },
-    date: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: 'left' },
+    date: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     badge: { borderRadius: 14, paddingHorizontal: widthPixel(10), paddingVertical: heightPixel(3) },
     badgeText: { ...fonts.medium, fontSize: fontPixel(12) },
     footer: { paddingVertical: heightPixel(8) },
