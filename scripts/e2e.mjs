@@ -17,6 +17,7 @@ const env = {
   UAEPASS_URL: '/uaepass',
   UAEPASS_STAGING_URL: '/uaepass',
   MAP_TILE_URL: '/map-tiles/{z}/{x}/{y}.png',
+  HALOR_WEBSITE_URL: '/website',
   E2E_PORT: port,
   E2E_DIST: dist,
 };
