@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { KHALID, moreTab, nextDownload, resetCard, shot } from './card-helpers';
+import { homeTab, KHALID, moreTab, nextDownload, resetCard, shot } from './card-helpers';
 
 test.describe('the digital card', () => {
   test.beforeEach(async ({ request }) => resetCard(request));
@@ -33,5 +33,21 @@ test.describe('the digital card', () => {
     const file = await nextDownload(page, () => card.getByTestId('card-share').click());
     expect(file.name).toBe(`Insurance-Card-${KHALID}.pdf`);
     expect(file.head).toBe('%PDF-');
+  });
+
+  test('a VVIP member gets the VVIP card, and the coverage tab shows in Arabic', async ({ page }) => {
+    await homeTab(page, 'ar');
+    await page.getByTestId('policy-row').click();
+    await page.getByTestId('policy-option-POL-2025-220931').click();
+    await page.getByTestId('card-summary-vip').click();
+    const card = page.getByTestId('card-details');
+    await expect(card.getByTestId('card-layout-vvip')).toBeVisible({ timeout: 20_000 });
+    await expect(card.getByText('VVIP Member')).toBeVisible();
+    await expect(card.getByTestId('card-line-dhaMemberId')).toHaveText('DHA-784-1985-1234567');
+    await shot(page, 'card-vvip-ar');
+    await card.getByTestId('header-back').click();
+    await page.getByTestId('tab-coverage').click();
+    await expect(page.getByTestId('coverage-member-name')).toHaveText('Omar Khalid Al Mansouri');
+    await shot(page, 'coverage-ar');
   });
 });

@@ -90,13 +90,12 @@ function makeStyles(colors: Palette) {
       padding: widthPixel(20),
       gap: heightPixel(16),
     },
-    name: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'left' },
+    name: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack },
     text: {
       ...fonts.regular,
       fontSize: fontPixel(14),
       lineHeight: fontPixel(21),
       color: colors.textWarmGrey,
-      textAlign: 'left',
     },
   });
 }

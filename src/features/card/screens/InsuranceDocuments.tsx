@@ -192,7 +192,6 @@ function makeStyles(colors: Palette) {
       ...fonts.semiBold,
       fontSize: fontPixel(14),
       color: colors.textBlack,
-      textAlign: 'left',
     },
     buttons: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(16) },
     icon: { width: widthPixel(24), height: widthPixel(24) },
@@ -201,7 +200,6 @@ function makeStyles(colors: Palette) {
       fontSize: fontPixel(14),
       color: colors.textWarmGrey,
       marginVertical: heightPixel(12),
-      textAlign: 'left',
     },
   });
 }

@@ -426,7 +426,6 @@ function makeStyles(colors: Palette) {
       ...fonts.semiBold,
       fontSize: fontPixel(14),
       color: colors.textBlack,
-      textAlign: 'left',
     },
     logout: { color: colors.error },
     mirrored: { transform: [{ scaleX: -1 }] },

@@ -144,7 +144,6 @@ function makeStyles(colors: Palette) {
       ...fonts.semiBold,
       fontSize: fontPixel(15),
       color: colors.textBlack,
-      textAlign: 'left',
     },
   });
 }
