@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import * as WebBrowser from 'expo-web-browser';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
@@ -16,6 +17,13 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 25.2, longitude: 55.27 } })),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  dismissBrowser: jest.fn(async () => undefined),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: [] })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
 const ROUTES = [
@@ -81,6 +89,27 @@ describe('entries shown', () => {
     await settle();
     expect(screen.queryByTestId('more-sponsored')).toBeNull();
     expect(servers.main.history.get.filter((r) => r.url === '/user/policiesCount')).toHaveLength(0);
+  });
+});
+
+describe('sponsored policies', () => {
+  it('opens the sponsored-policies page with the language and the encoded website token', async () => {
+    servers.main.onGet('/user/websiteToken').reply(200, 'tok&en=1');
+    show();
+    fireEvent.press(screen.getByTestId('more-sponsored'));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalled());
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toMatch(
+      /request_locale=en&token=tok%26en%3D1$/,
+    );
+  });
+
+  it('opens nothing when the token is refused', async () => {
+    servers.main.onGet('/user/websiteToken').reply(500, {});
+    show();
+    fireEvent.press(screen.getByTestId('more-sponsored'));
+    await settle();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('popup-card')).toBeNull();
   });
 });
 
