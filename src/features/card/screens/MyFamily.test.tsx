@@ -89,4 +89,19 @@ describe('My Family', () => {
     );
     expect((await screen.findByTestId('popup-message')).props.children).toBe('Certificate refused');
   });
+
+  it('sends no certificate request for a principal without card values', async () => {
+    show([
+      member('C1', { relationId: 1, secureToken: undefined }),
+      member('C2', { expired: true }),
+    ]);
+    fireEvent.press(screen.getByTestId('family-member-C2'));
+    fireEvent.press(
+      within(await screen.findByTestId('card-status-dialog')).getByTestId('card-status-button'),
+    );
+    expect((await screen.findByTestId('popup-message')).props.children).toBe(
+      'This document is currently unavailable',
+    );
+    expect(servers.main.history.get).toHaveLength(0);
+  });
 });
