@@ -60,6 +60,8 @@ export interface SignOutOptions {
   dispatch: AppDispatch;
   navigation: NavigationProp<ParamListBase>;
   changeTheme?: (theme: ThemeName) => void;
+  /** False when the server has already ended the account's sessions (a deleted account). */
+  tellServer?: boolean;
 }
 
 /**
@@ -71,9 +73,10 @@ export async function signOut({
   dispatch,
   navigation,
   changeTheme,
+  tellServer = true,
 }: SignOutOptions): Promise<void> {
   try {
-    await dispatch(userLogOut()).unwrap();
+    if (tellServer) await dispatch(userLogOut()).unwrap();
   } catch {
     // refused or unreachable: the local sign-out still completes
   }

@@ -1,4 +1,46 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/**
+ * The account is deleted. OK ends the visit as a sign-out does (the server has already ended the
+ * account's sessions, so it is not asked): the store is emptied and the whole stack becomes
+ * "Login", so Back cannot lead into the deleted account's screens.
+ */
+import React, { useContext, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../core/navigation/params';
+import { useAppDispatch } from '../../../core/store/store';
+import { tAccount } from '../../../localisation/i18n';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { signOut } from '../../dashboard/signOut';
+import { SuccessLayout } from '../components/SuccessLayout';
 
-/** Stands in for the screen until its feature is built. */
-export const DeleteAccountSuccess = placeholderScreen('DeleteAccountSuccess');
+type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccountSuccess'>;
+
+export function DeleteAccountSuccess({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { ChangeTheme } = useContext(ThemeContext);
+
+  // Back would return to the code screen of an account that no longer exists.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+
+  const leave = () =>
+    void signOut({
+      dispatch,
+      navigation: navigation as unknown as NavigationProp<ParamListBase>,
+      changeTheme: ChangeTheme,
+      tellServer: false,
+    });
+
+  return (
+    <SuccessLayout
+      showPicture={false}
+      title={tAccount('deleteAccountSuccess.subTitle')}
+      buttonTitle={tAccount('deleteAccountSuccess.ok')}
+      onPress={leave}
+      testID="delete-success"
+    />
+  );
+}

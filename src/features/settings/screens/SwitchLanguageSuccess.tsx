@@ -1,4 +1,21 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/** The language preference was recorded; "Go back to home" starts the home tab afresh. */
+import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../core/navigation/params';
+import { tAccount } from '../../../localisation/i18n';
+import { SuccessLayout } from '../components/SuccessLayout';
+import { resetToDashboard } from '../settingsNavigation';
 
-/** Stands in for the screen until its feature is built. */
-export const SwitchLanguageSuccess = placeholderScreen('SwitchLanguageSuccess');
+type Props = NativeStackScreenProps<RootStackParamList, 'SwitchLanguageSuccess'>;
+
+export function SwitchLanguageSuccess({ navigation }: Props) {
+  return (
+    <SuccessLayout
+      showPicture={false}
+      title={tAccount('switchLanguageSuccess.title')}
+      buttonTitle={tAccount('switchLanguageSuccess.buttonTitle')}
+      onPress={() => resetToDashboard(navigation)}
+      testID="language-success"
+    />
+  );
+}
