@@ -70,6 +70,8 @@ interface IssuedToken {
   client: ClientKind;
   username: string;
   expiresAt: number;
+  /** How the session began ("uae_pass" for a UAE PASS sign-in); refreshed tokens keep it. */
+  signIn?: string;
 }
 
 function authData(state: ServerState): AuthData {
@@ -138,18 +140,24 @@ export interface TokenAnswer {
   [key: string]: unknown;
 }
 
-export function issueTokens(state: ServerState, username: string, client: ClientKind): TokenAnswer {
+export function issueTokens(
+  state: ServerState,
+  username: string,
+  client: ClientKind,
+  signIn?: string,
+): TokenAnswer {
   const { tokens } = authData(state);
   const now = Date.now();
   const access = crypto.randomBytes(24).toString('hex');
   const refresh = crypto.randomBytes(24).toString('hex');
   const ttl = accessTokenSeconds();
-  tokens.set(access, { kind: 'access', client, username, expiresAt: now + ttl * 1000 });
+  tokens.set(access, { kind: 'access', client, username, expiresAt: now + ttl * 1000, signIn });
   tokens.set(refresh, {
     kind: 'refresh',
     client,
     username,
     expiresAt: now + REFRESH_TOKEN_SECONDS * 1000,
+    signIn,
   });
   return {
     access_token: access,
@@ -182,6 +190,8 @@ export interface CallerAuth {
   client?: ClientKind;
   /** Bearer: the signed-in user. */
   username?: string;
+  /** Bearer: how the session began, when a grant said so ("uae_pass"). */
+  signIn?: string;
 }
 
 declare module 'fastify' {
@@ -235,7 +245,12 @@ function identify(state: ServerState, req: FastifyRequest, reply: FastifyReply):
       apiError(reply, 401, 'Access token expired', { error: 'invalid_token' });
       return null;
     }
-    return { scheme: 'bearer', client: issued.client, username: issued.username };
+    return {
+      scheme: 'bearer',
+      client: issued.client,
+      username: issued.username,
+      signIn: issued.signIn,
+    };
   }
   if (typeof header === 'string' && header.startsWith('Basic ')) {
     const given = header.slice(6);
@@ -332,7 +347,9 @@ export interface GrantContext {
 }
 
 /** A grant names the user to issue tokens for, or refuses with a status and body. */
-export type GrantResult = { username: string } | { status: number; body: Record<string, unknown> };
+export type GrantResult =
+  | { username: string; signIn?: string }
+  | { status: number; body: Record<string, unknown> };
 
 export type GrantHandler = (ctx: GrantContext) => GrantResult | Promise<GrantResult>;
 
@@ -411,7 +428,7 @@ registerGrant('refresh_token', ({ body, client, state }) => {
     return refused;
   }
   tokens.delete(body.refresh_token); // one use
-  return { username: issued.username };
+  return { username: issued.username, signIn: issued.signIn };
 });
 
 export function tokenRoute(app: FastifyInstance, state: ServerState): void {
@@ -428,6 +445,6 @@ export function tokenRoute(app: FastifyInstance, state: ServerState): void {
     }
     const result = await handler({ body, client, state, req });
     if ('status' in result) return reply.code(result.status).send(result.body);
-    return issueTokens(state, result.username, client);
+    return issueTokens(state, result.username, client, result.signIn);
   });
 }

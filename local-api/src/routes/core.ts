@@ -111,7 +111,8 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
       passwordChangeRequired: Boolean(user.passwordChangeRequired),
       claimPaymentFailedStatus: user.claimPaymentFailedStatus ?? false,
       ipmiPolicy: Boolean(user.ipmiPolicy),
-      uaePassLogin: Boolean(user.uaePassLogin),
+      // A session that began with UAE PASS is a UAE PASS sign-in, whatever the account's flag says.
+      uaePassLogin: Boolean(user.uaePassLogin) || req.caller?.signIn === 'uae_pass',
       okaDocEnabled: Boolean(user.okaDocEnabled),
       okaDocVideoEnabled: Boolean(user.okaDocVideoEnabled),
       emailConsentOpted: Boolean(user.emailConsentOpted),

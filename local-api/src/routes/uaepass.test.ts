@@ -8,6 +8,7 @@ import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
 import { installAuthHook, tokenRoute } from '../auth';
 import uaepass, { redeemCode } from './uaepass';
+import coreRoutes from './core';
 
 let app: FastifyInstance;
 let state: ServerState;
@@ -20,6 +21,7 @@ beforeAll(async () => {
   installAuthHook(app, state);
   tokenRoute(app, state);
   uaepass(app, state);
+  coreRoutes(app, state);
   // Over a real socket: fastify's in-process injection pulls in modules that jest does not load.
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -150,6 +152,38 @@ describe('the "uae_pass" grant', () => {
     const again = await exchange(code);
     expect(again.status).toBe(400);
     expect(again.data.errorMessage).not.toBe('No policies found for your account');
+  });
+
+  it('marks the session as a UAE PASS sign-in, also once it is refreshed', async () => {
+    const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+    const post = (fields: Record<string, string>) =>
+      axios.post(`${base}/api/oauth/token`, form(fields), {
+        adapter: 'http',
+        headers: {
+          authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        validateStatus: () => true,
+      });
+    const flagOf = async (accessToken: string) =>
+      (
+        await axios.get(`${base}/api/user/memberDetailsByPolicy`, {
+          adapter: 'http',
+          headers: { authorization: `Bearer ${accessToken}` },
+          validateStatus: () => true,
+        })
+      ).data.uaePassLogin;
+
+    const session = (await exchange(await codeFor('with-policies'))).data;
+    expect(await flagOf(session.access_token)).toBe(true);
+    const renewed = (await post({ grant_type: 'refresh_token', refresh_token: session.refresh_token }))
+      .data;
+    expect(await flagOf(renewed.access_token)).toBe(true);
+
+    const byPassword = (
+      await post({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' })
+    ).data;
+    expect(await flagOf(byPassword.access_token)).toBe(false);
   });
 
   it('refuses a person without policies with the no-policies message', async () => {

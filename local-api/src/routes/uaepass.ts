@@ -206,7 +206,7 @@ registerGrant('uae_pass', ({ body, client, state }) => {
   if (!user || !user.policies?.length) {
     return { status: 400, body: { error: 'invalid_grant', errorMessage: NO_POLICIES_MESSAGE } };
   }
-  return { username: user.username };
+  return { username: user.username, signIn: 'uae_pass' };
 });
 
 export default function uaepass(app: FastifyInstance, state: ServerState) {
