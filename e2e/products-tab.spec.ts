@@ -1,0 +1,73 @@
+import { test, expect } from './fixtures';
+import { deliverLink, resetHomeTab, RETURN_PREFIX } from './dashboard-helpers';
+import { waitForStack } from './helpers';
+import { homeWithTracks, shot } from './products-helpers';
+
+async function openTab(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en') {
+  await homeWithTracks(page, language);
+  await page.getByTestId('tab-bag').click();
+  await page.getByTestId('product-tile-0').waitFor();
+}
+
+const go = (page: import('@playwright/test').Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) => (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate(n as string, p as object),
+    [name, params] as const,
+  );
+
+test.describe('products tab, no-renewal page and lead form', () => {
+  test.beforeEach(async ({ request }) => resetHomeTab(request));
+
+  test('tiles without the campaign product; the site opens with the token and its return lands home', async ({ page, context }) => {
+    await openTab(page);
+    await expect(page.getByTestId('product-tile-1')).toContainText('Rovan - Farland');
+    await expect(page.locator('[data-testid^="product-tile-"]')).toHaveCount(4);
+    await expect(page.getByText(/ramadan/i)).toHaveCount(0);
+    await shot(page, 'products-tab-en');
+
+    const site = context.waitForEvent('page');
+    await page.getByTestId('product-tile-0').click();
+    const opened = await site;
+    expect(opened.url()).toMatch(/\/website\/domestic-help\?lang=en&token=[0-9a-f]{32}$/);
+    await expect(opened.getByRole('heading')).toHaveText('Domestic Helper Insurance');
+    // Another screen's return link is not the tab's.
+    await deliverLink(page, `${RETURN_PREFIX}website_travelPlan&ref=1&tok=2`);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('product-tile-0')).toBeVisible();
+    await deliverLink(page, `${RETURN_PREFIX}website_products`);
+    await waitForStack(page, ['Dashboard']);
+    await expect(page.getByTestId('quick-action-helper')).toBeVisible();
+    // The renewal tracks the home tab loaded are still there.
+    await page.getByTestId('quick-action-helper').click();
+    await expect(page.getByTestId('renewal-count')).toContainText('(5)');
+  });
+
+  test('the travel tile opens the travel purchase; Arabic tiles read right to left', async ({ page }) => {
+    await openTab(page, 'ar');
+    await expect(page.getByTestId('product-tile-0')).toContainText('تأمين العمالة المنزلية');
+    await shot(page, 'products-tab-ar');
+    await page.getByTestId('product-tile-1').click();
+    await waitForStack(page, ['Dashboard', 'RovanTravelPlanDashboard']);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the no-renewal page and the lead form (${language})`, async ({ page, context }) => {
+      await context.route('https://online.halor.ae/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Branches</h1>' }));
+      await homeWithTracks(page, language);
+      await go(page, 'NoRenewalTracksList');
+      await waitForStack(page, ['Dashboard', 'NoRenewalTracksList']);
+      await expect(page.getByTestId('no-renewal-screen')).toContainText(language === 'en' ? 'You do not have any Dar Udeza Diruz plan due for renewal.' : 'دار أوديزا ديروز');
+      await shot(page, `no-renewal-${language}`);
+      const branch = context.waitForEvent('page');
+      await page.getByTestId('no-renewal-branch').click();
+      expect((await branch).url()).toBe('https://online.halor.ae/webapp/branchLocator');
+
+      await go(page, 'LeadGenerationForm', { title: 'Get a quote' });
+      await waitForStack(page, ['Dashboard', 'NoRenewalTracksList', 'LeadGenerationForm']);
+      await expect(page.getByTestId('lead-form-screen')).toContainText('Visa Issuance Emirates');
+      await page.locator('[data-testid="lead-emirate"] select').selectOption('AbuDhabi').catch(() => undefined);
+      await expect(page.locator('[data-testid="lead-submit"]:visible')).toHaveAttribute('aria-disabled', 'true');
+      await shot(page, `lead-form-${language}`);
+    });
+  }
+});
