@@ -19,3 +19,21 @@ export function demoSettings(): Record<string, string> {
 export function localApiPort(): number {
   return Number(process.env.LOCAL_API_PORT || demoSettings().LOCAL_API_PORT || 8095);
 }
+
+/**
+ * The settings of a build against the local API on another port: every value of the env file that
+ * names the default address 127.0.0.1:8095 moves to the given port, unless `env` sets that key.
+ */
+export function localAddressesFor(
+  envText: string,
+  port: string,
+  env: Record<string, string | undefined>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of envText.split(/\r?\n/)) {
+    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+    if (!m || env[m[1]] !== undefined || !m[2].includes('127.0.0.1:8095')) continue;
+    out[m[1]] = m[2].split('127.0.0.1:8095').join(`127.0.0.1:${port}`);
+  }
+  return out;
+}
