@@ -52,9 +52,9 @@ const makeStyles = (colors: Palette) =>
     },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(8) },
-    provider: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16), textAlign: 'left' },
+    provider: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16) },
     arrow: { width: widthPixel(20), height: widthPixel(20), marginStart: widthPixel(8) },
     flipped: { transform: [{ rotate: '180deg' }] },
-    service: { flex: 1, color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginEnd: widthPixel(8), textAlign: 'left' },
+    service: { flex: 1, color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginEnd: widthPixel(8) },
     category: { color: colors.textBlack, ...fonts.medium },
   });

@@ -46,6 +46,7 @@ export function FilterPopup({ showModal, onClose, onStatusChange }: FilterPopupP
                 }}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={status}
                 testID={`status-filter-${status}`}
               >

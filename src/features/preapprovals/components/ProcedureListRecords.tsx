@@ -38,8 +38,8 @@ export function ProcedureListRecords({ procedures }: { procedures: readonly Proc
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: heightPixel(12) },
-    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), textAlign: 'left' },
-    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2, textAlign: 'left' },
+    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
+    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
     pair: { flexDirection: 'row', marginTop: heightPixel(10) },
     half: { flex: 1 },
   });

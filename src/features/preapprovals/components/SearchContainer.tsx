@@ -92,7 +92,7 @@ const makeStyles = (colors: Palette) =>
       paddingBottom: heightPixel(32),
     },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: heightPixel(12) },
-    title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginBottom: heightPixel(16), textAlign: 'left' },
+    title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginBottom: heightPixel(16) },
     pickers: { flexDirection: 'row', marginBottom: heightPixel(20) },
     picker: { flex: 1, marginHorizontal: widthPixel(4) },
   });

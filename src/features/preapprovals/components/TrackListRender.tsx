@@ -58,8 +58,8 @@ const makeStyles = (colors: Palette) =>
     },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(10), alignItems: 'flex-start' },
-    reference: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16), marginEnd: widthPixel(8), textAlign: 'left' },
+    reference: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16), marginEnd: widthPixel(8) },
     half: { flex: 1 },
-    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), textAlign: 'left' },
-    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2, textAlign: 'left' },
+    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
+    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
   });

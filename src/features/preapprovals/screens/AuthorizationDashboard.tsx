@@ -156,8 +156,8 @@ export function AuthorizationDashboard() {
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
-    member: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(20), textAlign: 'left' },
-    subHeader: { color: colors.textGray, ...fonts.medium, fontSize: fontPixel(16), marginTop: heightPixel(4), textAlign: 'left' },
+    member: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(20) },
+    subHeader: { color: colors.textGray, ...fonts.medium, fontSize: fontPixel(16), marginTop: heightPixel(4) },
     searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: heightPixel(12) },
     searchBox: {
       flex: 1,
@@ -171,7 +171,7 @@ const makeStyles = (colors: Palette) =>
     searchField: { flex: 1, marginStart: widthPixel(8), color: colors.textBlack, ...fonts.regular, fontSize: fontPixel(14), height: '100%' },
     filterButton: { marginStart: widthPixel(12), padding: 6 },
     filterPicture: { width: widthPixel(28), height: widthPixel(28) },
-    disclaimer: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(12), marginVertical: heightPixel(10), textAlign: 'left' },
+    disclaimer: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(12), marginVertical: heightPixel(10) },
     body: { flex: 1 },
     listContent: { paddingBottom: heightPixel(24), paddingTop: heightPixel(4) },
     empty: { alignItems: 'center', marginTop: heightPixel(40) },

@@ -255,8 +255,8 @@ const makeStyles = (colors: Palette) =>
     pair: { flexDirection: 'row' },
     half: { flex: 1, paddingEnd: widthPixel(8) },
     divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: heightPixel(12) },
-    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), textAlign: 'left' },
-    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2, textAlign: 'left' },
+    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
+    value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
     statusLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    description: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), marginTop: heightPixel(8), textAlign: 'left' },
+    description: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), marginTop: heightPixel(8) },
   });

@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
@@ -50,6 +51,10 @@ it('opens the survey with the encoded id in the web view, whose cross closes it'
     'https://survey.halor.ae/r/complaint-en?COMPLAINTID=90118',
   );
   fireEvent.press(screen.getByTestId('web-view-close-cross'));
+  expect(screen.queryByTestId('web-view')).toBeNull();
+  // The system back closes it as well.
+  fireEvent.press(screen.getByTestId('complaint-survey-open'));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
 

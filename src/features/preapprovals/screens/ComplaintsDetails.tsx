@@ -83,6 +83,7 @@ export function ComplaintsDetails() {
                 style={[s.step, look === 'current' ? { backgroundColor: lightColors[badge.background] } : null]}
                 testID={`track-${step}`}
                 accessibilityState={{ selected: look === 'current' }}
+                aria-selected={look === 'current'}
               >
                 <Text
                   style={[
@@ -162,8 +163,8 @@ const makeStyles = (colors: Palette) =>
     pair: { flexDirection: 'row' },
     half: { flex: 1 },
     divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: heightPixel(10) },
-    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), textAlign: 'left' },
-    value: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(15), marginTop: 2, textAlign: 'left' },
+    label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
+    value: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(15), marginTop: 2 },
     survey: { alignItems: 'center' },
     surveyTitle: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(18), marginBottom: heightPixel(4) },
     surveyText: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginBottom: heightPixel(8), textAlign: 'center' },
