@@ -49,10 +49,12 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('raise-complaint-submit')).toHaveAttribute('aria-disabled', 'true');
     await chooseOption(page, 'raise-complaint-category', 'Authorization Delay');
     await page.getByTestId('raise-complaint-description-field').fill('Still waiting after four days.');
+    await page.waitForTimeout(700);
     await page.screenshot({ path: '/tmp/shots-preapp/raise-en.png' });
     await page.getByTestId('raise-complaint-submit').click();
 
     await expect(page.getByTestId('complaint-submitted')).toBeVisible();
+    await page.waitForTimeout(700);
     await page.screenshot({ path: '/tmp/shots-preapp/submitted-en.png' });
     await page.getByTestId('complaint-submitted-track').click();
     await waitForStack(page, ['Dashboard', 'AuthorizationDashboard', 'AuthorizationDetails', 'ComplaintsDetails']);
