@@ -54,6 +54,7 @@ export function AccessibilityForDarkMode(_props: Props) {
                 accessibilityRole="switch"
                 accessibilityState={{ checked: on }}
                 trackColor={{ true: colors.primary, false: colors.disabledColor }}
+              thumbColor={colors.white}
                 testID={`appearance-${row.theme}`}
               />
             </View>

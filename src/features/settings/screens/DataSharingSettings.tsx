@@ -67,6 +67,7 @@ export function DataSharingSettings(_props: Props) {
               accessibilityRole="switch"
               accessibilityState={{ checked: row.on, disabled: busy }}
               trackColor={{ true: colors.primary, false: colors.disabledColor }}
+              thumbColor={colors.white}
               testID={`consent-switch-${row.index}`}
             />
           </View>
