@@ -91,5 +91,12 @@ test.describe('renewing a domestic helper policy', () => {
     await waitForStack(page, ['Dashboard', 'RenewalTracksList', 'RenewalCalculation']);
     await expect(page.getByTestId('summary-total')).toContainText('1,308.53');
     await shot(page, 'renewal-calculation-ar');
+    await page.getByTestId('terms-link').click();
+    await shot(page, 'renewal-terms-ar');
+    await page.getByTestId('terms-accept').click();
+    await page.getByTestId('calculation-proceed').click();
+    await expect(page.getByTestId('success-reference')).toHaveText(/^RN-/);
+    await expect(page.getByTestId('renewal-success-screen')).toContainText('المعاملات الأخيرة');
+    await shot(page, 'renewal-success-ar');
   });
 });
