@@ -65,6 +65,11 @@ function submissionData(state: ServerState): SubmissionData {
   return data;
 }
 
+/** Replaces the one reimbursement account the older back end holds for a user. */
+export function keepBeneficiaryBank(state: ServerState, username: string, record: Record<string, unknown>): void {
+  submissionData(state).beneficiary.set(username.toLowerCase(), record);
+}
+
 /** Claims submitted through the app by a user, oldest first. */
 export function submittedClaimsOf(state: ServerState, username: string): SubmittedClaim[] {
   return submissionData(state).claims.filter((c) => c.owner === username.toLowerCase());

@@ -193,7 +193,7 @@ describe('documents and bank accounts the quick actions ask for', () => {
   it('lists the bank accounts of a card, and answers without a list for a card that has none', async () => {
     const member = await signIn();
     const held = await http.get('/api/user/fetchBanks/100118204001/cst-100118204001', { headers: member });
-    expect(held.data.banks).toEqual([expect.objectContaining({ iban: 'AE070331234567890123456' })]);
+    expect(held.data.banks).toContainEqual(expect.objectContaining({ iban: 'AE070331234567890123456' }));
     const none = await http.get('/api/user/fetchBanks/100118204002/cst-100118204002', { headers: member });
     expect(none.status).toBe(200);
     expect(none.data).not.toHaveProperty('banks');

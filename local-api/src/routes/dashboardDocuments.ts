@@ -5,14 +5,11 @@
  *
  * Both answer only for a card of the signed-in account, with the secure token that goes with it.
  */
-import fs from 'fs';
-import path from 'path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, type DemoUser } from '../auth';
-
-const FIXTURES = path.resolve(__dirname, '../../fixtures/dashboard');
+import { bankAccountsOfCard } from './bankAccounts';
 
 type Member = Record<string, unknown>;
 
@@ -57,11 +54,6 @@ export async function continuityCertificate(member: Member, issued: Date = new D
   return pdf.save();
 }
 
-/** The bank accounts kept for each card on the newer claims back end. */
-function bankAccounts(): Record<string, unknown[]> {
-  return JSON.parse(fs.readFileSync(path.join(FIXTURES, 'banks.json'), 'utf8')) as Record<string, unknown[]>;
-}
-
 export default function dashboardDocumentRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
   const membersOfCaller = (req: FastifyRequest) => membersOf(callerUser(state, req)!);
@@ -86,7 +78,7 @@ export default function dashboardDocumentRoutes(app: FastifyInstance, state: Ser
     // A card outside the signed-in account is refused as such, not reported as unknown.
     if (!membersOfCaller(req).some((m) => m.cardNumber === card)) return apiError(reply, 403, 'The card belongs to another member.');
     if (!found) return apiError(reply, 400, 'The card could not be found.');
-    const banks = bankAccounts()[card];
+    const banks = bankAccountsOfCard(state, card);
     // The back end answers without a list when it holds no account for the card.
     if (!banks) return { status: 'NO_DATA', message: 'No bank account is registered for this card.' };
     return { banks };

@@ -1,0 +1,159 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import { createState, type ServerState } from '../state';
+import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
+import bankAccountRoutes from './bankAccounts';
+import claimsSubmissionRoutes from './claimsSubmission';
+import dashboardDocumentRoutes from './dashboardDocuments';
+
+const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
+const OMAR = { cardNumber: '100118204001', secureToken: 'cst-100118204001', emiratesId: '784198512345674' };
+
+let app: FastifyInstance;
+let state: ServerState;
+let http: AxiosInstance;
+let omar: Record<string, string>;
+
+async function signIn(username: string) {
+  const answer = await http.post(
+    '/api/oauth/token',
+    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
+    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return { Authorization: `Bearer ${answer.data.access_token}` };
+}
+
+beforeAll(async () => {
+  app = Fastify();
+  state = createState();
+  await app.register(formbody);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
+  bankAccountRoutes(app, state);
+  claimsSubmissionRoutes(app, state);
+  dashboardDocumentRoutes(app, state);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  omar = await signIn('omar.demo');
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  delete state.data.bankAccounts;
+  delete state.data.claimsSubmission;
+});
+
+const dto = (over: Record<string, string> = {}) => ({
+  bankAccountDto: {
+    accountNumber: '',
+    holderName: 'Omar Khalid',
+    iban: 'AE230350009876543210123',
+    bankName: 'Corniche National Bank',
+    branchAddress: 'Al Majaz',
+    city: '',
+    countryCode: 'UAE',
+    currency: 'AED',
+    swiftCode: '',
+    shortName: 'Spare',
+    ...over,
+  },
+  identity: OMAR,
+});
+
+const banksOf = async (card = OMAR.cardNumber, token = OMAR.secureToken) =>
+  (await http.get(`/api/user/fetchBanks/${card}/${token}`, { headers: omar })).data.banks as Record<string, unknown>[];
+
+describe('adding an account', () => {
+  it.each([
+    ['a UAE IBAN', {}],
+    ['a foreign IBAN', { countryCode: 'GBR', currency: 'GBP', iban: 'DE89370400440532013000' }],
+    ['an account number with SWIFT', { countryCode: 'IND', currency: 'USD', iban: '', accountNumber: '00451239', swiftCode: 'SCBLINBB' }],
+  ])('keeps %s for the card and lists it', async (_what, over: Record<string, string>) => {
+    const answer = await http.post('/api/user/addBank', dto(over), { headers: omar });
+    expect(answer.data).toEqual({ status: true, message: 'The bank account was added.' });
+    const added = (await banksOf()).at(-1)!;
+    expect(added).toMatchObject({ shortName: 'Spare', beneficiaryName: 'Omar Khalid', bankAddress: 'Al Majaz', countryCode: over.countryCode ?? 'UAE' });
+    expect(typeof added.secureToken).toBe('string');
+  });
+
+  it.each([
+    ['bad check digits', { iban: 'AE240350009876543210123' }, 'The IBAN check digits are not valid.'],
+    ['a short UAE IBAN', { iban: 'AE2303500098765432101' }, 'A UAE IBAN starts with AE and has 23 characters.'],
+    ['a foreign IBAN for the UAE', { iban: 'DE89370400440532013000' }, 'A UAE IBAN starts with AE and has 23 characters.'],
+    ['a bad IBAN form', { countryCode: 'GBR', currency: 'GBP', iban: 'GB12' }, 'The IBAN is not in a valid format.'],
+    ['no SWIFT with an account number', { countryCode: 'IND', currency: 'INR', iban: '', accountNumber: '1234567' }, 'A SWIFT code is required with an account number.'],
+    ['a bad SWIFT code', { countryCode: 'IND', currency: 'INR', iban: '', accountNumber: '1234567', swiftCode: 'AB12' }, 'The SWIFT code is not in a valid format.'],
+    ['letters in the account number', { countryCode: 'IND', currency: 'INR', iban: '', accountNumber: '12A4567', swiftCode: 'SCBLINBB' }, 'The account number may hold digits only.'],
+    ['a currency the country cannot hold', { currency: 'USD' }, 'An account in United Arab Emirates cannot be held in USD.'],
+    ['an unknown country', { countryCode: 'XXX' }, 'Choose the country of the bank.'],
+    ['no holder name', { holderName: ' ' }, 'The account holder name is required.'],
+  ])('refuses %s with 400 and the reason', async (_what, over, message) => {
+    const answer = await http.post('/api/user/addBank', dto(over), { headers: omar });
+    expect(answer.status).toBe(400);
+    expect(answer.data.message).toBe(message);
+    expect(await banksOf()).toHaveLength(3);
+  });
+
+  it('answers status false for an account already registered, and 403 for another member\'s card', async () => {
+    const again = await http.post('/api/user/addBank', dto({ iban: 'AE070331234567890123456' }), { headers: omar });
+    expect(again.data).toEqual({ status: false, message: 'This bank account is already registered.' });
+    const other = { ...dto(), identity: { cardNumber: '400041772001', secureToken: 'cst-400041772001' } };
+    expect((await http.post('/api/user/addBank', other, { headers: omar })).status).toBe(403);
+  });
+});
+
+describe('deleting an account', () => {
+  it('removes the caller\'s account, and refuses another member\'s with 403', async () => {
+    const ok = await http.post('/api/user/deleteBank', { bankAccountId: 5102, secureToken: 'bst-5102' }, { headers: omar });
+    expect(ok.data.status).toBe(true);
+    expect((await banksOf()).map((a) => a.bankAccountId)).toEqual([5101, 5103]);
+    const foreign = await http.post('/api/user/deleteBank', { bankAccountId: 5201, secureToken: 'bst-5201' }, { headers: omar });
+    expect(foreign.status).toBe(403);
+    const forged = await http.post('/api/user/deleteBank', { bankAccountId: 5101, secureToken: 'bst-x' }, { headers: omar });
+    expect(forged.status).toBe(400);
+    const gone = await http.post('/api/user/deleteBank', { bankAccountId: 5102, secureToken: 'bst-5102' }, { headers: omar });
+    expect(gone.data).toEqual({ status: false, message: 'The bank account could not be found.' });
+  });
+});
+
+describe("the older back end's account", () => {
+  const outside = {
+    bankDetails: {
+      iban: null,
+      bankAccountNumber: '998877',
+      bankName: 'Nile Bank',
+      country: '818',
+      beneficiaryName: 'Omar',
+      beneficiaryAddress: 'Tahrir Square',
+      currency: 'EGP',
+      allowInternationPayment: 'Y',
+      branch: 'Downtown',
+      swiftCode: 'NILEEGCX',
+    },
+    supplierAddressInfo: { country: '818', addressLine: 'Zamalek', city: 'Cairo' },
+    bankAddressInfo: { country: '818', addressLine: 'Tahrir Square', city: 'Cairo' },
+    eid: OMAR.emiratesId,
+    trasferType: 'WIRE_INT',
+  };
+
+  it('replaces it with an account abroad, which the account load then answers', async () => {
+    const answer = await http.post('/api/user/updateBankDetails', outside, { headers: omar });
+    expect(answer.data).toBe('S');
+    const held = await http.get('/api/reimbursement/benificaryBankDetails', { headers: omar });
+    expect(held.data).toMatchObject({ bankLocationId: 2, bankAddress: 'Zamalek', beneficiaryAddress: 'Tahrir Square', currency: 'EGP', branchName: 'Downtown' });
+  });
+
+  it.each([
+    ['another account\'s Emirates ID', { ...outside, eid: '784197912345672' }, 403],
+    ['a missing branch city', { ...outside, bankAddressInfo: { ...outside.bankAddressInfo, city: '' } }, 400],
+    ['a UAE IBAN with bad check digits', { ...outside, trasferType: 'WIRE', bankDetails: { ...outside.bankDetails, iban: 'AE080331234567890123456' } }, 400],
+  ])('refuses %s', async (_what, body, status) => {
+    expect((await http.post('/api/user/updateBankDetails', body, { headers: omar })).status).toBe(status);
+  });
+});
