@@ -23,6 +23,8 @@ export interface CoreScenarios {
   slow?: (EndpointRule & { ms: number })[];
   fail?: (EndpointRule & { status: number; body?: unknown })[];
   refuseRefresh?: boolean;
+  /** Fields laid over the contact details the contact screen shows. */
+  contactDetails?: Record<string, unknown>;
 }
 
 export function coreScenarios(state: ServerState): CoreScenarios {

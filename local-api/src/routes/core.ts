@@ -68,7 +68,8 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
   app.get('/api/lov/hipCountries', async () => lists.countries);
   app.get('/api/lov/hipCurrencies', async () => lists.currencies);
   app.get('/api/lov/channelQuickLinks', async () => lists.quickLinks);
-  app.get('/api/util/contactDetails', async () => lists.contactDetails);
+  // A scenario may lay fields over the contact details (the chatbot switched off, say).
+  app.get('/api/util/contactDetails', async () => ({ ...lists.contactDetails, ...(coreScenarios(state).contactDetails ?? {}) }));
 
   const member = { preHandler: memberGuard };
   const userOf = (req: FastifyRequest) => callerUser(state, req)!;

@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import { createState, type ServerState } from '../state';
+import { demoSettings } from '../env';
+import { installAuthHook, tokenRoute } from '../auth';
+import { controlRoutes, installScenarioHooks } from '../scenarios';
+import coreRoutes from './core';
+import dashboardRoutes from './dashboard';
+import supportRoutes from './support';
+
+const settings = demoSettings();
+const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
+
+let app: FastifyInstance;
+let state: ServerState;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  app = Fastify();
+  state = createState();
+  await app.register(formbody);
+  installScenarioHooks(app, state);
+  installAuthHook(app, state);
+  tokenRoute(app, state);
+  controlRoutes(app, state);
+  coreRoutes(app, state);
+  dashboardRoutes(app, state);
+  supportRoutes(app, state);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  state.data = {};
+  state.scenarios = {};
+});
+
+async function signIn(username = 'omar.demo'): Promise<Record<string, string>> {
+  const answer = await http.post(
+    '/api/oauth/token',
+    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
+    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return { Authorization: `Bearer ${answer.data.access_token}` };
+}
+
+describe('booking token', () => {
+  it('answers plain text for the caller own card and remembers the position headers', async () => {
+    const member = await signIn();
+    const answer = await http.get('/api/user/okaDocToken/100118204002/POL-2024-118204/mst-100118204002/true', {
+      headers: { ...member, latitude: '24.207304', longitude: '54.410395' },
+      responseType: 'text',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    expect(typeof answer.data).toBe('string');
+    const issued = (await http.get('/control/support/booking-tokens')).data;
+    expect(issued).toEqual([
+      { token: answer.data, cardNumber: '100118204002', video: true, latitude: '24.207304', longitude: '54.410395' },
+    ]);
+  });
+
+  it.each([
+    ['another account card', '/api/user/okaDocToken/999/POL-2024-118204/mst-999/false', 403],
+    ['a wrong secure token', '/api/user/okaDocToken/100118204001/POL-2024-118204/nope/false', 403],
+    ['a wrong policy', '/api/user/okaDocToken/100118204001/POL-X/mst-100118204001/false', 403],
+    ['a video flag other than true or false', '/api/user/okaDocToken/100118204001/POL-2024-118204/mst-100118204001/undefined', 400],
+  ])('refuses %s', async (_name, path, status) => {
+    const answer = await http.get(path, { headers: await signIn() });
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses a caller without a session', async () => {
+    const answer = await http.get('/api/user/okaDocToken/100118204001/POL-2024-118204/mst-100118204001/false');
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('notification read call', () => {
+  it('marks the message read and the next list fetch has it so', async () => {
+    const member = await signIn();
+    const before = (await http.get('/api/notification/findAll/PUSH', { headers: member })).data as { id: number; read: boolean }[];
+    const unread = before.find((m) => !m.read)!;
+    const answer = await http.get(`/api/notification/read/${unread.id}`, { headers: member });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ id: unread.id, read: true });
+    expect(answer.data.messageLongEnglish).toEqual(expect.any(String));
+    const after = (await http.get('/api/notification/findAll/PUSH', { headers: member })).data as { id: number; read: boolean }[];
+    expect(after.find((m) => m.id === unread.id)!.read).toBe(true);
+  });
+
+  it('holds an unread pre-approval message for a card of the account', async () => {
+    const list = (await http.get('/api/notification/findAll/PUSH', { headers: await signIn() })).data as Record<string, unknown>[];
+    const marked = list.find((m) => String(m.messageLongEnglish).includes('MSG_TYPE_START#AUTH-700123#MSG_TYPE_END'));
+    expect(marked).toMatchObject({ read: false });
+    expect(String(marked!.messageLongArabic)).toContain('MSG_TYPE_START#AUTH-700123#MSG_TYPE_END');
+  });
+
+  it('answers 404 for a message of nobody', async () => {
+    expect((await http.get('/api/notification/read/1', { headers: await signIn() })).status).toBe(404);
+  });
+});
+
+describe('contact details', () => {
+  it('answer the chatbot switch, which a scenario can turn off', async () => {
+    const key = { 'X-API-Key': settings.X_API_Key };
+    expect((await http.get('/api/util/contactDetails', { headers: key })).data).toMatchObject({ chatbotEnabled: 'Y', uaeTollFree: '800 4256' });
+    state.scenarios = { contactDetails: { chatbotEnabled: 'N' } };
+    expect((await http.get('/api/util/contactDetails', { headers: key })).data).toMatchObject({ chatbotEnabled: 'N', uaeTollFree: '800 4256' });
+  });
+});
