@@ -111,7 +111,9 @@ describe('lookups', () => {
   it('fall back from Arabic to English, then to the screen wording, then to the key', async () => {
     const { l10n } = await start({ stored: { LOCALE: 'ar' }, startedRTL: true });
     expect(l10n.tCommon('rootTitle')).toBe(require('./tables/en/common.json').rootTitle);
-    expect(l10n.tDashboard('renewalList.paymentCanceled')).toMatch(/^Your payment is not processed yet/);
+    // A text the Arabic table lacks is read from the English one.
+    l10n.i18n.addResource('en', 'dashboard', 'onlyInEnglish', 'Only in English');
+    expect(l10n.tDashboard('onlyInEnglish')).toBe('Only in English');
     expect(l10n.tDashboard('claims.notThere', { defaultValue: 'My claims' })).toBe('My claims');
     expect(l10n.tDashboard('claims.notThere')).toBe('claims.notThere');
     expect(l10n.tCommon('nothingHere', { count: 3 })).toBe('nothingHere');
