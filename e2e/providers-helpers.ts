@@ -39,6 +39,22 @@ export async function openProviderSearch(page: Page, options: { language?: 'en' 
   await waitForStack(page, ['Dashboard', 'ProvidersList'], 30_000);
 }
 
+/**
+ * Signs in and opens the provider search as the home tab does for a member who refused the
+ * position: without one.
+ */
+export async function openProviderSearchWithoutPosition(page: Page, options: { language?: 'en' | 'ar' } = {}) {
+  await startSignedIn(page, { language: options.language });
+  await waitForStack(page, ['Dashboard'], 30_000);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate('ProvidersList', {
+      cordinates: null,
+      cordinatesAvailable: false,
+    }),
+  );
+  await waitForStack(page, ['Dashboard', 'ProvidersList']);
+}
+
 /** The names of the provider rows on display, top first. */
 export async function rowNames(page: Page, count = 8): Promise<string[]> {
   await expect(page.getByTestId('provider-row-0')).toBeVisible({ timeout: 20_000 });

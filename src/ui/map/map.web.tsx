@@ -6,7 +6,7 @@
  * Leaflet's style rules are added to the page with the first map, so they load with the map screens only.
  * The phones' version is map.tsx (react-native-maps).
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
@@ -57,13 +57,23 @@ export function ProviderMapView({
   const zoom = zoomForSpan(initialRegion.longitudeDelta);
   const tiles = getSetting('MAP_TILE_URL');
 
+  // The container gets its final size after Leaflet has measured it; without a new measure the
+  // start point would sit off the centre.
+  useEffect(() => {
+    if (!map) return;
+    map.invalidateSize({ pan: false });
+    map.setView([initialRegion.latitude, initialRegion.longitude], zoom, { animate: false });
+    // Only when the map is first ready: later changes of the region must not move it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
   const select = (marker: MapMarker | null) => {
     setSelected(marker);
     onSelectMarker?.(marker);
   };
 
   return (
-    <View style={[styles.root, style]} testID={testID}>
+    <View style={[styles.root, style]} testID={testID} onLayout={() => map?.invalidateSize({ pan: false })}>
       <MapContainer
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoom}

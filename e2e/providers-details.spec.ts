@@ -1,0 +1,32 @@
+// A provider's details from the near-by list: address, telephone, its map, and the directions
+// sheet, whose Google Maps entry opens the directions page through the link policy.
+import { test, expect } from './fixtures';
+import { IN_DUBAI, TEXTS, openProviderSearch, rowNames } from './providers-helpers';
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
+
+    test('details, then directions in a new page', async ({ page, context }) => {
+      await context.route('https://www.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }));
+      await openProviderSearch(page, { language });
+      const [first] = await rowNames(page, 1);
+      await page.getByTestId('provider-row-0').click();
+      await expect(page.getByTestId('provider-detail-address')).toContainText('Dubai');
+      await expect(page.getByText(first, { exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('provider-detail-phone')).toContainText('+971');
+      await expect(page.getByTestId('provider-detail-map').locator('.leaflet-marker-icon')).toHaveCount(1);
+
+      await page.getByTestId('get-directions').click();
+      await expect(page.getByTestId('get-directions')).toContainText(TEXTS[language].getDirections);
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('map-app-google-maps').click();
+      const directions = await popup;
+      expect(directions.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=25\.\d+%2C55\.\d+$/);
+      // The sheet stays open behind the other page; its cross closes it.
+      await expect(page.getByTestId('directions-sheet')).toBeVisible();
+      await page.getByTestId('directions-close').click();
+      await expect(page.getByTestId('directions-sheet')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,61 @@
+// The providers map: a pin for each near-by provider whose position parses, the tapped one's
+// card, zoom and back to the start, over the local API's tiles.
+import { test, expect } from './fixtures';
+import { IN_DUBAI, openProviderSearch, rowNames } from './providers-helpers';
+import { waitForStack } from './helpers';
+
+test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
+
+test('pins, card, zoom and re-centre', async ({ page }) => {
+  const tiles: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/map-tiles/')) tiles.push(r.url());
+  });
+  const answer = page.waitForResponse((r) => r.url().includes('findNearByProviders'));
+  await openProviderSearch(page);
+  const providers = (await (await answer).json()) as { providerName: string; address: { latitude: unknown; longitude: unknown } }[];
+  await rowNames(page, 1);
+  const finite = (v: unknown) => v !== null && v !== '' && Number.isFinite(Number(v));
+  const placed = providers.filter((p) => finite(p.address.latitude) && finite(p.address.longitude));
+  expect(placed.length).toBeLessThan(providers.length);
+
+  await page.getByTestId('map-icon').click();
+  await waitForStack(page, ['Dashboard', 'ProvidersList', 'ProvidersMap']);
+  const pins = page.getByTestId('providers-map').locator('.leaflet-marker-icon');
+  await expect(pins).toHaveCount(placed.length);
+  await expect.poll(() => tiles.length).toBeGreaterThan(0);
+  const origin = new URL(page.url()).origin;
+  expect(tiles.filter((t) => new URL(t).origin !== origin)).toEqual([]);
+
+  const pin = page.getByTestId('providers-map').locator(`.leaflet-marker-icon[title="${placed[0].providerName}"]`).first();
+  await pin.click({ force: true });
+  await expect(page.getByTestId('map-selected-card')).toContainText(placed[0].providerName);
+  await page.getByTestId('map-card-close').click();
+  await expect(page.getByTestId('map-selected-card')).toHaveCount(0);
+
+  const zoomOf = (url: string) => Number(url.split('/map-tiles/')[1].split('/')[0]);
+  const start = zoomOf(tiles[0]);
+  await page.getByTestId('map-zoom-in').click();
+  await expect.poll(() => tiles.some((t) => zoomOf(t) === start + 1)).toBe(true);
+  // Leaflet takes no new zoom while one is still animating.
+  await page.waitForTimeout(500);
+  await page.getByTestId('map-zoom-out').click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('map-zoom-out').click();
+  await expect.poll(() => tiles.some((t) => zoomOf(t) === start - 1)).toBe(true);
+
+  // Dragged away, the map comes back to where (and how near) it started.
+  await page.waitForTimeout(500);
+  await page.getByTestId('map-recentre').click();
+  await page.waitForTimeout(800);
+  const home = await pin.boundingBox();
+  await page.mouse.move(200, 500);
+  await page.mouse.down();
+  await page.mouse.move(120, 420, { steps: 5 });
+  await page.mouse.up();
+  // The drag's glide ends before the map is sent back.
+  await page.waitForTimeout(800);
+  await expect.poll(async () => Math.round((await pin.boundingBox())?.x ?? 0)).not.toBe(Math.round(home?.x ?? 0));
+  await page.getByTestId('map-recentre').click();
+  await expect.poll(async () => Math.abs(((await pin.boundingBox())?.x ?? 0) - (home?.x ?? 0))).toBeLessThan(2);
+});
