@@ -33,7 +33,6 @@ afterEach(() => {
 function show(props: Partial<WebFrameProps> = {}) {
   const all: WebFrameProps = {
     url: PAGE,
-    originWhitelist: ['https://*'],
     shouldLoad: jest.fn((url: string) => url.startsWith('https:')),
     onNavigation: jest.fn(),
     testID: 'frame',

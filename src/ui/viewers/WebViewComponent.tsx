@@ -1,7 +1,10 @@
 /**
  * One web page in a modal window over the current screen (the surveys after a renewal, a claim
- * and a closed complaint). Only secure web addresses and the partner scheme "veyra" may load: the
- * address is parsed and its scheme compared, never its text prefix. The component tells its
+ * and a closed complaint). Only secure web pages load in it: the address is parsed and its scheme
+ * compared, never its text prefix. An address the page asks for that is no web page goes to the
+ * link policy's opener, which opens calls, e-mail and the partner apps the build names (the
+ * teleconsultation partner's "veyra" among them) and refuses everything else ("intent:", "sms:",
+ * local files). The component tells its
  * screen when the page reaches a closing address, when a teleconsultation call page reports how
  * the call ended, and when the member asks to go back; it never hides itself.
  *
@@ -13,6 +16,8 @@ import { colors } from '../theme/palettes';
 import { SvgIcon } from '../theme/SvgIcon';
 import { Button } from '../controls/Button';
 import { tCommon } from '../../localisation/i18n';
+import { checkOpenableUrl } from '../../core/util/linkPolicy';
+import { openURL } from '../../core/platform/url-opener';
 import { WebFrame } from './WebFrame';
 
 export interface WebViewComponentProps {
@@ -28,20 +33,29 @@ export interface WebViewComponentProps {
   showCloseControl?: boolean;
 }
 
-export const ORIGIN_WHITELIST = ['https://*', 'veyra://', 'file://'];
-const LOADABLE_SCHEMES = new Set(['https:', 'veyra:']);
 
 export const CALL_FAILED = 'Call has been failed';
 export const CALL_CANCELLED = 'user cancelled Call';
 export const CALL_ENDED = 'user Ended Call';
 
-/** Whether a load may proceed: the parsed scheme is https or veyra. */
+/** Whether an address may load in the view: the parsed scheme is https. */
 export function mayLoad(url: string): boolean {
   try {
-    return LOADABLE_SCHEMES.has(new URL(url).protocol.toLowerCase());
+    return new URL(url).protocol.toLowerCase() === 'https:';
   } catch {
     return false;
   }
+}
+
+/**
+ * The view's check before each load: a secure page loads; an address the link policy opens and
+ * that is no web page (a call, e-mail, a partner app) goes to its opener; nothing else goes anywhere.
+ */
+export function loadOrHandOver(url: string): boolean {
+  if (mayLoad(url)) return true;
+  const check = checkOpenableUrl(url);
+  if (check.ok && !check.isWebPage) void openURL(check.url);
+  return false;
 }
 
 /**
@@ -90,8 +104,7 @@ export function WebViewComponent({ loadUrl, showWebViewFlag, callBackFunction, p
         ) : (
           <WebFrame
             url={loadUrl}
-            originWhitelist={ORIGIN_WHITELIST}
-            shouldLoad={mayLoad}
+            shouldLoad={loadOrHandOver}
             onNavigation={(url) => onNavigation(url, callBackFunction)}
             onLoadError={() => setFailed(true)}
             allowNewWindows

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Modal } from 'react-native';
+import { Image, Linking, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderKit } from '../testUtils';
 import { PaperPdfViewer } from './PaperPdfViewer';
 import { PaperImageViewer } from './PaperImageViewer';
 import { PopupView } from './PopupView';
-import { WebViewComponent, mayLoad, navigationHandler, CALL_CANCELLED, CALL_ENDED, CALL_FAILED } from './WebViewComponent';
+import { WebViewComponent, loadOrHandOver, mayLoad, navigationHandler, CALL_CANCELLED, CALL_ENDED, CALL_FAILED } from './WebViewComponent';
+import { setSettingsForTests } from '../../core/config';
+import { localApiSettings } from '../../test/settings';
 import { bareBase64 } from './base64Content';
 import { i18n } from '../../localisation/i18n';
 
@@ -214,7 +216,7 @@ describe('WebViewComponent', () => {
   it.each([
     ['https://survey.example/s?CLAIMID=1', true],
     ['HTTPS://survey.example/', true],
-    ['veyra://open', true],
+    ['veyra://open', false],
     ['http://survey.example/', false],
     ['file:///etc/passwd', false],
     ['https-evil://x', false],
@@ -242,25 +244,72 @@ describe('WebViewComponent', () => {
     expect(cb.mock.calls).toEqual([[], [], [CALL_FAILED], [CALL_CANCELLED], [CALL_ENDED], [CALL_ENDED]]);
   });
 
-  it('asks its screen to close on the back request, and offers a way out of a page that fails to load', () => {
+  it('asks its screen to close on the back request, and offers a way out of a page that fails to load', async () => {
     const cb = jest.fn();
     renderKit(<WebViewComponent loadUrl="https://survey.example/" showWebViewFlag callBackFunction={cb} />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(cb).toHaveBeenCalledWith();
-    act(() => screen.getByTestId('native-web-view').props.onError());
+    const view = await screen.findByTestId('native-web-view');
+    act(() => view.props.onError());
     expect(screen.getByTestId('web-view-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-view-close'));
     expect(cb).toHaveBeenCalledTimes(2);
   });
 });
 
-it('hands the native web view the safe settings and its per-load check', () => {
-  renderKit(<WebViewComponent loadUrl="https://survey.example/" showWebViewFlag callBackFunction={() => undefined} />);
-  const view = screen.getByTestId('native-web-view');
-  expect(view.props).toEqual(expect.objectContaining({ javaScriptEnabled: true, incognito: true, cacheEnabled: false, allowFileAccess: false, startInLoadingState: true }));
-  expect(view.props.originWhitelist).toEqual(['https://*', 'veyra://', 'file://']);
-  expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///data/x.html' })).toBe(false);
-  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://survey.example/next' })).toBe(true);
+describe('the web view and what leaves the app', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    setSettingsForTests(localApiSettings());
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    setSettingsForTests(null);
+    opened.mockRestore();
+  });
+
+  it('hands the native web view the safe settings and lets every address reach its per-load check', async () => {
+    renderKit(<WebViewComponent loadUrl="https://survey.example/" showWebViewFlag callBackFunction={() => undefined} />);
+    const view = await screen.findByTestId('native-web-view');
+    expect(view.props).toEqual(expect.objectContaining({ javaScriptEnabled: true, incognito: true, cacheEnabled: false, allowFileAccess: false, startInLoadingState: true }));
+    // With any narrower list the view itself would hand the rest to the system opener, unchecked.
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://survey.example/' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///data/x.html' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://survey.example/next' })).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['sms:+971500000000?body=x'],
+    ['http://survey.example/'],
+    ['file:///data/data/ae.halor.member/files/x'],
+    ['javascript:alert(1)'],
+  ])('sends %p nowhere: not loaded and not opened', async (url) => {
+    renderKit(<WebViewComponent loadUrl="https://survey.example/" showWebViewFlag callBackFunction={() => undefined} />);
+    const view = await screen.findByTestId('native-web-view');
+    expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    await act(async () => undefined);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tel:+97180042567', 'tel:+97180042567'],
+    ['mailto:care@halor.example', 'mailto:care@halor.example'],
+    ['veyra://call?room=1', 'veyra://call?room=1'],
+  ])('hands %p to the link policy opener instead of loading it', async (url, expected) => {
+    expect(loadOrHandOver(url)).toBe(false);
+    await act(async () => undefined);
+    expect(opened).toHaveBeenCalledWith(expected);
+  });
+
+  it('puts the first address through the same check: an intent address shows no page', async () => {
+    renderKit(<WebViewComponent loadUrl="intent://x#Intent;end" showWebViewFlag callBackFunction={() => undefined} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+  });
 });
 
 it('strips a data-URL prefix up to a second one, and every blank', () => {

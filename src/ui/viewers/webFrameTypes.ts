@@ -2,9 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebFrameProps {
   url: string;
-  /** Origins the phone's web view may load at all; `shouldLoad` decides each load. */
-  originWhitelist: string[];
-  /** Asked before each load; false refuses it. */
+  /**
+   * Asked before each load, the first one included; false refuses it. Whatever may leave the app
+   * (a call, a partner app) the check hands to the link policy's opener itself.
+   */
   shouldLoad: (url: string) => boolean;
   /** Each address the page reaches. */
   onNavigation: (url: string) => void;

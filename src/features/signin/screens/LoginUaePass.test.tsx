@@ -71,6 +71,8 @@ const tokenCalls = () => servers.main.history.post.filter((c) => c.url?.includes
 
 describe('UAE PASS', () => {
   async function startUaePass() {
+    // The view appears once its first address has passed the load check: wait for the new one.
+    webView.props = null;
     fireEvent.press(screen.getByTestId('login-uaepass'));
     await waitFor(() => expect(webView.props).not.toBeNull());
     const url = (webView.props!.source as { uri: string }).uri;
@@ -136,6 +138,18 @@ describe('UAE PASS', () => {
     expect(await load('https://stg-id.uaepass.example/next')).toBe(true);
     expect(await load('http://elsewhere.example/')).toBe(false);
     expect(await load('file:///data/x')).toBe(false);
+  });
+
+  it('sends an intent or text-message address of the page nowhere, and a call through the link policy', async () => {
+    await open();
+    await startUaePass();
+    expect(await load('intent://scan/#Intent;scheme=zxing;package=com.evil;end')).toBe(false);
+    expect(await load('sms:+971500000000')).toBe(false);
+    expect(await load('halor://somewhere-else')).toBe(false);
+    await act(async () => undefined);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(await load('tel:+97180042567')).toBe(false);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:+97180042567'));
   });
 
   it('opens the no-policy screen over the login screen for a person without policies', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { setSettingsForTests } from '../../../core/config';
 import { localApiSettings } from '../../../test/settings';
 import { UaePassWebView } from './UaePassWebView';
@@ -14,13 +14,13 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-it('runs the UAE PASS pages privately, with no windows or local files of their own', () => {
+it('runs the UAE PASS pages privately, with no windows or local files of their own', async () => {
   setSettingsForTests({
     ...localApiSettings(),
     UAEPASS_URL: 'https://id.example',
     UAEPASS_USE_STAGING: 'false',
   });
-  const shouldLoad = jest.fn(() => false);
+  const shouldLoad = jest.fn((url: string) => url.startsWith('https://id.example/'));
   const onNavigation = jest.fn();
   render(
     <UaePassWebView
@@ -29,11 +29,13 @@ it('runs the UAE PASS pages privately, with no windows or local files of their o
       onNavigation={onNavigation}
     />,
   );
-  const view = screen.getByTestId('native-web-view');
+  const view = await screen.findByTestId('native-web-view');
+  expect(shouldLoad).toHaveBeenCalledWith('https://id.example/idshub/authorize');
   expect(view.props).toEqual(
     expect.objectContaining({
       source: { uri: 'https://id.example/idshub/authorize' },
-      originWhitelist: ['https://*', 'uaepass://*', 'uaepassstg://*', 'halor://*'],
+      // Every address reaches the sign-in's own check; none goes to the system opener unchecked.
+      originWhitelist: ['*'],
       javaScriptEnabled: true,
       incognito: true,
       cacheEnabled: false,
@@ -48,20 +50,10 @@ it('runs the UAE PASS pages privately, with no windows or local files of their o
   expect(onNavigation).toHaveBeenCalledWith('https://id.example/next');
 });
 
-it('lets a stand-in identity server on plain http load by its own address only', () => {
-  setSettingsForTests({
-    ...localApiSettings(),
-    UAEPASS_URL: 'http://127.0.0.1:8105/uaepass',
-    UAEPASS_USE_STAGING: 'false',
-  });
-  render(
-    <UaePassWebView
-      url="http://127.0.0.1:8105/uaepass/x"
-      shouldLoad={() => true}
-      onNavigation={() => undefined}
-    />,
-  );
-  expect(screen.getByTestId('native-web-view').props.originWhitelist).toContain(
-    'http://127.0.0.1:8105/uaepass*',
-  );
+it('puts the first address through the load check: a refused one never reaches the view', async () => {
+  const shouldLoad = jest.fn(() => false);
+  render(<UaePassWebView url="intent://x#Intent;end" shouldLoad={shouldLoad} onNavigation={() => undefined} />);
+  await act(async () => undefined);
+  expect(shouldLoad).toHaveBeenCalledWith('intent://x#Intent;end');
+  expect(screen.queryByTestId('native-web-view')).toBeNull();
 });

@@ -25,6 +25,7 @@ import { userLogin } from '../../../core/store/accountSlice';
 import type { ApiErrorBody, SessionRecord } from '../../../core/api/types';
 import { AppInstalledChecker } from '../../../core/util/appInstalled';
 import { addUrlListener, openURL } from '../../../core/platform/url-opener';
+import { checkOpenableUrl } from '../../../core/util/linkPolicy';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import {
   CANCELLED_ON_APP,
@@ -139,7 +140,11 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
         }
         return false;
       }
-      return isAllowedPage(url);
+      if (isAllowedPage(url)) return true;
+      // A call or e-mail link of the page leaves through the link policy; nothing else goes anywhere.
+      const check = checkOpenableUrl(url);
+      if (check.ok && !check.isWebPage) void openURL(check.url);
+      return false;
     },
     [onRedirect],
   );
