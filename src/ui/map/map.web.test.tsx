@@ -1,0 +1,65 @@
+import React, { act } from 'react';
+import { setSettingsForTests } from '../../core/config';
+import { ProviderMapView } from './map.web';
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships no type declarations here; only its root is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+// The browser twin renders Leaflet into the page, so it is tested through the DOM.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const LABELS = { zoomIn: 'Zoom in', zoomOut: 'Zoom out', recentre: 'Back to the start', closeCard: 'Close' };
+const REGION = { latitude: 25.2, longitude: 55.27, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const MARKERS = [
+  { key: '0', coordinate: { latitude: 25.21, longitude: 55.28 }, title: 'Alpha Clinic', description: 'Clinic in Deira' },
+  { key: '1', coordinate: { latitude: 25.19, longitude: 55.26 }, title: 'Beta Clinic' },
+];
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  setSettingsForTests({ MAP_TILE_URL: 'http://127.0.0.1:8095/map-tiles/{z}/{x}/{y}.png' });
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  setSettingsForTests(null);
+});
+
+const byLabel = (label: string) => host.querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
+
+test('a pin per marker over the tiles of the setting, the tapped one as a card, and the map buttons', async () => {
+  const onSelect = jest.fn();
+  await act(async () => {
+    root.render(<ProviderMapView initialRegion={REGION} markers={MARKERS} markerImage={{ uri: 'http://127.0.0.1/pin.png' }} labels={LABELS} onSelectMarker={onSelect} />);
+  });
+  const pins = [...host.querySelectorAll('.leaflet-marker-icon')];
+  expect(pins.map((p) => p.getAttribute('title'))).toEqual(['Alpha Clinic', 'Beta Clinic']);
+  expect(document.getElementById('leaflet-styles')).not.toBeNull();
+  const tiles = [...host.querySelectorAll('img.leaflet-tile')] as HTMLImageElement[];
+  expect(tiles.length).toBeGreaterThan(0);
+  expect(tiles.every((t) => /^http:\/\/127\.0\.0\.1:8095\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(t.src))).toBe(true);
+
+  await act(async () => {
+    pins[0].dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+  expect(host.textContent).toContain('Clinic in Deira');
+  expect(onSelect).toHaveBeenCalledWith(MARKERS[0]);
+  await act(async () => {
+    byLabel('Close')?.click();
+  });
+  expect(host.textContent).not.toContain('Clinic in Deira');
+  expect(onSelect).toHaveBeenLastCalledWith(null);
+  expect(byLabel('Zoom in')).not.toBeNull();
+  expect(byLabel('Zoom out')).not.toBeNull();
+  expect(byLabel('Back to the start')).not.toBeNull();
+});
