@@ -12,6 +12,7 @@ import { apiError, callerUser, memberGuard, userStore, type DemoUser } from '../
 import { languageOf } from '../signup/http';
 import { cardDetailsOf, cardFixture, documentPdf } from './cardData';
 import { applicationDocumentOf } from './renewalService';
+import { claimDocumentOf } from './claimsNewerData';
 
 type Member = Record<string, unknown>;
 
@@ -132,6 +133,10 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
       );
       if (application) return application;
       if (application === null)
+        return apiError(reply, 403, 'The document does not belong to the signed-in member.');
+      const claimFile = await claimDocumentOf(state, callerUser(state, req)!, uuid, token);
+      if (claimFile) return claimFile;
+      if (claimFile === null)
         return apiError(reply, 403, 'The document does not belong to the signed-in member.');
       const held = (m: Member) =>
         HELD_FILES.find(([, id, secret]) => m[id] === uuid && m[secret] === token);

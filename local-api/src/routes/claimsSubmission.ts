@@ -14,6 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { languageOf } from '../signup/http';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
+import { bankAccountsOfCard } from './bankAccounts';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
 
@@ -325,8 +326,21 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
           return refuse(reply, 400, `The bank account's ${missing} is required.`, missing);
         if (inside && !ibanChecksumHolds(String(bank.iban)))
           return refuse(reply, 400, 'Please enter a valid IBAN', 'iban');
-      } else if (!bank.bankAccountId) {
-        return refuse(reply, 400, 'The bank account is required.', 'bankAccountId');
+      } else {
+        // The newer back end pays only into an account registered for the submitter's card.
+        if (body.reimbursementModeId !== '1')
+          return refuse(reply, 400, 'The reimbursement mode is not known.', 'reimbursementModeId');
+        if (!bank.bankAccountId)
+          return refuse(reply, 400, 'The bank account is required.', 'bankAccountId');
+        const submitter = membersOf(user).find((m) => m.cardNumber === body.submitterCardNumber);
+        if (!submitter) return refuse(reply, 403, 'The submitter card belongs to another member.');
+        const accounts = bankAccountsOfCard(state, String(submitter.cardNumber)) ?? [];
+        if (!accounts.some((a) => String(a.bankAccountId) === String(bank.bankAccountId)))
+          return refuse(reply, 400, 'The bank account is not registered for this card.', 'bankAccountId');
+        if (typeof body.requesterEmail !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.requesterEmail))
+          return refuse(reply, 400, 'The e-mail address is not valid.', 'requesterEmail');
+        if (typeof body.claimCategory !== 'string' || !body.claimCategory)
+          return refuse(reply, 400, 'The claim category is required.', 'claimCategory');
       }
       const mobile = body.mobileNumber;
       if (typeof mobile !== 'string' || !/^\+?\d{6,15}$/.test(mobile)) {

@@ -15,6 +15,7 @@ import type { ServerState } from '../state';
 import { callerUser, memberGuard, type DemoUser } from '../auth';
 import { daysAgo, localDateTime } from './dashboard';
 import { claimLetterPdf, networkStatementPdf } from './claimsTrackingDocuments';
+import { newerClaimRows } from './claimsNewerData';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/tracking');
 
@@ -122,7 +123,9 @@ function submittedClaims(state: ServerState, card: string): Claim[] {
         noteCount: 0,
         receivedDate: localDateTime(at),
         receivedDateStr: ddmmyyyy(at),
-        claimedAmount: c.body.claimedAmount ?? '',
+        // Claims sent on the newer road name no claimed amount of their own: it is the bill's.
+        claimedAmount: c.body.claimedAmount ?? (c.body.billDetails as { amount?: unknown }[] | undefined)?.[0]?.amount ?? '',
+        ...(c.body.reimbursementModeId === '1' ? { source: 'HIP' } : {}),
         payableAmount: '',
         invoiceAuditNum: 0,
         secureToken: c.secureToken,
@@ -135,7 +138,7 @@ function submittedClaims(state: ServerState, card: string): Claim[] {
 function claimsOfCard(state: ServerState, member: Member): Claim[] {
   const card = String(member.cardNumber);
   const own = trackingData(state).claims.get(card) ?? [];
-  return [...submittedClaims(state, card), ...own].map((c) => {
+  return [...submittedClaims(state, card), ...newerClaimRows(state, card), ...own].map((c) => {
     const { resubmissionFlag: _flag, ...row } = c;
     return {
       secureToken: `clt-${String(c.referenceNumber)}`,
@@ -146,7 +149,7 @@ function claimsOfCard(state: ServerState, member: Member): Claim[] {
   });
 }
 
-function findClaim(state: ServerState, user: DemoUser, reference: string): { claim: Claim; member: Member } | null {
+export function findClaim(state: ServerState, user: DemoUser, reference: string): { claim: Claim; member: Member } | null {
   for (const member of membersOf(user)) {
     const claim = claimsOfCard(state, member).find((c) => c.referenceNumber === reference);
     if (claim) return { claim, member };
