@@ -42,10 +42,10 @@ test('a pin per marker over the tiles of the setting, the tapped one as a card, 
   await act(async () => {
     root.render(<ProviderMapView initialRegion={REGION} markers={MARKERS} markerImage={{ uri: 'http://127.0.0.1/pin.png' }} labels={LABELS} onSelectMarker={onSelect} />);
   });
-  const pins = [...host.querySelectorAll('.leaflet-marker-icon')];
+  const pins = Array.from(host.querySelectorAll('.leaflet-marker-icon'));
   expect(pins.map((p) => p.getAttribute('title'))).toEqual(['Alpha Clinic', 'Beta Clinic']);
   expect(document.getElementById('leaflet-styles')).not.toBeNull();
-  const tiles = [...host.querySelectorAll('img.leaflet-tile')] as HTMLImageElement[];
+  const tiles = Array.from(host.querySelectorAll('img.leaflet-tile')) as HTMLImageElement[];
   expect(tiles.length).toBeGreaterThan(0);
   expect(tiles.every((t) => /^http:\/\/127\.0\.0\.1:8095\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(t.src))).toBe(true);
 
