@@ -85,3 +85,13 @@ export async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `/tmp/shots-settings/${name}.png` });
 }
+
+/** The page loaded again (the member stays signed in), back on the settings menu. */
+export async function reopenSettings(page: Page) {
+  await page.reload();
+  await page.getByTestId('card-number').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('account-settings').waitFor();
+}
+

@@ -31,7 +31,6 @@ import {
   failureText,
   joinedMobileNumber,
   mobileEntry,
-  mobileLimit,
   mobileNumberValid,
 } from '../settingsRules';
 import { SettingsPopUp, settingsAlert, useSettingsPopUp } from '../components/SettingsPopUp';
@@ -142,12 +141,13 @@ export function UpdateMobileNumber({ navigation }: Props) {
               />
             </View>
             <View style={styles.number}>
+              {/* No field limit: a pasted "050 111 2233" would be cut before its blanks go; the
+                  entry rule cuts the digits to the country's length instead. */}
               <TextInput
                 placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
                 value={number}
                 onChangeText={onNumber}
                 keyboardType="numeric"
-                maxLength={mobileLimit(countryCode)}
                 showErrorMessage={error}
                 restrictLine
                 accessibilityLabel={tAccount('updateMobileNumber.newMobileNumber')}
