@@ -234,6 +234,8 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
   return {
     rows,
     setRows,
+    /** Changes the rows as they are when the change lands (answers that arrive late use it). */
+    updateRows,
     loadChecklist,
     clearRows,
     selectedRow,

@@ -1,4 +1,139 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/**
+ * The end of a claim on the newer road: its reference, the invitation to the survey, and the two
+ * ways on (another claim on the same road, or the claim list). The hardware back button does
+ * nothing while the screen is on the stack, so the sent claim's steps cannot be walked back into.
+ */
+import React, { useContext, useEffect, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { Button } from '../../../ui/controls/Button';
+import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
+import { WebViewComponent } from '../../../ui/viewers/WebViewComponent';
+import { Images } from '../../../ui/images';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { tDashboard } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
+import { logScreenEvent } from '../../../core/util/analytics';
+import { stackAfterClaim, surveyAddress } from '../claimSurvey';
 
-/** Stands in for the screen until its feature is built. */
-export const ClaimsSubmissionSuccess = placeholderScreen('ClaimsSubmissionSuccess');
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Params = { ClaimsSubmissionSuccess: { claimsReferenceNumber?: string } | undefined };
+
+export const EMAIL_NOTICE =
+  'You will receive an email update on the status of your claim within the next 7 working days.';
+
+export function ClaimsSubmissionSuccess() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<Params, 'ClaimsSubmissionSuccess'>>();
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const reference = route.params?.claimsReferenceNumber ?? '';
+  // The prompt shows at each arrival (each new parameter record) until closed or answered.
+  const [promptClosedFor, setPromptClosedFor] = useState<object | null | undefined>(null);
+  const promptShown = promptClosedFor !== route.params;
+  const closePrompt = () => setPromptClosedFor(route.params);
+  const [surveyUrl, setSurveyUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    logScreenEvent('Claims_5');
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => listener.remove();
+  }, [route.params]);
+
+  const openSurvey = () => {
+    logScreenEvent('Survey_popup_RIMClaim');
+    closePrompt();
+    setSurveyUrl(surveyAddress(tDashboard('claims.surveyMonkeyLinkClaimReimbursement'), reference));
+  };
+
+  const leaveFor = (name: string, params?: object) => {
+    const routes = stackAfterClaim(navigation.getState()?.routes ?? [], 'ClaimsMemberDetails', {
+      name,
+      params,
+    });
+    navigation.reset({ index: routes.length - 1, routes });
+  };
+
+  return (
+    <BackgroundView headerTitle=" " hideBackIcon testID="claims-submission-success">
+      <ScrollView contentContainerStyle={s.content}>
+        <Image
+          source={Images.success}
+          style={s.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={s.header} accessibilityRole="header">
+          {tDashboard('claims.successHeader')}
+        </Text>
+        <Text style={s.text}>{tDashboard('claims.popUpSuccessReference')}</Text>
+        <Text style={s.reference} testID="claim-reference">
+          {reference}
+        </Text>
+        <Text style={s.text}>{EMAIL_NOTICE}</Text>
+      </ScrollView>
+      <View style={s.buttons}>
+        <Button
+          title={tDashboard('claims.successPrimaryBtn')}
+          onPress={() => leaveFor('ClaimsMemberDetails')}
+          testID="submit-another"
+        />
+        <Button
+          title={tDashboard('claims.successSecondaryBtn')}
+          outlined
+          onPress={() => leaveFor('TrackClaims', { navigation: 'Dashboard' })}
+          testID="return-to-claims"
+        />
+      </View>
+      <PopUpAlert
+        showModal={promptShown}
+        onClose={closePrompt}
+        title={tDashboard('claims.claimSuccessSurveyTitle')}
+        message={tDashboard('claims.claimSuccessSurveyDesc')}
+        buttonTitle={tDashboard('claims.claimSuccessSurveyYES')}
+        onClickPrimaryButtonAction={openSurvey}
+      />
+      {surveyUrl ? (
+        <WebViewComponent
+          loadUrl={surveyUrl}
+          showWebViewFlag
+          callBackFunction={() => setSurveyUrl(null)}
+          showCloseControl
+        />
+      ) : null}
+    </BackgroundView>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    content: {
+      paddingHorizontal: widthPixel(24),
+      paddingTop: heightPixel(48),
+      alignItems: 'center',
+      gap: heightPixel(12),
+    },
+    picture: { width: widthPixel(56), height: heightPixel(56) },
+    header: {
+      ...fonts.semiBold,
+      fontSize: fontPixel(24),
+      color: colors.textBlack,
+      textAlign: 'center',
+    },
+    text: {
+      fontSize: fontPixel(15),
+      color: colors.textGray,
+      textAlign: 'center',
+      lineHeight: fontPixel(22),
+    },
+    reference: { ...fonts.bold, fontSize: fontPixel(17), color: colors.textBlack },
+    buttons: {
+      paddingHorizontal: widthPixel(20),
+      paddingVertical: heightPixel(16),
+      gap: heightPixel(12),
+    },
+  });

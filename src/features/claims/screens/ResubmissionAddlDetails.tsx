@@ -1,4 +1,179 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/**
+ * Step 2 of resubmitting a claim: an optional comment and the declaration, then the resubmission
+ * sent with the files step 1 attached. Once accepted, the confirmation takes the place of both
+ * steps, so going back from it cannot send the same resubmission again.
+ */
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
+import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
+import { TextArea } from '../../../ui/controls/TextArea';
+import { Button } from '../../../ui/controls/Button';
+import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
+import { PopupView } from '../../../ui/viewers/PopupView';
+import { Images } from '../../../ui/images';
+import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { tCommon, tDashboard } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
+import { getSetting } from '../../../core/config';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { logScreenEvent } from '../../../core/util/analytics';
+import { reSubmitHalorClaim } from '../claimsSubmissionSlice';
+import { claimsDebugLog, failureText } from '../claimsLog';
+import { stackAfterClaim } from '../claimSurvey';
+import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
+import { buildResubmitRequest } from '../resubmission/resubmissionRules';
 
-/** Stands in for the screen until its feature is built. */
-export const ResubmissionAddlDetails = placeholderScreen('ResubmissionAddlDetails');
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+export function ResubmissionAddlDetails() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const draft = useAppSelector((st) => st.claimsSubmission.claimsObj);
+  const [ticked, setTicked] = useState(false);
+  const [comment, setComment] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const [alert, setAlert] = useState<string | null>(null);
+  const [termsShown, setTermsShown] = useState(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    logScreenEvent('Resubmit_Claim2');
+  }, []);
+
+  const onSubmit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const answer = await dispatch(
+        reSubmitHalorClaim(buildResubmitRequest(draft, comment)),
+      ).unwrap();
+      if (isAcceptedAnswer(answer)) {
+        const target = {
+          name: 'ResubmissionClaimsSuccess',
+          params: { claimsReferenceNumber: String(answer.referenceNumber ?? '') },
+        };
+        const routes = stackAfterClaim(
+          navigation.getState()?.routes ?? [],
+          'ResubmissionClaims',
+          target,
+        );
+        navigation.reset({ index: routes.length - 1, routes });
+        return;
+      }
+      setSending(false);
+      setAlert(refusedAnswerText(answer, tCommon('generalError')));
+    } catch (failure) {
+      claimsDebugLog('resubmitHalorClaim', failure);
+      setSending(false);
+      setAlert(failureText(failure, tCommon('generalError')));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <BackgroundView
+      headerTitle={tDashboard('claims.reSubmitHeader')}
+      testID="resubmission-addl-details"
+    >
+      <KeyboardAvoidingViewWrapper>
+        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={Images.step2_resub}
+            style={s.step}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={s.heading}>{tDashboard('claims.reSubmitAddlSubHdr')}</Text>
+          <TextArea
+            title={tDashboard('claims.additonalComments')}
+            value={comment ?? ''}
+            onChangeText={setComment}
+            testID="resubmit-comments"
+          />
+          <Pressable
+            onPress={() => setTicked((t) => !t)}
+            style={s.tickRow}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            accessibilityLabel={tDashboard('claims.reSubmitTerms')}
+            testID="resubmit-declaration"
+          >
+            <SvgIcon
+              icon={ticked ? 'checkboxChecked' : 'checkboxEmpty'}
+              size={24}
+              color={colors.primary}
+            />
+            <Text style={s.declaration}>{tDashboard('claims.reSubmitAddlDisclaimer')}</Text>
+          </Pressable>
+          <Text style={s.agree}>
+            {tDashboard('claims.reSubmitTerms')}{' '}
+            <Text
+              style={s.link}
+              onPress={() => setTermsShown((v) => !v)}
+              accessibilityRole="link"
+              testID="resubmit-terms-link"
+            >
+              {tDashboard('claims.reSubmitConditions')}
+            </Text>
+          </Text>
+          <View style={s.actions}>
+            <Button
+              title={tCommon('submit')}
+              disabled={!ticked || sending}
+              onPress={() => void onSubmit()}
+              testID="resubmit-submit"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingViewWrapper>
+      <PopUpAlert
+        showModal={alert !== null}
+        onClose={() => setAlert(null)}
+        showTitleImage
+        image={Images.errorImage}
+        title={tCommon('alert')}
+        message={alert ?? ''}
+        buttonTitle={tCommon('ok')}
+        onClickPrimaryButtonAction={() => setAlert(null)}
+      />
+      <PopupView
+        showModal={termsShown}
+        onClose={() => setTermsShown(false)}
+        loadPdfUrl={`${getSetting('TERMS_AND_CONDITIONS_URL')}Declaration_OCT.pdf`}
+        displayPdfUrl
+      />
+      {sending ? <LoadingIndicator /> : null}
+    </BackgroundView>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    content: {
+      paddingHorizontal: widthPixel(20),
+      paddingBottom: heightPixel(32),
+      gap: heightPixel(16),
+    },
+    step: { width: '100%', height: heightPixel(50) },
+    heading: { color: colors.textBlack, fontSize: fontPixel(18) },
+    tickRow: { flexDirection: 'row', gap: widthPixel(10), alignItems: 'flex-start' },
+    declaration: {
+      flex: 1,
+      color: colors.textBlack,
+      fontSize: fontPixel(13),
+      lineHeight: fontPixel(19),
+    },
+    agree: { color: colors.textBlack, fontSize: fontPixel(13), paddingStart: widthPixel(34) },
+    link: { color: colors.primary, textDecorationLine: 'underline', fontSize: fontPixel(13) },
+    actions: { marginTop: heightPixel(8) },
+  });

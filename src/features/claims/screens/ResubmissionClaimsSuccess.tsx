@@ -1,4 +1,81 @@
-import { placeholderScreen } from '../../../core/navigation/PlaceholderScreen';
+/** The confirmation of a resubmitted claim: its reference, and the way back to the home tabs. */
+import React, { useContext, useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackgroundView } from '../../../ui/frame/BackgroundView';
+import { Button } from '../../../ui/controls/Button';
+import { Images } from '../../../ui/images';
+import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { tAccount, tDashboard } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
+import { logScreenEvent } from '../../../core/util/analytics';
 
-/** Stands in for the screen until its feature is built. */
-export const ResubmissionClaimsSuccess = placeholderScreen('ResubmissionClaimsSuccess');
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Params = { ResubmissionClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
+
+export function ResubmissionClaimsSuccess() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<Params, 'ResubmissionClaimsSuccess'>>();
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const reference = route.params?.claimsReferenceNumber ?? '';
+
+  useEffect(() => {
+    logScreenEvent('Resubmit_Claim3');
+  }, [route.params]);
+
+  return (
+    <BackgroundView headerTitle=" " hideBackIcon testID="resubmission-success">
+      <ScrollView contentContainerStyle={s.content}>
+        <Image
+          source={Images.success}
+          style={s.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={s.header} accessibilityRole="header">
+          {tDashboard('claims.successHeader')}
+        </Text>
+        <Text style={s.text}>{tDashboard('claims.successSubHeader')}</Text>
+        <Text style={s.text} testID="resubmission-reference">
+          {tDashboard('claims.successReference')}
+          {reference}
+        </Text>
+      </ScrollView>
+      <View style={s.actions}>
+        <Button
+          title={tAccount('resetPasswordSuccess.buttonTitle')}
+          onPress={() => navigation.navigate({ name: 'Dashboard', params: undefined, pop: true })}
+          testID="resubmission-home"
+        />
+      </View>
+    </BackgroundView>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    content: {
+      paddingHorizontal: widthPixel(24),
+      paddingTop: heightPixel(48),
+      alignItems: 'center',
+      gap: heightPixel(12),
+    },
+    picture: { width: widthPixel(56), height: heightPixel(56) },
+    header: {
+      ...fonts.semiBold,
+      fontSize: fontPixel(24),
+      color: colors.textBlack,
+      textAlign: 'center',
+    },
+    text: {
+      fontSize: fontPixel(15),
+      color: colors.textGray,
+      textAlign: 'center',
+      lineHeight: fontPixel(22),
+    },
+    actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(16) },
+  });
