@@ -86,6 +86,24 @@ describe('StorageHelper', () => {
     },
   );
 
+  it.each([
+    ['the session', 'getItemAsync', () => StorageHelper.getAccessToken(), undefined],
+    ['the renewal token', 'getItemAsync', () => StorageHelper.getObrAccessToken(), null],
+    ['the remember-me flag', 'getItem', () => StorageHelper.getIsUserStaySignIn(), null],
+    ['the introduction flag', 'getItem', () => StorageHelper.getIsIntroSkipped(), false],
+  ] as const)(
+    'reads %s as absent when the store refuses the read',
+    async (_what, fn, read, absent) => {
+      const target = (fn === 'getItemAsync' ? SecureStore : AsyncStorage) as unknown as Record<
+        string,
+        (...args: unknown[]) => Promise<unknown>
+      >;
+      // Once only: the store's own mock answers every later read.
+      jest.spyOn(target, fn).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+      await expect(read()).resolves.toBe(absent);
+    },
+  );
+
   it('removes what it stored', async () => {
     await StorageHelper.setIsUserDeviceToken('push-1');
     await expect(StorageHelper.getIsUserDeviceToken()).resolves.toBe('push-1');

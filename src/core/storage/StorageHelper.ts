@@ -6,6 +6,8 @@
  *
  * A stored text that is not valid JSON (left by a crash mid-write or an older build) reads as
  * absent and is removed, so one damaged value cannot block every request that reads the session.
+ * A read the store itself refuses (a keychain item that can no longer be decrypted after a restore
+ * to another device) reads as absent too, and the item is removed where the store allows it.
  */
 import { getItem, removeItem, setItem } from '../platform/kv-store';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secure-store';
@@ -54,12 +56,18 @@ class StorageHelperClass {
 
   private async read<T>(key: string): Promise<T | null> {
     const backend = this.backendOf(key);
-    const text = await backend.get(key);
+    let text: string | null | undefined;
+    try {
+      text = await backend.get(key);
+    } catch {
+      await backend.remove(key).catch(() => undefined);
+      return null;
+    }
     if (text === null || text === undefined) return null;
     try {
       return JSON.parse(text) as T;
     } catch {
-      await backend.remove(key);
+      await backend.remove(key).catch(() => undefined);
       return null;
     }
   }
@@ -97,7 +105,8 @@ class StorageHelperClass {
     await this.backendOf(this.IS_INTRO_SKIPPED).set(this.IS_INTRO_SKIPPED, 'true');
   }
   async getIsIntroSkipped(): Promise<boolean> {
-    return (await this.backendOf(this.IS_INTRO_SKIPPED).get(this.IS_INTRO_SKIPPED)) === 'true';
+    const backend = this.backendOf(this.IS_INTRO_SKIPPED);
+    return (await backend.get(this.IS_INTRO_SKIPPED).catch(() => null)) === 'true';
   }
 
   // Biometric sign-in registration
