@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import { setSettingsForTests } from '../../core/config';
-import { ProviderMapView } from './map.web';
+import ProviderMapView from './leafletView.web';
 
 interface Root {
   render(node: React.ReactNode): void;

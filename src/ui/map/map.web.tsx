@@ -1,111 +1,29 @@
 /**
- * The map view in the browser: Leaflet through react-leaflet, over tiles from the build setting
- * MAP_TILE_URL (an address with {z}, {x} and {y}; the local value points at the local API's plain
- * tiles, so the map draws without the internet). Markers use the same picture as on phones; a
- * tapped marker opens its card over the map; our own buttons zoom and return to the start.
- * Leaflet's style rules are added to the page with the first map, so they load with the map screens only.
+ * The map view in the browser: Leaflet through react-leaflet (leafletView.web.tsx), over tiles
+ * from the build setting MAP_TILE_URL, with the same pins, card and buttons as on phones. Leaflet
+ * is fetched only when a map first shows, so it adds nothing to the JavaScript the app starts with.
  * The phones' version is map.tsx (react-native-maps).
  */
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import L from 'leaflet';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { Asset } from 'expo-asset';
-import { getSetting } from '../../core/config';
-import { MapControls, SelectedMarkerCard } from './MapControls';
-import { zoomForSpan, type MapMarker, type MapViewProps } from './mapTypes';
-import { LEAFLET_CSS } from './leafletStyles';
-
-const STYLE_ID = 'leaflet-styles';
-
-function addLeafletStyles() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
-  document.head.appendChild(style);
-}
-addLeafletStyles();
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { MapViewProps } from './mapTypes';
 
 export type { MapMarker, MapViewProps } from './mapTypes';
 
-function markerIcon(image: MapViewProps['markerImage']): L.Icon | L.DivIcon {
-  try {
-    const uri = typeof image === 'number' ? Asset.fromModule(image).uri : (image as { uri?: string })?.uri;
-    if (uri) return L.icon({ iconUrl: uri, iconSize: [28, 36], iconAnchor: [14, 36] });
-  } catch {
-    // drawn as a plain pin below
-  }
-  return L.divIcon({ className: '', html: '<div style="width:16px;height:16px;border-radius:8px;background:#882345"></div>', iconSize: [16, 16] });
-}
+const LeafletView = lazy(() => import('./leafletView.web'));
 
-export function ProviderMapView({
-  initialRegion,
-  markers,
-  markerImage,
-  showControls = true,
-  showSelectedCard = true,
-  labels,
-  topInset = 0,
-  style,
-  testID,
-  onSelectMarker,
-}: MapViewProps) {
-  const [map, setMap] = useState<L.Map | null>(null);
-  const [selected, setSelected] = useState<MapMarker | null>(null);
-  const icon = useMemo(() => markerIcon(markerImage), [markerImage]);
-  const zoom = zoomForSpan(initialRegion.longitudeDelta);
-  const tiles = getSetting('MAP_TILE_URL');
-
-  // The container gets its final size after Leaflet has measured it; without a new measure the
-  // start point would sit off the centre.
-  useEffect(() => {
-    if (!map) return;
-    map.invalidateSize({ pan: false });
-    map.setView([initialRegion.latitude, initialRegion.longitude], zoom, { animate: false });
-    // Only when the map is first ready: later changes of the region must not move it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map]);
-
-  const select = (marker: MapMarker | null) => {
-    setSelected(marker);
-    onSelectMarker?.(marker);
-  };
-
+export function ProviderMapView(props: MapViewProps) {
   return (
-    <View style={[styles.root, style]} testID={testID} onLayout={() => map?.invalidateSize({ pan: false })}>
-      <MapContainer
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={zoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ position: 'absolute', inset: 0, zIndex: 0 }}
-        ref={setMap}
-      >
-        {tiles ? <TileLayer url={tiles} maxZoom={19} /> : null}
-        {markers.map((m) => (
-          <Marker
-            key={m.key}
-            position={[m.coordinate.latitude, m.coordinate.longitude]}
-            icon={icon}
-            title={m.title}
-            alt={m.title}
-            eventHandlers={{ click: () => select(m) }}
-          />
-        ))}
-      </MapContainer>
-      {showControls && map ? (
-        <MapControls
-          labels={labels}
-          top={topInset + 12}
-          onZoomIn={() => map.zoomIn()}
-          onZoomOut={() => map.zoomOut()}
-          onRecentre={() => map.setView([initialRegion.latitude, initialRegion.longitude], zoom)}
-        />
-      ) : null}
-      {showSelectedCard && selected ? <SelectedMarkerCard marker={selected} closeLabel={labels.closeCard} onClose={() => select(null)} /> : null}
-    </View>
+    <Suspense
+      fallback={
+        <View style={[styles.loading, props.style]} testID={props.testID}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <LeafletView {...props} />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ root: { overflow: 'hidden', position: 'relative' } });
+const styles = StyleSheet.create({ loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#efe9dc' } });
