@@ -3,10 +3,15 @@ import path from 'path';
 import type { ExpoConfig } from 'expo/config';
 
 /**
- * Build-time settings. Each key is read from the environment variable of the same name; a key the
- * environment does not set falls back to the committed `.env.local-api`, which points the build at
- * the local API (another file can be named with APP_ENV_FILE). The values reach the app through
- * `extra.settings` and are read by key through src/core/config.ts.
+ * Build-time settings. Each key is read from the environment variable of the same name, then from
+ * the file APP_ENV_FILE names, if any. The values reach the app through `extra.settings` and are
+ * read by key through src/core/config.ts.
+ *
+ * Only a local build (APP_LOCAL_BUILD=true: `npm start`, the tests, the benchmarks, a development
+ * server) falls back to the committed `.env.local-api`, whose demo values point at the local API
+ * over plain http. Any other build is a release build: it stops with the list of what is wrong when
+ * a required setting is missing, a server address is not https, or the test hooks are on, instead
+ * of shipping the demo values.
  */
 export const SETTING_KEYS = [
   'BASE_API_URL',
@@ -26,11 +31,11 @@ export const SETTING_KEYS = [
   'PUSH_API_KEY',
   'PUSH_PROJECT_ID',
   'PUSH_APP_ID',
-  'UAEPASS_USE_STAGING',
-  'UAEPASS_URL',
-  'UAEPASS_CLIENT_ID',
-  'UAEPASS_STAGING_URL',
-  'UAEPASS_STAGING_CLIENT_ID',
+  'IS_UAE_PASS_QA',
+  'UAE_PASS_BASE_URL',
+  'UAE_PASS_CLIENT_ID',
+  'UAE_PASS_BASE_URL_STG',
+  'UAE_PASS_CLIENT_ID_STG',
   'APP_PACKAGE_ID',
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
@@ -43,37 +48,125 @@ export const SETTING_KEYS = [
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
 
-function readEnvFile(file: string): Record<string, string> {
+/** The switch that makes a build local: demo values allowed, nothing checked. */
+export const LOCAL_BUILD_SWITCH = 'APP_LOCAL_BUILD';
+
+/** What a release build cannot do without. */
+export const REQUIRED_SETTINGS: readonly SettingKey[] = [
+  'BASE_API_URL',
+  'X_API_Key',
+  'CONFIG_API_URL',
+  'API_CLIENT_CREDENTIALS',
+  'OBR_CLIENT_SECRET',
+  'TERMS_AND_CONDITIONS_URL',
+  'HALOR_WEBSITE_URL',
+  'APP_PACKAGE_ID',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+];
+
+/** Addresses of servers and pages: https in a release build wherever they are set. */
+export const ADDRESS_SETTINGS: readonly SettingKey[] = [
+  'BASE_API_URL',
+  'CONFIG_API_URL',
+  'TRANSLATION_BACKEND_URL',
+  'TERMS_AND_CONDITIONS_URL',
+  'HALOR_WEBSITE_URL',
+  'MOBILE_LIVE_CHAT_URL',
+  'COLLECTORURL',
+  'SCREENSHOTURL',
+  'UAE_PASS_BASE_URL',
+  'UAE_PASS_BASE_URL_STG',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+  'MAP_TILE_URL',
+];
+
+export function readEnvText(text: string): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!fs.existsSync(file)) return out;
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+  for (const line of text.split(/\r?\n/)) {
     const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
     if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
   }
   return out;
 }
 
-const envFile = path.resolve(__dirname, process.env.APP_ENV_FILE || '.env.local-api');
-const fileValues = readEnvFile(envFile);
+function isHttps(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && !!url.hostname;
+  } catch {
+    return false;
+  }
+}
 
-const settings = Object.fromEntries(
-  SETTING_KEYS.map((k) => [k, process.env[k] ?? fileValues[k] ?? '']),
-) as Record<SettingKey, string>;
+/** What is wrong with the settings of a release build; empty when nothing is. */
+export function releaseProblems(settings: Record<SettingKey, string>): string[] {
+  const problems: string[] = [];
+  const staging = settings.IS_UAE_PASS_QA === 'true';
+  const required = [
+    ...REQUIRED_SETTINGS,
+    staging ? 'UAE_PASS_BASE_URL_STG' : 'UAE_PASS_BASE_URL',
+  ] as SettingKey[];
+  for (const key of required) if (!settings[key]) problems.push(`${key} is not set`);
+  for (const key of ADDRESS_SETTINGS) {
+    // The tile address holds {z}/{x}/{y} placeholders, which parse as a path all the same.
+    if (settings[key] && !isHttps(settings[key])) problems.push(`${key} is not an https address`);
+  }
+  if (settings.APP_TEST_HOOKS === 'true') problems.push('APP_TEST_HOOKS is on');
+  return problems;
+}
 
-const config: ExpoConfig = {
-  name: 'Halor',
-  slug: 'halor-member-app',
-  scheme: 'halor',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member', supportsTablet: false },
-  android: {
-    package: settings.APP_PACKAGE_ID || 'ae.halor.member',
-    config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_KEY } },
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Halor' },
-  extra: { settings },
-};
+/**
+ * The build's settings from `env` and, for a local build, `.env.local-api`. Throws for a release
+ * build whose settings would not work or would not be safe.
+ */
+export function resolveSettings(
+  env: Record<string, string | undefined>,
+  readFile: (file: string) => string | null,
+): Record<SettingKey, string> {
+  const local = env[LOCAL_BUILD_SWITCH] === 'true';
+  const named = env.APP_ENV_FILE || (local ? '.env.local-api' : '');
+  let fileValues: Record<string, string> = {};
+  if (named) {
+    const text = readFile(path.resolve(__dirname, named));
+    if (text === null && env.APP_ENV_FILE)
+      throw new Error(`APP_ENV_FILE names ${named}, which cannot be read`);
+    fileValues = readEnvText(text ?? '');
+  }
+  const settings = Object.fromEntries(
+    SETTING_KEYS.map((k) => [k, env[k] ?? fileValues[k] ?? '']),
+  ) as Record<SettingKey, string>;
+  if (!local) {
+    const problems = releaseProblems(settings);
+    if (problems.length) {
+      throw new Error(
+        `Release build settings: ${problems.join('; ')}. A build against the local API sets ${LOCAL_BUILD_SWITCH}=true.`,
+      );
+    }
+  }
+  return settings;
+}
 
-export default config;
+function readFileOrNull(file: string): string | null {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+}
+
+export default function appConfig(): ExpoConfig {
+  const settings = resolveSettings(process.env, readFileOrNull);
+  return {
+    name: 'Halor',
+    slug: 'halor-member-app',
+    scheme: 'halor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member', supportsTablet: false },
+    android: {
+      package: settings.APP_PACKAGE_ID || 'ae.halor.member',
+      config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_KEY } },
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Halor' },
+    extra: { settings },
+  };
+}

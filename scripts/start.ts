@@ -8,7 +8,12 @@ import { localAddressesFor } from '../local-api/src/env';
 const root = path.resolve(__dirname, '..');
 const port = process.env.LOCAL_API_PORT;
 const envText = fs.readFileSync(path.join(root, '.env.local-api'), 'utf8');
-const env = { ...process.env, ...(port ? localAddressesFor(envText, port, process.env) : {}) };
+const env = {
+  ...process.env,
+  ...(port ? localAddressesFor(envText, port, process.env) : {}),
+  // A local build: the demo settings of .env.local-api, on purpose.
+  APP_LOCAL_BUILD: 'true',
+};
 
 execSync('npx expo export --platform web --clear', {
   stdio: 'inherit',

@@ -25,14 +25,16 @@ export interface Build {
 export function appSettings(port: number): Record<string, string> {
   const base = `http://127.0.0.1:${port}`;
   return {
+    // Measured against the local API: the demo settings fill in the rest.
+    APP_LOCAL_BUILD: 'true',
     BASE_API_URL: `${base}/api`,
     CONFIG_API_URL: `${base}/config/`,
     TERMS_AND_CONDITIONS_URL: `${base}/static/`,
     MOBILE_LIVE_CHAT_URL: `${base}/livechat/`,
     COLLECTORURL: `${base}/apm/collector`,
     SCREENSHOTURL: `${base}/apm/screenshots`,
-    UAEPASS_URL: `${base}/uaepass`,
-    UAEPASS_STAGING_URL: `${base}/uaepass`,
+    UAE_PASS_BASE_URL: `${base}/uaepass`,
+    UAE_PASS_BASE_URL_STG: `${base}/uaepass`,
   };
 }
 

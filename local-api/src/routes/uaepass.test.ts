@@ -34,7 +34,7 @@ afterAll(async () => {
 const STATE = '0123456789abcdef0123456789abcdef';
 const good = () => ({
   redirect_uri: 'halor://uaepass',
-  client_id: demoSettings().UAEPASS_STAGING_CLIENT_ID,
+  client_id: demoSettings().UAE_PASS_CLIENT_ID_STG,
   response_type: 'code',
   state: STATE,
   scope: 'urn:uae:digitalid:profile:general',

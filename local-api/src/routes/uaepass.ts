@@ -75,7 +75,7 @@ export function redeemCode(state: ServerState, code: string, now = Date.now()): 
 
 function knownClientIds(): string[] {
   const s = demoSettings();
-  return [s.UAEPASS_CLIENT_ID, s.UAEPASS_STAGING_CLIENT_ID].filter((v): v is string => !!v);
+  return [s.UAE_PASS_CLIENT_ID, s.UAE_PASS_CLIENT_ID_STG].filter((v): v is string => !!v);
 }
 
 interface AuthorizeParams {

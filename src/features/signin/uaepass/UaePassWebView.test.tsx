@@ -17,8 +17,8 @@ jest.mock('react-native-webview', () => {
 it('runs the UAE PASS pages privately, with no windows or local files of their own', async () => {
   setSettingsForTests({
     ...localApiSettings(),
-    UAEPASS_URL: 'https://id.example',
-    UAEPASS_USE_STAGING: 'false',
+    UAE_PASS_BASE_URL: 'https://id.example',
+    IS_UAE_PASS_QA: 'false',
   });
   const shouldLoad = jest.fn((url: string) => url.startsWith('https://id.example/'));
   const onNavigation = jest.fn();

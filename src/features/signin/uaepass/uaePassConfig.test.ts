@@ -12,11 +12,11 @@ import {
 } from './uaePassConfig';
 
 const PROD = {
-  UAEPASS_USE_STAGING: 'false',
-  UAEPASS_URL: 'https://id.uaepass.example',
-  UAEPASS_CLIENT_ID: 'prod_client',
-  UAEPASS_STAGING_URL: 'https://stg-id.uaepass.example',
-  UAEPASS_STAGING_CLIENT_ID: 'stage_client',
+  IS_UAE_PASS_QA: 'false',
+  UAE_PASS_BASE_URL: 'https://id.uaepass.example',
+  UAE_PASS_CLIENT_ID: 'prod_client',
+  UAE_PASS_BASE_URL_STG: 'https://stg-id.uaepass.example',
+  UAE_PASS_CLIENT_ID_STG: 'stage_client',
 };
 
 afterEach(() => setSettingsForTests(null));
@@ -39,7 +39,7 @@ describe('authorisation address', () => {
   });
 
   it('takes the staging server and client under the staging switch', () => {
-    setSettingsForTests({ ...PROD, UAEPASS_USE_STAGING: 'true' });
+    setSettingsForTests({ ...PROD, IS_UAE_PASS_QA: 'true' });
     const url = getAuthUrl(false, 's');
     expect(url.startsWith('https://stg-id.uaepass.example/idshub/authorize?')).toBe(true);
     expect(getParamsFromUrl(url).client_id).toBe('stage_client');
@@ -51,9 +51,9 @@ describe('authorisation address', () => {
   ])('keeps the registered client id when the build names none (staging %s)', (staging, id) => {
     setSettingsForTests({
       ...PROD,
-      UAEPASS_USE_STAGING: staging,
-      UAEPASS_CLIENT_ID: '',
-      UAEPASS_STAGING_CLIENT_ID: '',
+      IS_UAE_PASS_QA: staging,
+      UAE_PASS_CLIENT_ID: '',
+      UAE_PASS_CLIENT_ID_STG: '',
     });
     expect(getParamsFromUrl(getAuthUrl(false, 's')).client_id).toBe(id);
   });
@@ -105,7 +105,7 @@ describe('redirect address', () => {
 });
 
 describe('return links and loads', () => {
-  beforeEach(() => setSettingsForTests({ ...PROD, UAEPASS_URL: 'http://127.0.0.1:8105/uaepass' }));
+  beforeEach(() => setSettingsForTests({ ...PROD, UAE_PASS_BASE_URL: 'http://127.0.0.1:8105/uaepass' }));
 
   it('matches the return hosts exactly', () => {
     expect(isSuccessReturnLink('halor://uaepasssuccess')).toBe(true);
@@ -139,7 +139,7 @@ describe('return links and loads', () => {
   });
 
   it('drops a success address it may not load and uses the staging scheme under the switch', () => {
-    setSettingsForTests({ ...PROD, UAEPASS_USE_STAGING: 'true' });
+    setSettingsForTests({ ...PROD, IS_UAE_PASS_QA: 'true' });
     const { handOffUrl, successUrl } = prepareHandOff('uaepass://a?successurl=file%3A%2F%2F%2Fx');
     expect(successUrl).toBeNull();
     expect(handOffUrl.startsWith('uaepassstg://a?')).toBe(true);

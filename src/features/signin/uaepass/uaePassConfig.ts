@@ -37,16 +37,16 @@ export const CANCELLED_ON_APP = 'cancelledOnApp';
 
 /** The staging switch: every UAE PASS value below then comes from its staging twin. */
 export function isUaePassStaging(): boolean {
-  return getSettingFlag('UAEPASS_USE_STAGING');
+  return getSettingFlag('IS_UAE_PASS_QA');
 }
 
 export function uaePassBaseUrl(): string {
-  return getSetting(isUaePassStaging() ? 'UAEPASS_STAGING_URL' : 'UAEPASS_URL').replace(/\/+$/, '');
+  return getSetting(isUaePassStaging() ? 'UAE_PASS_BASE_URL_STG' : 'UAE_PASS_BASE_URL').replace(/\/+$/, '');
 }
 
 export function uaePassClientId(): string {
   const staging = isUaePassStaging();
-  const configured = getSetting(staging ? 'UAEPASS_STAGING_CLIENT_ID' : 'UAEPASS_CLIENT_ID');
+  const configured = getSetting(staging ? 'UAE_PASS_CLIENT_ID_STG' : 'UAE_PASS_CLIENT_ID');
   // Without a client id UAE PASS refuses the page outright, so a build that names none keeps
   // the app's registered ones.
   return configured || (staging ? UAE_PASS_CLIENT_ID_STG : UAE_PASS_CLIENT_ID);
