@@ -164,6 +164,8 @@ export default function appConfig(): ExpoConfig {
     ios: { bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member', supportsTablet: false },
     android: {
       package: settings.APP_PACKAGE_ID || 'ae.halor.member',
+      // Sessions and member data stay on the phone: no cloud backup, no transfer to a new device.
+      allowBackup: false,
       config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_KEY } },
     },
     web: { bundler: 'metro', output: 'single', name: 'Halor' },

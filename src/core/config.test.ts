@@ -93,3 +93,18 @@ describe('release builds', () => {
     expect(JSON.parse(complete.stdout).extra.settings.BASE_API_URL).toBe('https://api.halor.example/api');
   });
 });
+
+describe('what the phone builds keep to themselves', () => {
+  it('keeps the app data out of Android backups and device transfers', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = (require('../../app.config') as typeof import('../../app.config')).default;
+    const saved = process.env.APP_LOCAL_BUILD;
+    process.env.APP_LOCAL_BUILD = 'true';
+    try {
+      expect(appConfig().android?.allowBackup).toBe(false);
+    } finally {
+      if (saved === undefined) delete process.env.APP_LOCAL_BUILD;
+      else process.env.APP_LOCAL_BUILD = saved;
+    }
+  });
+});

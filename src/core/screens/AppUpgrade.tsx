@@ -4,11 +4,11 @@
  * route at once. The texts are fixed English in both languages.
  */
 import React from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '../store/store';
 import { chooseFirstRoute } from '../navigation/firstRoute';
-import { storePageUrl } from '../platform/store-page';
+import { openStorePage } from '../platform/store-page';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
@@ -21,7 +21,7 @@ export function AppUpgrade({ navigation }: Props) {
   const canSkip = Boolean(version && !version.forceUpgrade && version.upgrade);
 
   const updateNow = () => {
-    Linking.openURL(storePageUrl()).catch(() => undefined);
+    void openStorePage();
   };
   const skipNow = async () => {
     const name = await chooseFirstRoute();

@@ -12,6 +12,7 @@ import { currentRoute, renderScreen, renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/storage';
 import { mockServers, type MockServers } from '../../test/api';
 import { localApiSettings } from '../../test/settings';
+import { setSettingsForTests } from '../config';
 import { restartApp } from '../platform/app-restart';
 
 jest.mock('../platform/app-restart', () => ({ restartApp: jest.fn() }));
@@ -40,6 +41,20 @@ describe('AppUpgrade', () => {
     expect(screen.getByText('New App Version Available')).toBeTruthy();
     open.mockRestore();
   });
+
+  it.each([['javascript:alert(1)'], ['intent://details?id=x#Intent;end'], ['http://store.example/app']])(
+    'opens no store page the link policy refuses (%s)',
+    async (address) => {
+      setSettingsForTests({ ...localApiSettings(), IOS_STORE_URL: address, ANDROID_STORE_URL: address });
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderScreen(AppUpgrade, { name: 'AppUpgrade' });
+      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      await act(async () => undefined);
+      expect(open).not.toHaveBeenCalled();
+      open.mockRestore();
+      setSettingsForTests(localApiSettings());
+    },
+  );
 
   it('skips at once to the signed-in home for a member who stays signed in', async () => {
     await StorageHelper.setIsUserStaySignIn(true);
