@@ -134,7 +134,8 @@ describe('device headers', () => {
     expect(header(c, 'accept_language')).toBe('en');
     expect(header(c, 'Accept-Language')).toBe(acceptLanguage ? 'en' : undefined);
     expect(header(c, 'timeout')).toBe(timeoutHeader ? '1000' : undefined);
-    expect(c.timeout ?? 0).toBe(0);
+    // The header ends nothing; the clients' own time-out ends a call without an answer.
+    expect(c.timeout).toBe(30_000);
   });
 });
 
@@ -246,6 +247,79 @@ describe('main client: failure step', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [400, { error: 'invalid_grant', error_description: 'Refresh token expired' }],
+    [401, {}],
+    [404, { errorMessage: 'Not found' }],
+  ])(
+    'ends the session when the refresh grant is refused with %s, and sends no grant again',
+    async (status, body) => {
+      await signIn();
+      await StorageHelper.setIsUserStaySignIn(true);
+      servers.main.onPost('/oauth/token').reply(status, body);
+      servers.main.onGet('/user/me').reply(401, {});
+      const err = await apiClient.get('/user/me').catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(CallEndedWithoutAnswer);
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      await new Promise((r) => setTimeout(r, 0));
+      await expect(StorageHelper.getUserAsync()).resolves.toBeNull();
+      await expect(StorageHelper.getIsUserStaySignIn()).resolves.toBeNull();
+      await apiClient.get('/user/me').catch(() => undefined);
+      expect(servers.main.history.post).toHaveLength(1);
+    },
+  );
+
+  it('keeps the session when the refresh grant answers 429, failing the call without an answer', async () => {
+    await signIn();
+    servers.main.onPost('/oauth/token').reply(429, {});
+    servers.main.onGet('/user/me').reply(401, {});
+    const err = await apiClient.get('/user/me').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(CallEndedWithoutAnswer);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await expect(StorageHelper.getAccessToken()).resolves.toBe('access-1');
+  });
+
+  it.each([
+    ['a page that is not JSON', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['a record without an access token', { refresh_token: 'refresh-2' }],
+  ])(
+    'keeps the old session when the refresh answer is %s, failing the call without an answer',
+    async (_what, body) => {
+      await signIn();
+      servers.main.onPost('/oauth/token').reply(200, body);
+      servers.main.onGet('/user/me').reply(401, {});
+      const err = await apiClient.get('/user/me').catch((e: unknown) => e);
+      expect(errorBodyOf(err)).toBeNull();
+      await expect(StorageHelper.getUserAsync()).resolves.toEqual({
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+      });
+    },
+  );
+
+  it('fails the calls waiting on a refresh grant that timed out, and frees the next grant', async () => {
+    await signIn();
+    servers.main.onPost('/oauth/token').timeoutOnce();
+    servers.main.onPost('/oauth/token').reply(200, { access_token: 'access-2' });
+    servers.main
+      .onGet('/user/me')
+      .reply((c) =>
+        header(c, 'Authorization') === 'Bearer access-2' ? [200, { me: 1 }] : [401, {}],
+      );
+    const [a, b] = await Promise.all([
+      apiClient.get('/user/me').catch((e: unknown) => e),
+      apiClient.get('/user/me').catch((e: unknown) => e),
+    ]);
+    for (const err of [a, b]) {
+      expect(errorBodyOf(err)).toBeNull();
+      expect((err as { code?: string }).code).toBe('ECONNABORTED');
+    }
+    expect(servers.main.history.post).toHaveLength(1);
+    await expect(apiClient.get('/user/me')).resolves.toMatchObject({ data: { me: 1 } });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('fails the refused call with the refresh grant’s answer when the grant fails otherwise', async () => {
     await signIn();
     servers.main.onPost('/oauth/token').reply(500, { errorMessage: 'Server down' });
@@ -281,6 +355,18 @@ describe('main client: failure step', () => {
     servers.main.onGet('/lov/hipCountries').networkError();
     const err = await apiClient.get('/lov/hipCountries').catch((e: unknown) => e);
     expect(errorBodyOf(err)).toBeNull();
+  });
+});
+
+describe('time-out', () => {
+  it('sends the refresh grant with the same time-out', async () => {
+    await signIn();
+    servers.main.onPost('/oauth/token').reply(200, { access_token: 'access-2' });
+    servers.main
+      .onGet('/user/me')
+      .reply((c) => (header(c, 'Authorization') === 'Bearer access-2' ? [200, {}] : [401, {}]));
+    await apiClient.get('/user/me');
+    expect(servers.main.history.post[0].timeout).toBe(30_000);
   });
 });
 

@@ -11,13 +11,13 @@
  * Tokens are read from device storage for every request, never kept in memory.
  */
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
-import './requestConfig';
+import { requestTimeoutMs } from './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
 import { setDeviceHeaders } from './deviceHeaders';
 import { assertSafePath } from './paths';
 import { installFailureStep } from './sessionClient';
-import type { SessionRecord } from './types';
+import { isSessionRecord, NoSessionInAnswer } from './sessionRecord';
 
 const PUBLIC_PATH_MARKERS = ['lov/', 'product/', 'account/', '/util/appUpgradeStatus', 'enroll/'];
 
@@ -29,6 +29,7 @@ export const TOKEN_PATH = '/oauth/token';
 
 export const apiClient = create({
   baseURL: getSetting('BASE_API_URL'),
+  timeout: requestTimeoutMs(),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });
 
@@ -86,11 +87,13 @@ const failureStep = installFailureStep({
   readAccessToken: () => StorageHelper.getAccessToken(),
   readRefreshToken: () => StorageHelper.getRefreshToken(),
   async refresh(refreshToken) {
-    const answer = await apiClient.post<SessionRecord>(
+    const answer = await apiClient.post<unknown>(
       TOKEN_PATH,
       { grant_type: 'refresh_token', refresh_token: refreshToken },
       { _isRefreshGrant: true },
     );
+    // The old session stays: the refused call fails without an answer.
+    if (!isSessionRecord(answer.data)) throw new NoSessionInAnswer();
     await StorageHelper.setUserAsync(answer.data);
   },
   clearOnExpiry() {

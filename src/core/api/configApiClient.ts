@@ -1,15 +1,20 @@
 /**
  * The configuration client: the configuration server at CONFIG_API_URL, without authorization.
  * It never refreshes, retries or shows anything: a 429 ends the call without an answer, every other
- * refusal (401 and 403 included) fails with the answer.
+ * refusal (401 and 403 included) fails with the answer, and a call without an answer within the
+ * clients' time-out fails without one.
  */
 import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getSetting } from '../config';
 import { setDeviceHeaders } from './deviceHeaders';
 import { CallEndedWithoutAnswer } from './errors';
 import { assertSafePath } from './paths';
+import { requestTimeoutMs } from './requestConfig';
 
-export const configApiClient = create({ baseURL: getSetting('CONFIG_API_URL') });
+export const configApiClient = create({
+  baseURL: getSetting('CONFIG_API_URL'),
+  timeout: requestTimeoutMs(),
+});
 
 configApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   assertSafePath(config.url ?? '');

@@ -5,7 +5,7 @@
  * session clears only the two renewal tokens; the member's session stays.
  */
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
-import './requestConfig';
+import { requestTimeoutMs } from './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
 import { base64Encode } from './base64';
@@ -18,6 +18,7 @@ export const OBR_CLIENT_ID = 'XGNHQ_ELVRAZ';
 
 export const obrApiClient = create({
   baseURL: getSetting('BASE_API_URL'),
+  timeout: requestTimeoutMs(),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });
 

@@ -1,5 +1,27 @@
 /** What the clients note on a request between its preparation and its failure step. */
 import 'axios';
+import { getSettingFlag } from '../config';
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+declare global {
+  /** Browser tests only: a shorter time-out, so a call without an answer ends within a test. */
+  var __halorRequestTimeoutMs: number | undefined;
+}
+
+/**
+ * How long a call may wait for its answer before it fails like a call without one. The header
+ * named `timeout` that the main and renewal clients send is only a header the servers read: it
+ * ends nothing, so a call without an answer would otherwise hold its spinner (or, for the shared
+ * refresh grant, every call behind it) for good.
+ */
+export function requestTimeoutMs(): number {
+  const forTests = globalThis.__halorRequestTimeoutMs;
+  if (typeof forTests === 'number' && forTests > 0 && getSettingFlag('APP_TEST_HOOKS')) {
+    return forTests;
+  }
+  return REQUEST_TIMEOUT_MS;
+}
 
 export type AuthKind = 'bearer' | 'basic' | 'apiKey' | 'none';
 

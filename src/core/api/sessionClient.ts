@@ -12,7 +12,12 @@
  * - 403, or an `errorMessage` holding "Invalid refresh token", ends the session, but only for a
  *   call that carried the member's Bearer token or for the refresh grant: a refusal of a call made
  *   without a session (a pre-login call, the password grant) is an ordinary failure with its body.
+ * - A refresh grant refused with any other 4xx (an expired or revoked refresh token answered
+ *   "invalid_grant", a 401) ends the session too: the stored refresh token will never be accepted,
+ *   and keeping it would send the same refused grant again on every later 401.
  * - 429 ends the call without an answer and shows nothing.
+ * - A grant without an answer (the clients' time-out) fails the calls waiting for it without an
+ *   answer and frees the single flight, so the next refused call sends a grant of its own.
  */
 import {
   isAxiosError,
@@ -76,6 +81,11 @@ export function installFailureStep(hooks: SessionClientHooks): { resetForTests()
       throw new CallEndedWithoutAnswer('session-expired');
     }
     if (status === 429) throw new CallEndedWithoutAnswer('too-many-requests');
+    if (config._isRefreshGrant === true && status >= 400 && status < 500) {
+      showSessionExpiredAlert();
+      hooks.clearOnExpiry();
+      throw new CallEndedWithoutAnswer('session-expired');
+    }
     if (
       status === 401 &&
       refreshToken &&

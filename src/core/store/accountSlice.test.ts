@@ -62,6 +62,24 @@ describe('account slice', () => {
     await expect(StorageHelper.getUserAsync()).resolves.toBeNull();
   });
 
+  it.each([
+    ['a page that is not JSON', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['a record without an access token', { refresh_token: 'r1' }],
+    ['an empty access token', { access_token: '' }],
+    ['a list', [{ access_token: 'a1' }]],
+  ])('refuses a token answer that is %s and stores no session', async (_what, body) => {
+    const store = makeStore();
+    servers.main.onPost('/oauth/token').reply(200, body);
+    const result = await store.dispatch(
+      userLogin({ grant_type: 'password', username: 'a', password: 'b' }),
+    );
+    expect(result.type).toBe(userLogin.rejected.type);
+    expect(result.payload).toBeUndefined();
+    expect(store.getState().account.userData).toBeNull();
+    await expect(StorageHelper.getUserAsync()).resolves.toBeNull();
+  });
+
   it('clears the kept field on rejection and leaves the chosen member alone', async () => {
     const store = makeStore();
     await StorageHelper.setUserAsync({ access_token: 'a1' });

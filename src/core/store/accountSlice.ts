@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient, TOKEN_PATH } from '../api/apiClient';
 import { obrApiClient } from '../api/obrApiClient';
 import { rejectWithErrorBody } from '../api/errors';
+import { isSessionRecord, NoSessionInAnswer } from '../api/sessionRecord';
 import { apiPath, pathSegments, type EncodedSegments } from '../api/paths';
 import { StorageHelper } from '../storage/StorageHelper';
 import type {
@@ -85,7 +86,8 @@ export const userLogin = createAsyncThunk<SessionRecord, LoginGrant, Config>(
   'login',
   async (grant, { rejectWithValue }) => {
     try {
-      const res = await apiClient.post<SessionRecord>(TOKEN_PATH, grant);
+      const res = await apiClient.post<unknown>(TOKEN_PATH, grant);
+      if (!isSessionRecord(res.data)) throw new NoSessionInAnswer();
       await StorageHelper.setUserAsync(res.data);
       return res.data;
     } catch (e) {
