@@ -220,7 +220,8 @@ export const checkReimSubmitSource = createAsyncThunk<ReimSubmitSourceAnswer, st
   },
 );
 
-export const fetchHipBankDetails = createAsyncThunk<HipBankDetailsAnswer, string, Reject>(
+/** "{cardNumber}/{cardNumberSecureToken}", or the two as `pathSegments(card, token)`. */
+export const fetchHipBankDetails = createAsyncThunk<HipBankDetailsAnswer, PathTail, Reject>(
   'fetchHipBankDetails',
   async (card, { rejectWithValue }) => {
     try {
