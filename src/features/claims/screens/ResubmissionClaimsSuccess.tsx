@@ -48,7 +48,7 @@ export function ResubmissionClaimsSuccess() {
       <View style={s.actions}>
         <Button
           title={tAccount('resetPasswordSuccess.buttonTitle')}
-          onPress={() => navigation.navigate({ name: 'Dashboard', params: undefined, pop: true })}
+          onPress={() => navigation.popTo('Dashboard')}
           testID="resubmission-home"
         />
       </View>
