@@ -10,7 +10,7 @@
  */
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,12 +27,13 @@ import { ConstServiceAccess } from '../core/startup/ConstServiceAccess';
 import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
 import { retryFailedStartupLoads } from '../core/startup/startupLoads';
+import { hasStartupGivenUp, subscribeStartupGiveUp } from '../core/startup/startupRecovery';
 import { InternetConnection } from '../core/screens/InternetConnection';
 import { SystemAlertHost } from '../core/platform/system-alert';
 import { isAppEnded, subscribeAppEnded } from '../core/platform/app-ended';
 import { installTestHooks } from '../core/testHooks';
 import { getSetting } from '../core/config';
-import { configureConnectivity } from '../core/platform/connectivity';
+import { configureConnectivity, isOnline } from '../core/platform/connectivity';
 
 // Reachability is judged by the insurer's own API: any answer from it means the internet is there
 // for this app (the monitor's default address is outside and may be blocked).
@@ -42,16 +43,7 @@ configureConnectivity({
   reachabilityTest: async (response) => response.status > 0,
 });
 
-/** The connectivity rule applied to each report of the network-state monitor. */
-export function isOnline(
-  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
-): boolean {
-  if (state.isInternetReachable === true) return true;
-  if (state.isInternetReachable === null || state.isInternetReachable === undefined) {
-    return state.isConnected === true;
-  }
-  return false;
-}
+export { isOnline };
 
 function useConnectivity(store: AppStore): boolean {
   const [connected, setConnected] = useState(true);
@@ -82,14 +74,20 @@ function EndedPage() {
 function Root({ store }: { store: AppStore }) {
   const connected = useConnectivity(store);
   const ended = useSyncExternalStore(subscribeAppEnded, isAppEnded);
+  // The start-up loads gave up while online: the same screen, so the member has a Try again.
+  const startupGaveUp = useSyncExternalStore(
+    (l) => subscribeStartupGiveUp(store.dispatch, l),
+    () => hasStartupGivenUp(store.dispatch),
+  );
   if (ended) return <EndedPage />;
+  const covered = !connected || startupGaveUp;
   return (
     <View style={styles.fill}>
       <ConstServiceAccess />
-      {!connected ? <InternetConnection connected={connected} /> : null}
+      {covered ? <InternetConnection connected={connected} /> : null}
       <AppVersionCheck />
       <PushNotificationController />
-      <View style={connected ? styles.fill : styles.covered}>
+      <View style={covered ? styles.covered : styles.fill}>
         <Navigation routes={ROUTES} />
       </View>
       <SystemAlertHost />

@@ -1,7 +1,9 @@
 /**
- * Covers the app while the device is offline. "Try again" restarts the app when the connection is
- * back; while offline it runs again the start-up loads that failed, so an app started offline
- * gets its answers as soon as they can come. The texts are fixed English in both languages.
+ * Covers the app while the device is offline, and while online when the start-up loads the splash
+ * screen waits for could not be had after their repeats. "Try again" then starts those repeats
+ * anew; otherwise it restarts the app when the connection is back, and while offline runs again
+ * the start-up loads that failed, so an app started offline gets its answers as soon as they can
+ * come. The texts are fixed English in both languages.
  */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +11,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../store/store';
 import { restartApp } from '../platform/app-restart';
 import { retryFailedStartupLoads } from '../startup/startupLoads';
+import { hasStartupGivenUp, recoverStartupLoads } from '../startup/startupRecovery';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
@@ -21,7 +24,9 @@ export interface InternetConnectionProps {
 export function InternetConnection({ connected }: InternetConnectionProps) {
   const store = useStore() as AppStore;
   const tryAgain = () => {
-    if (connected === true) restartApp();
+    if (hasStartupGivenUp(store.dispatch)) {
+      void recoverStartupLoads(store.dispatch, store.getState, { now: true });
+    } else if (connected === true) restartApp();
     else void retryFailedStartupLoads(store.dispatch, store.getState);
   };
   return (

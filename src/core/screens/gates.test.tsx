@@ -14,6 +14,7 @@ import { mockServers, type MockServers } from '../../test/api';
 import { localApiSettings } from '../../test/settings';
 import { setSettingsForTests } from '../config';
 import { restartApp } from '../platform/app-restart';
+import { hasStartupGivenUp, recoverStartupLoads } from '../startup/startupRecovery';
 
 jest.mock('../platform/app-restart', () => ({ restartApp: jest.fn() }));
 
@@ -42,19 +43,24 @@ describe('AppUpgrade', () => {
     open.mockRestore();
   });
 
-  it.each([['javascript:alert(1)'], ['intent://details?id=x#Intent;end'], ['http://store.example/app']])(
-    'opens no store page the link policy refuses (%s)',
-    async (address) => {
-      setSettingsForTests({ ...localApiSettings(), IOS_STORE_URL: address, ANDROID_STORE_URL: address });
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      renderScreen(AppUpgrade, { name: 'AppUpgrade' });
-      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-      await act(async () => undefined);
-      expect(open).not.toHaveBeenCalled();
-      open.mockRestore();
-      setSettingsForTests(localApiSettings());
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['intent://details?id=x#Intent;end'],
+    ['http://store.example/app'],
+  ])('opens no store page the link policy refuses (%s)', async (address) => {
+    setSettingsForTests({
+      ...localApiSettings(),
+      IOS_STORE_URL: address,
+      ANDROID_STORE_URL: address,
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen(AppUpgrade, { name: 'AppUpgrade' });
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+    setSettingsForTests(localApiSettings());
+  });
 
   it('skips at once to the signed-in home for a member who stays signed in', async () => {
     await StorageHelper.setIsUserStaySignIn(true);
@@ -124,6 +130,22 @@ describe('InternetConnection', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(store.getState().const.master_Data).toEqual({ maintenance: { enable: false } });
     expect(store.getState().account.appVersionObj).toEqual({ upgraded: true });
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('starts the start-up loads anew on Try again after they gave up while online', async () => {
+    const store = makeStore();
+    servers.config.onGet('config/masterdata.json').networkErrorOnce();
+    servers.config.onGet('config/masterdata.json').reply(200, { maintenance: { enable: false } });
+    servers.main.onGet('/util/appUpgradeStatus').reply(200, { upgraded: true });
+    servers.main.onGet(/\/lov\//).reply(200, []);
+    await recoverStartupLoads(store.dispatch, store.getState, { now: true, pauses: [] });
+    expect(hasStartupGivenUp(store.dispatch)).toBe(true);
+    renderWithStore(<InternetConnection connected />, { store });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => undefined);
+    expect(store.getState().const.master_Data).toEqual({ maintenance: { enable: false } });
+    expect(hasStartupGivenUp(store.dispatch)).toBe(false);
     expect(restartApp).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
 import { StorageHelper } from '../storage/StorageHelper';
 import { checkAppVersion, loadMasterData, retryFailedStartupLoads } from './startupLoads';
+import { hasStartupGivenUp, recoverStartupLoads, subscribeStartupGiveUp } from './startupRecovery';
 import { PushNotificationController } from './PushNotificationController';
 import { resetPushNotificationsForTests } from '../platform/push-notifications';
 import { mockServers, type MockServers } from '../../test/api';
@@ -75,7 +76,10 @@ describe('start-up loads', () => {
 
   it.each([
     ['an answer without a body', () => servers.main.onGet('/util/appUpgradeStatus').reply(200, '')],
-    ['a refusal', () => servers.main.onGet('/util/appUpgradeStatus').reply(500, { errorMessage: 'x' })],
+    [
+      'a refusal',
+      () => servers.main.onGet('/util/appUpgradeStatus').reply(500, { errorMessage: 'x' }),
+    ],
     ['no answer', () => servers.main.onGet('/util/appUpgradeStatus').networkError()],
   ])('keeps no version status after %s', async (_case, answer) => {
     answer();
@@ -120,6 +124,66 @@ describe('start-up loads', () => {
   });
 });
 
+describe('start-up loads that fail while online', () => {
+  const master = 'config/masterdata.json';
+  const version = '/util/appUpgradeStatus';
+  const pauses = [1, 2, 3];
+  const answerLists = () => {
+    servers.main.onGet('/lov/hipCountries').reply(200, []);
+    servers.main.onGet('/lov/hipCurrencies').reply(200, []);
+  };
+  const startLoads = async (store: ReturnType<typeof makeStore>) => {
+    await Promise.all([
+      loadMasterData(store.dispatch, store.getState),
+      checkAppVersion(store.dispatch),
+    ]);
+    await recoverStartupLoads(store.dispatch, store.getState, { pauses });
+  };
+
+  it.each([
+    ['an error page', 'config', master, [502, '<html><body>Bad gateway</body></html>']],
+    ['an empty body', 'config', master, [200, '']],
+    ['a version status that is an error page', 'main', version, [503, '<html>Down</html>']],
+    ['an empty version status', 'main', version, [200, '']],
+  ] as const)(
+    'repeats a load answered with %s until it is in, without giving up',
+    async (_what, where, path, fault) => {
+      const server = where === 'config' ? servers.config : servers.main;
+      server.onGet(path).replyOnce(...fault);
+      server.onGet(path).replyOnce(...fault);
+      servers.config.onGet(master).reply(200, { maintenance: { enable: false } });
+      servers.main.onGet(version).reply(200, { upgraded: true });
+      answerLists();
+      const store = makeStore();
+      await startLoads(store);
+      expect(store.getState().const.master_Data).toEqual({ maintenance: { enable: false } });
+      expect(store.getState().account.appVersionObj).toEqual({ upgraded: true });
+      expect(server.history.get.filter((c) => c.url === path)).toHaveLength(3);
+      expect(hasStartupGivenUp(store.dispatch)).toBe(false);
+    },
+  );
+
+  it('gives up after the last repeat of a dropped connection, and Try again starts anew', async () => {
+    servers.config.onGet(master).networkError();
+    servers.main.onGet(version).reply(200, { upgraded: true });
+    answerLists();
+    const store = makeStore();
+    const seen = jest.fn();
+    subscribeStartupGiveUp(store.dispatch, seen);
+    await startLoads(store);
+    expect(servers.config.history.get).toHaveLength(1 + pauses.length);
+    expect(hasStartupGivenUp(store.dispatch)).toBe(true);
+    expect(seen).toHaveBeenCalledTimes(1);
+
+    servers.config.reset();
+    servers.config.onGet(master).reply(200, { maintenance: { enable: false } });
+    await recoverStartupLoads(store.dispatch, store.getState, { now: true, pauses });
+    expect(store.getState().const.master_Data).toEqual({ maintenance: { enable: false } });
+    expect(hasStartupGivenUp(store.dispatch)).toBe(false);
+    expect(servers.main.history.get.filter((c) => c.url === version)).toHaveLength(1);
+  });
+});
+
 describe('PushNotificationController', () => {
   const response = (id: string, date = 1) => ({
     actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
@@ -134,7 +198,10 @@ describe('PushNotificationController', () => {
   });
   const keptTitle = (store: ReturnType<typeof makeStore>) => {
     const text = store.getState().account.notificationObj;
-    return text ? (JSON.parse(text) as { payload: { aps: { alert: { title: string } } } }).payload.aps.alert.title : null;
+    return text
+      ? (JSON.parse(text) as { payload: { aps: { alert: { title: string } } } }).payload.aps.alert
+          .title
+      : null;
   };
 
   it('keeps every token the push service reports as JSON text, the later one replacing the earlier', async () => {

@@ -4,11 +4,13 @@
  *
  * A load that failed is run again when the connection returns and when the member presses the
  * no-connection screen's retry, so an app started offline does not keep its splash screen for
- * good. Loads that succeeded, or are still in flight, are not sent again; no time-out is added.
+ * good. Loads that succeeded, or are still in flight, are not sent again. Loads that fail while
+ * online are repeated by startupRecovery.ts.
  */
 import type { AppDispatch, RootState } from '../store/store';
 import { getCountryRecords, getCurrencyRecords, getMasterData } from '../store/constSlice';
 import { appUpgradeVersion, setAppVersionObj } from '../store/accountSlice';
+import type { AppVersionRecord } from '../api/types';
 
 type Dispatch = AppDispatch;
 type GetState = () => RootState;
@@ -49,8 +51,10 @@ export function checkAppVersion(dispatch: Dispatch): Promise<void> {
   const flights = flightsOf(dispatch);
   flights.version ??= (async () => {
     const result = await dispatch(appUpgradeVersion());
-    if (appUpgradeVersion.fulfilled.match(result) && result.payload) {
-      dispatch(setAppVersionObj(result.payload));
+    // An error page or an empty body answered with a success status is no version status.
+    const payload: unknown = appUpgradeVersion.fulfilled.match(result) ? result.payload : null;
+    if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
+      dispatch(setAppVersionObj(payload as AppVersionRecord));
     }
   })().finally(() => {
     flights.version = undefined;
