@@ -1,0 +1,81 @@
+import { test, expect } from './fixtures';
+import { resetHomeTab } from './dashboard-helpers';
+import { waitForStack } from './helpers';
+import { homeSignedIn, openRoute, openedLinks, shot, standInOutsidePages } from './support-helpers';
+
+type Issued = { token: string; cardNumber: string; video: boolean; latitude: string; longitude: string };
+
+test.describe('book a doctor', () => {
+  test.beforeEach(async ({ request, context }) => {
+    await resetHomeTab(request);
+    await standInOutsidePages(context);
+  });
+
+  test('in person for a family member: the booking page opens with the encoded token', async ({ page, context, request }) => {
+    await homeSignedIn(page);
+    await openRoute(page, 'BookDoctorDashboard');
+    await expect(page.getByTestId('book-doctor-proceed')).toBeVisible();
+    await expect(page.getByTestId('book-doctor-proceed')).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'book-doctor-en');
+
+    await page.getByTestId('book-doctor-member').click();
+    await page.getByTestId('book-doctor-family-100118204002').click();
+    await expect(page.getByTestId('book-doctor-family')).toHaveCount(0);
+    await page.getByTestId('book-doctor-service-inPerson').click();
+    await expect(page.getByTestId('book-doctor-service-inPerson-selected')).toBeVisible();
+
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('book-doctor-proceed').click();
+    const partner = await opened;
+    const issued = (await (await request.get('/control/support/booking-tokens')).json()) as Issued[];
+    expect(issued).toHaveLength(1);
+    expect(issued[0]).toMatchObject({ cardNumber: '100118204002', video: false, latitude: '24.207304', longitude: '54.410395' });
+    expect(partner.url()).toBe(`https://booking.halor-care.com/inperson?xtoken=${encodeURIComponent(issued[0].token)}`);
+    // The selection is still there when the member comes back.
+    await expect(page.getByTestId('book-doctor-service-inPerson-selected')).toBeVisible();
+  });
+
+  test('video for the holder asks a video token; talk to a doctor calls the hot line', async ({ page, context, request }) => {
+    await homeSignedIn(page);
+    await openRoute(page, 'BookDoctorDashboard');
+    await page.getByTestId('book-doctor-service-video').click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('book-doctor-proceed').click();
+    const partner = await opened;
+    const issued = (await (await request.get('/control/support/booking-tokens')).json()) as Issued[];
+    expect(issued).toMatchObject([{ cardNumber: '100118204001', video: true }]);
+    expect(partner.url()).toBe(`https://booking.halor-care.com/online-consultation/search?xtoken=${encodeURIComponent(issued[0].token)}`);
+
+    await page.getByTestId('book-doctor-service-talkToDoctor').click();
+    await page.getByTestId('book-doctor-proceed').click();
+    await waitForStack(page, ['Dashboard', 'BookDoctorDashboard', 'TalkToDoctor']);
+    await shot(page, 'talk-to-doctor-en');
+    await page.getByTestId('talk-to-doctor-icon').click();
+    expect(await openedLinks(page)).not.toContain('tel:8004256');
+    await page.getByTestId('talk-to-doctor-call').click();
+    await expect.poll(() => openedLinks(page)).toContain('tel:8004256');
+  });
+
+  test('a refused token opens nothing and leaves Proceed usable', async ({ page, request }) => {
+    await request.post('/control/scenarios', { data: { fail: [{ match: 'okaDocToken', status: 500, times: 1 }] } });
+    await homeSignedIn(page);
+    await openRoute(page, 'BookDoctorDashboard');
+    await page.getByTestId('book-doctor-service-manageAppointments').click();
+    await page.getByTestId('book-doctor-proceed').click();
+    await page.waitForTimeout(500);
+    expect((await openedLinks(page)).filter((u) => u.includes('booking'))).toEqual([]);
+    await expect(page.getByTestId('book-doctor-proceed')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('in Arabic: the services, the benefits pop-up and the hot line read in Arabic', async ({ page }) => {
+    await homeSignedIn(page, 'ar');
+    await openRoute(page, 'BookDoctorDashboard');
+    await expect(page.getByText('قابل طبيباً')).toBeVisible();
+    await page.getByTestId('book-doctor-benefits').click();
+    await expect(page.getByTestId('popup-message')).toBeVisible();
+    await shot(page, 'book-doctor-benefits-ar');
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-message')).toHaveCount(0);
+    await shot(page, 'book-doctor-ar');
+  });
+});
