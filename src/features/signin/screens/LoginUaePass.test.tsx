@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
@@ -129,6 +129,21 @@ describe('UAE PASS', () => {
     await load(`halor://uaepass?code=c1&state=${state}`);
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Dashboard'));
     expect(screen.queryByText('Something went wrong...')).toBeNull();
+  });
+
+  it('leaves a page that never hands back with the system back, and takes no late redirect of it', async () => {
+    servers.main.onPost('/oauth/token').reply(200, SESSION);
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = await open();
+    const { state } = await startUaePass();
+    const back = add.mock.calls.filter(([name]) => name === 'hardwareBackPress').pop()?.[1];
+    act(() => {
+      expect(back?.()).toBe(true);
+    });
+    expect(screen.queryByTestId('uaepass-webview')).toBeNull();
+    expect(currentRoute(navigation).name).toBe('Login');
+    await load(`halor://uaepass?code=c1&state=${state}`);
+    expect(tokenCalls()).toHaveLength(0);
   });
 
   it('loads only the identity server and secure pages', async () => {

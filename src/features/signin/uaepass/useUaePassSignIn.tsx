@@ -43,6 +43,7 @@ import {
   uaePassPackageId,
 } from './uaePassConfig';
 import { UaePassWebView } from './UaePassWebView';
+import { useLeaveWithBack } from '../../../ui/viewers/useLeaveWithBack';
 
 /** What a failed exchange hands over: the server's error body, or a description without one. */
 export type ExchangeFailure = ApiErrorBody & { name?: string; message?: string };
@@ -90,6 +91,13 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
   const [viewUrl, setViewUrl] = useState('');
 
   const hide = useCallback(() => setShown(false), []);
+
+  // A page that hangs or never hands back can always be left with Back (Escape in the browser);
+  // the attempt is spent, so a late redirect of it counts for nothing.
+  useLeaveWithBack(shown, () => {
+    attempt.current = IDLE;
+    hide();
+  });
 
   const exchange = useCallback(
     async (code: string) => {
