@@ -9,10 +9,34 @@
  * made with the check switched off (no request) and then configured for real, which makes it
  * anew; subscribers that come later get its latest report without another read.
  */
-import NetInfo, { type NetInfoConfiguration } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoConfiguration, type NetInfoState } from '@react-native-community/netinfo';
 
 export function configureConnectivity(configuration: Partial<NetInfoConfiguration>): void {
   NetInfo.configure({ ...configuration, reachabilityShouldRun: () => false });
   NetInfo.addEventListener(() => undefined)();
   NetInfo.configure(configuration);
+}
+
+/** The connectivity rule applied to each report of the network-state monitor. */
+export function isOnline(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  if (state.isInternetReachable === true) return true;
+  if (state.isInternetReachable === null || state.isInternetReachable === undefined) {
+    return state.isConnected === true;
+  }
+  return false;
+}
+
+/**
+ * Calls `listener` each time the connection comes back after it was lost (by `isOnline`); not
+ * for the first report. Returns the unsubscribe.
+ */
+export function subscribeConnectionReturn(listener: () => void): () => void {
+  let online: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = isOnline(state);
+    if (now && online === false) listener();
+    online = now;
+  });
 }
