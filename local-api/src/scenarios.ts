@@ -2,17 +2,48 @@
  * Test scenarios of the local API, switched through the control route (/control/...), which exists
  * only here: maintenance on, an upgrade required or offered, expired cards, slow or failing
  * endpoints, an expired session, a refused refresh. They last until changed or reset.
+ *
+ * A failing endpoint (`fail`) answers with its status and body, or goes wrong in the way its
+ * `fault` names: an HTML error page, a JSON body that does not parse, an empty body, the real
+ * answer reshaped (a list for a record, fields of the wrong type), the real answer held for `ms`
+ * and then given, no answer at all (held until the client gives up), or a dropped connection.
+ * `times` says which calls: the next one (1), the next n, every one (absent).
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './state';
 import { expireAccessTokens, revokeTokens } from './auth';
 
 export interface EndpointRule {
   /** Text the request path must contain. */
   match: string;
+  /** The request method it applies to (any while absent). */
+  method?: string;
   /** How many requests it applies to (all while absent). */
   times?: number;
 }
+
+export type FaultKind = 'html' | 'badJson' | 'empty' | 'reshape' | 'hold' | 'hang' | 'drop';
+
+export interface FailRule extends EndpointRule {
+  /** The answer's status; 500 for an HTML page, 200 for the other faults with a body. */
+  status?: number;
+  body?: unknown;
+  fault?: FaultKind;
+  /** `reshape`: the real answer sent as a one-item list instead of the record. */
+  asList?: boolean;
+  /** `reshape`: fields laid over the real answer (a number for a text, a text for a list ...). */
+  set?: Record<string, unknown>;
+  /** `hold`: how long the real answer is held. */
+  ms?: number;
+}
+
+/** How long an unanswered request is held at most, so a test left running frees its socket. */
+const HANG_LIMIT_MS = 120_000;
+
+export const FAULT_HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+export const FAULT_BAD_JSON = '{"statusCode": 200, "data": [{"id": 1,';
 
 export interface CoreScenarios {
   maintenance?: boolean;
@@ -21,7 +52,7 @@ export interface CoreScenarios {
   /** Fields laid over a member record as sent, by card number (a new-born, a cancelled cover ...). */
   memberOverrides?: Record<string, Record<string, unknown>>;
   slow?: (EndpointRule & { ms: number })[];
-  fail?: (EndpointRule & { status: number; body?: unknown })[];
+  fail?: FailRule[];
   refuseRefresh?: boolean;
   /** Fields laid over the contact details the contact screen shows. */
   contactDetails?: Record<string, unknown>;
@@ -31,10 +62,89 @@ export function coreScenarios(state: ServerState): CoreScenarios {
   return state.scenarios as CoreScenarios;
 }
 
-function take<T extends EndpointRule>(rules: T[] | undefined, url: string): T | undefined {
-  const rule = rules?.find((r) => url.includes(r.match) && (r.times === undefined || r.times > 0));
+function take<T extends EndpointRule>(
+  rules: T[] | undefined,
+  url: string,
+  method: string,
+): T | undefined {
+  const rule = rules?.find(
+    (r) =>
+      url.includes(r.match) &&
+      (!r.method || r.method.toUpperCase() === method) &&
+      (r.times === undefined || r.times > 0),
+  );
   if (rule && rule.times !== undefined) rule.times -= 1;
   return rule;
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, Math.min(ms, 60_000)));
+
+// The reshaping rule of a request whose real answer is to be altered on its way out.
+const reshapeOf = new WeakMap<FastifyRequest, FailRule>();
+// Requests logged when their fault was applied: a hung or dropped one never reaches onResponse.
+const loggedEarly = new WeakSet<FastifyRequest>();
+
+function reshape(payload: unknown, rule: FailRule): unknown {
+  if (typeof payload !== 'string') return payload;
+  let answer: unknown;
+  try {
+    answer = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (rule.set && answer && typeof answer === 'object' && !Array.isArray(answer)) {
+    answer = { ...(answer as object), ...rule.set };
+  }
+  if (rule.asList) answer = [answer];
+  return JSON.stringify(answer);
+}
+
+/** Answers a request as its failing rule says; false lets the route answer (held or reshaped). */
+async function applyFault(req: FastifyRequest, reply: FastifyReply, rule: FailRule) {
+  switch (rule.fault) {
+    case 'hold':
+      await pause(rule.ms ?? 3000);
+      return false;
+    case 'reshape':
+      reshapeOf.set(req, rule);
+      return false;
+    case 'html':
+      return reply
+        .code(rule.status ?? 500)
+        .type('text/html; charset=utf-8')
+        .send(typeof rule.body === 'string' ? rule.body : FAULT_HTML_PAGE);
+    case 'badJson':
+      return reply
+        .code(rule.status ?? 200)
+        .type('application/json')
+        .send(FAULT_BAD_JSON);
+    case 'empty':
+      return reply
+        .code(rule.status ?? 200)
+        .type('application/json')
+        .send('');
+    case 'hang': {
+      reply.hijack();
+      const socket = req.raw.socket;
+      // Held here until the client gives up (or the limit), so the route never answers.
+      await new Promise<void>((resolve) => {
+        const limit = setTimeout(() => socket.destroy(), HANG_LIMIT_MS);
+        socket.once('close', () => {
+          clearTimeout(limit);
+          resolve();
+        });
+      });
+      return true;
+    }
+    case 'drop':
+      reply.hijack();
+      req.raw.socket.destroy();
+      return true;
+    default:
+      return reply
+        .code(rule.status ?? 500)
+        .send(rule.body ?? { errorMessage: 'Service unavailable' });
+  }
 }
 
 /** Applies slow and failing endpoints to the server's own paths, and logs each request. */
@@ -42,14 +152,29 @@ export function installScenarioHooks(app: FastifyInstance, state: ServerState): 
   app.addHook('onRequest', async (req, reply) => {
     if (!/^\/(api|config)\//.test(req.url)) return;
     const s = coreScenarios(state);
-    const slow = take(s.slow, req.url);
-    if (slow) await new Promise((r) => setTimeout(r, Math.min(slow.ms, 60_000)));
-    const fail = take(s.fail, req.url);
-    if (fail)
-      return reply.code(fail.status).send(fail.body ?? { errorMessage: 'Service unavailable' });
+    const slow = take(s.slow, req.url, req.method);
+    if (slow) await pause(slow.ms);
+    const fail = take(s.fail, req.url, req.method);
+    if (!fail) return;
+    if (fail.fault === 'hang' || fail.fault === 'drop') {
+      loggedEarly.add(req);
+      state.requestLog.push({
+        method: req.method,
+        url: req.url,
+        at: Date.now(),
+        fault: fail.fault,
+      });
+    }
+    const answered = await applyFault(req, reply, fail);
+    if (answered !== false) return reply;
+  });
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const rule = reshapeOf.get(req);
+    return rule ? reshape(payload, rule) : payload;
   });
   app.addHook('onResponse', async (req) => {
     if (!/^\/(api|config)\//.test(req.url)) return;
+    if (loggedEarly.has(req)) return;
     // The grant type of a token request tells a refresh from a sign-in or a renewal-service token.
     const grant = /\/oauth\/token\b/.test(req.url)
       ? (req.body as { grant_type?: unknown } | undefined)?.grant_type

@@ -11,7 +11,15 @@ export interface ServerState {
   scenarios: Scenarios;
   data: Record<string, unknown>;
   /** Requests seen, newest last (method, path, body text), for tests and the bench. */
-  requestLog: { method: string; url: string; body?: string; grant?: string; at: number }[];
+  requestLog: {
+    method: string;
+    url: string;
+    body?: string;
+    grant?: string;
+    /** A fault that kept the request from an answer (a hang, a dropped connection). */
+    fault?: string;
+    at: number;
+  }[];
 }
 
 export function createState(): ServerState {
