@@ -45,15 +45,24 @@ export async function attachFile(
 ) {
   await page.getByTestId(`attach-${row}`).first().click();
   await expect(page.getByTestId(`action-${entry}`)).toBeVisible();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`action-${entry}`).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(`action-${entry}`).click(),
+  ]);
   await chooser.setFiles(file);
 }
 
 /** Step 1 filled with an amount, then the documents step with the category chosen. */
-export async function reachNewerDocuments(page: Page, language: 'en' | 'ar' = 'en', amount = '245.75') {
+export async function reachNewerDocuments(
+  page: Page,
+  language: 'en' | 'ar' = 'en',
+  amount = '245.75',
+) {
   await openNewerRoad(page, language);
   // The newest registered account is chosen at once.
-  await expect(page.getByTestId('hip-bank').locator('input')).toHaveValue(/ - /, { timeout: 15_000 });
+  await expect(page.getByTestId('hip-bank').locator('input')).toHaveValue(/ - /, {
+    timeout: 15_000,
+  });
   await shot(page, `member-details-${language}`);
   await page.getByTestId('hip-amount-field').fill(amount);
   await page.getByTestId('hip-details-continue').click();
@@ -65,10 +74,18 @@ export async function reachNewerDocuments(page: Page, language: 'en' | 'ar' = 'e
 
 /** One file on each of the two mandatory rows of the outpatient checklist, each confirmed. */
 export async function attachBothDocuments(page: Page) {
-  await attachFile(page, 0, 'pdf', { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: INVOICE_PDF });
+  await attachFile(page, 0, 'pdf', {
+    name: 'invoice.pdf',
+    mimeType: 'application/pdf',
+    buffer: INVOICE_PDF,
+  });
   await page.getByTestId('upload-success').click();
   await expect(page.getByTestId('document-row-0')).toContainText('invoice.pdf');
-  await attachFile(page, 1, 'library', { name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+  await attachFile(page, 1, 'library', {
+    name: 'receipt.png',
+    mimeType: 'image/png',
+    buffer: RECEIPT_PNG,
+  });
   await page.getByTestId('upload-success').click();
   await expect(page.getByTestId('document-row-1')).toContainText('receipt.png');
 }
@@ -78,7 +95,9 @@ export async function openClaimList(page: Page, language: 'en' | 'ar' = 'en') {
   await startSignedIn(page, { language });
   await page.getByTestId('card-summary').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
-    (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate('TrackClaims', {
+    (
+      globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }
+    ).__halorTest.navigate('TrackClaims', {
       navigation: 'Dashboard',
     }),
   );

@@ -12,7 +12,9 @@ import {
 test.describe('the newer claim road', () => {
   test.beforeEach(async ({ request }) => resetNewer(request));
 
-  test('a claim with two documents is sent, confirmed and followed in the claim list', async ({ page }) => {
+  test('a claim with two documents is sent, confirmed and followed in the claim list', async ({
+    page,
+  }) => {
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/reimbursement/submitClaim')) sent.push(r.postData() ?? '');
@@ -27,9 +29,16 @@ test.describe('the newer claim road', () => {
     await expectRoute(page, 'ClaimsSubmissionSuccess');
 
     const body = JSON.parse(sent[0]);
-    expect(body).toMatchObject({ reimbursementModeId: '1', claimCategory: 'OP', cardNumber: '100118204001' });
+    expect(body).toMatchObject({
+      reimbursementModeId: '1',
+      claimCategory: 'OP',
+      cardNumber: '100118204001',
+    });
     expect(body.billDetails[0].amount).toBe('245.75');
-    expect(body.billDetails[0].documentList.map((d: { fileName: string }) => d.fileName)).toEqual(['invoice.pdf', 'receipt.png']);
+    expect(body.billDetails[0].documentList.map((d: { fileName: string }) => d.fileName)).toEqual([
+      'invoice.pdf',
+      'receipt.png',
+    ]);
     const reference = (await page.getByTestId('claim-reference').innerText()).trim();
     expect(reference).toMatch(/^RIM\d+$/);
     await page.getByTestId('popup-close').click();
@@ -41,7 +50,10 @@ test.describe('the newer claim road', () => {
     await openListedClaim(page, reference, 'ClaimsTrackDetails');
   });
 
-  test('a claim the back end does not take says why and keeps its documents', async ({ page, request }) => {
+  test('a claim the back end does not take says why and keeps its documents', async ({
+    page,
+    request,
+  }) => {
     await reachNewerDocuments(page);
     await attachBothDocuments(page);
     await page.getByTestId('hip-declaration').click();
@@ -52,13 +64,18 @@ test.describe('the newer claim road', () => {
             match: '/reimbursement/submitClaim',
             status: 200,
             times: 1,
-            body: { statusCode: 1, statusDescription: 'A claim for this invoice has already been submitted.' },
+            body: {
+              statusCode: 1,
+              statusDescription: 'A claim for this invoice has already been submitted.',
+            },
           },
         ],
       },
     });
     await page.getByTestId('hip-docs-continue').click();
-    await expect(page.getByText('A claim for this invoice has already been submitted.')).toBeVisible();
+    await expect(
+      page.getByText('A claim for this invoice has already been submitted.'),
+    ).toBeVisible();
     await shot(page, 'refused-en');
     await page.getByTestId('popup-primary').click();
     await expectRoute(page, 'ClaimsDocuments');
@@ -70,14 +87,20 @@ test.describe('the newer claim road', () => {
 
   test('the road in Arabic, right to left, keeps its fixed English labels', async ({ page }) => {
     await reachNewerDocuments(page, 'ar');
-    await expect(page.getByTestId('claims-documents').getByTestId('header-title')).not.toHaveText(/Claim Details/);
+    await expect(page.getByTestId('claims-documents').getByTestId('header-title')).not.toHaveText(
+      /Claim Details/,
+    );
     await attachBothDocuments(page);
     await page.getByTestId('hip-declaration').click();
     await shot(page, 'documents-ar');
     await page.getByTestId('hip-docs-continue').click();
     await expectRoute(page, 'ClaimsSubmissionSuccess');
     await page.getByTestId('popup-close').click();
-    await expect(page.getByText('You will receive an email update on the status of your claim within the next 7 working days.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'You will receive an email update on the status of your claim within the next 7 working days.',
+      ),
+    ).toBeVisible();
     await shot(page, 'submitted-ar');
     await page.getByTestId('submit-another').click();
     await expectRoute(page, 'ClaimsMemberDetails');
