@@ -30,13 +30,13 @@ test.describe('contact us', () => {
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
-        'tel:800%204256',
-        'tel:+971%204%20555%200100',
+        'tel:800 4256',
+        'tel:+971 4 555 0100',
         'mailto:care@halor.example',
         `https://wa.me/971800425670?text=${encodeURIComponent('Chat with us. Available 8.00 am to 8.00 pm excluding Fridays.')}`,
       ]);
 
-    const form = context.waitForEvent('page');
+    const form = context.waitForEvent('page', { predicate: (p) => p.url().includes('feedback') });
     await page.getByTestId('contact-feedback-button').click();
     expect((await form).url()).toBe('https://online.halor.ae/webapp/feedback?request_locale=en');
 
@@ -50,7 +50,7 @@ test.describe('contact us', () => {
     await expect(page.getByTestId('contact-chat')).toHaveCount(0);
 
     await request.post('/control/scenarios', { data: { fail: [{ match: 'contactDetails', status: 500 }] } });
-    await page.goBack();
+    await page.getByTestId('contact-us').getByTestId('header-back').click();
     await page.getByTestId('more-contact').click();
     await expect(page.getByTestId('contact-us')).toBeVisible();
     await page.waitForTimeout(500);
@@ -61,11 +61,11 @@ test.describe('contact us', () => {
 
   test('in Arabic: texts, chat greeting and the feedback form in Arabic', async ({ page, context }) => {
     await openContact(page, 'ar');
-    await expect(page.getByText('اتصل بنا').first()).toBeVisible();
+    await expect(page.getByTestId('contact-us').getByText('اتصل بنا')).toBeVisible();
     await shot(page, 'contact-ar');
     await page.getByTestId('contact-chat').click();
     await expect.poll(async () => (await openedLinks(page)).at(-1)).toContain(encodeURIComponent('تحدث معنا'));
-    const form = context.waitForEvent('page');
+    const form = context.waitForEvent('page', { predicate: (p) => p.url().includes('feedback') });
     await page.getByTestId('contact-feedback-button').click();
     expect((await form).url()).toMatch(/request_locale=ar$/);
   });

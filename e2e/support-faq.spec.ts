@@ -28,7 +28,7 @@ test.describe('FAQ', () => {
     await page.getByTestId('faq-search-clear').click();
     await expect(page.locator('[data-testid^="faq-question-"]')).toHaveCount(1);
     await page.getByTestId('faq-question-0').click();
-    await expect(page.getByTestId('faq-answer-0').locator('a').first()).toBeVisible();
+    await expect(page.getByTestId('faq-answer-0')).toContainText('assistance@halor.ae');
     await shot(page, 'faq-abroad-en');
   });
 

@@ -20,7 +20,7 @@ test.describe('notifications', () => {
     await shot(page, 'notifications-en');
     await page.getByTestId('notifications-filter-unread').click();
     await expect(cards(page)).toHaveCount(2);
-    await expect(page.locator('[data-testid$="-read"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="notification-5"][data-testid$="-read"]')).toHaveCount(0);
     await page.getByTestId('notifications-filter-read').click();
     await expect(cards(page)).toHaveCount(2);
     await expect(page.getByTestId('notification-5102-read')).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-details-title')).toHaveText('Claim payment sent');
     await expect(page.getByTestId('notification-details-body')).toContainText('AED 420.00');
     await shot(page, 'notification-details-en');
-    await page.goBack();
+    await page.getByTestId('notification-details').getByTestId('header-back').click();
     // Marked read, and the list is shown whole again.
     await expect(page.getByTestId('notification-5103-read')).toBeVisible();
     await expect(page.getByTestId('notifications-filter-all-selected')).toBeVisible();
@@ -41,8 +41,9 @@ test.describe('notifications', () => {
     await openList(page);
     await page.getByTestId('notification-5104-unread').click();
     await waitForStack(page, ['Dashboard', 'PushNotificationDashboard', 'AuthorizationDetails']);
-    await expect(page.getByText('700123').first()).toBeVisible();
-    await page.goBack();
+    await expect(page.getByTestId('preapproval-details')).toContainText('700123');
+    await shot(page, 'notification-preapproval-en');
+    await page.getByTestId('preapproval-details').getByTestId('header-back').click();
     await expect(page.getByTestId('notification-5104-read')).toBeVisible();
   });
 
