@@ -12,6 +12,7 @@ import { checkIntegrity } from '../platform/native-module';
 import { chooseFirstRoute } from '../navigation/firstRoute';
 import { Images } from '../../ui/images';
 import { BackgroundView } from '../../ui/frame/BackgroundView';
+import { startAutoplay } from '../../ui/video/autoplay';
 
 export const FIRST_ROUTE_DELAY_MS = 4000;
 
@@ -20,9 +21,9 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 export function SplashScreen({ navigation }: Props) {
   const appVersionObj = useAppSelector((s) => s.account.appVersionObj);
   const masterData = useAppSelector((s) => s.const.master_Data);
-  const player = useVideoPlayer(Images.splash_video, (p) => {
-    p.play();
-  });
+  const player = useVideoPlayer(Images.splash_video);
+  // Once the view is mounted: the browser's player has no video element to start before that.
+  useEffect(() => startAutoplay(player), [player]);
 
   useEffect(() => {
     const resetTo = (name: string) => navigation.reset({ index: 0, routes: [{ name }] });
@@ -45,9 +46,10 @@ export function SplashScreen({ navigation }: Props) {
       <View style={styles.frame}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="contain"
           nativeControls={false}
+          playsInline
           accessibilityLabel="Halor"
         />
       </View>
@@ -55,6 +57,12 @@ export function SplashScreen({ navigation }: Props) {
   );
 }
 
+// The frame covers the empty header too, and its colour is the video's own, so the bands that
+// scaling to fit leaves above and below the picture do not show.
+export const SPLASH_BACKDROP = '#882345';
+
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: SPLASH_BACKDROP },
+  // A size, not only the four edges: a browser's video element keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
