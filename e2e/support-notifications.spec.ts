@@ -41,7 +41,7 @@ test.describe('notifications', () => {
     await openList(page);
     await page.getByTestId('notification-5104-unread').click();
     await waitForStack(page, ['Dashboard', 'PushNotificationDashboard', 'AuthorizationDetails']);
-    await expect(page.getByTestId('preapproval-details')).toContainText('700123');
+    await expect(page.getByTestId('preapproval-details')).toContainText('700097');
     await shot(page, 'notification-preapproval-en');
     await page.getByTestId('preapproval-details').getByTestId('header-back').click();
     await expect(page.getByTestId('notification-5104-read')).toBeVisible();

@@ -97,9 +97,9 @@ describe('notification read call', () => {
 
   it('holds an unread pre-approval message for a card of the account', async () => {
     const list = (await http.get('/api/notification/findAll/PUSH', { headers: await signIn() })).data as Record<string, unknown>[];
-    const marked = list.find((m) => String(m.messageLongEnglish).includes('MSG_TYPE_START#AUTH-700123#MSG_TYPE_END'));
+    const marked = list.find((m) => String(m.messageLongEnglish).includes('MSG_TYPE_START#AUTH-700097#MSG_TYPE_END'));
     expect(marked).toMatchObject({ read: false });
-    expect(String(marked!.messageLongArabic)).toContain('MSG_TYPE_START#AUTH-700123#MSG_TYPE_END');
+    expect(String(marked!.messageLongArabic)).toContain('MSG_TYPE_START#AUTH-700097#MSG_TYPE_END');
   });
 
   it('answers 404 for a message of nobody', async () => {
