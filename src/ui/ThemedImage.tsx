@@ -4,11 +4,12 @@
  * an empty box and nothing fails.
  */
 import React, { useContext } from 'react';
-import { Image, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext } from './theme/ThemeContext';
 import { isRTLLayout } from './theme/layoutDirection';
 import { pictureSource } from './imageVariants';
 import type { ImageKey } from './images';
+import { ReloadingImage } from './reloadOnReconnect';
 
 export interface ThemedImageProps extends Omit<ImageProps, 'source'> {
   /** The light, left-to-right key; any text is accepted and an unknown one draws nothing. */
@@ -22,5 +23,5 @@ export function ThemedImage({ name, fixed = false, style, testID, ...rest }: The
   const { theme } = useContext(ThemeContext);
   const source = pictureSource(name, fixed ? {} : { dark: theme === 'dark', rtl: isRTLLayout() });
   if (source === undefined) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
-  return <Image source={source} style={style} testID={testID} {...rest} />;
+  return <ReloadingImage source={source} style={style} testID={testID} {...rest} />;
 }

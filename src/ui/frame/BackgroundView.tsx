@@ -11,6 +11,7 @@ import { pictureSource } from '../imageVariants';
 import { Header, type HeaderProps } from './Header';
 import { AppBarHeader, type AppBarHeaderProps } from './AppBarHeader';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useReloadOnReconnect } from '../reloadOnReconnect';
 
 export interface BackgroundViewProps extends HeaderProps, AppBarHeaderProps {
   children?: React.ReactNode;
@@ -35,6 +36,7 @@ export function BackgroundView({
 }: BackgroundViewProps) {
   const { theme, colors } = useContext(ThemeContext);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const reload = useReloadOnReconnect();
   const content = {
     flex: 1,
     paddingTop: insets.top,
@@ -58,7 +60,10 @@ export function BackgroundView({
       {displayBackgroundImage ? (
         <ImageBackground
           source={pictureSource('backgroundImage', { dark: theme === 'dark' })}
+          key={reload.key}
+          onError={reload.onError}
           style={styles.fill}
+          imageStyle={styles.picture}
           resizeMode="stretch"
           testID="background-image"
         >
@@ -76,4 +81,10 @@ export function BackgroundView({
 
 // The background picture can be larger than the screen; it must not widen the page (in right to
 // left it would spill out on the left, where the browser scrolls to).
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });
+// The picture is stretched over the frame: without a size of its own the browser draws it at the
+// file's size instead, from the start edge, so each language would show a different part of it.
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuickLinkRecord } from '../../../core/api/types';
 import { openURL } from '../../../core/platform/url-opener';
 import { tAccount } from '../../../localisation/i18n';
@@ -7,6 +7,7 @@ import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { boxWithShadow, colors as lightColors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { ReloadingImage } from '../../../ui/reloadOnReconnect';
 
 /** One entry of the pre-login quick links, with the fields the card reads. */
 export interface ChannelQuickLinkRecord extends QuickLinkRecord {
@@ -38,7 +39,7 @@ export function LoginSliderItem({ item }: { item: ChannelQuickLinkRecord }) {
     <View style={styles.slot}>
       <View style={styles.card} testID="quick-link-card">
         {picture ? (
-          <Image
+          <ReloadingImage
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"

@@ -1,10 +1,11 @@
 import React, { useContext } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 import { glyphRoom } from '../../../ui/theme/glyphRoom';
+import { ReloadingImage } from '../../../ui/reloadOnReconnect';
 
 export interface IntroSlide {
   img: ImageSourcePropType;
@@ -19,7 +20,7 @@ export function SliderItem({ item }: { item: IntroSlide }) {
   return (
     <View style={styles.page}>
       <View style={[styles.card, commonStyles.dropShadow]}>
-        <Image
+        <ReloadingImage
           source={item.img}
           style={styles.picture}
           resizeMode="contain"
