@@ -25,6 +25,7 @@ import {
 import { heightPixel, START_WINDOW } from '../../../ui/theme/scaling';
 import { appDirectionProps, leftToRightRowProps } from '../../../ui/theme/directionProps';
 import { Indicator } from './Indicator';
+import { useDragPaging } from './dragPaging';
 
 /** The navigation `scrollToNext` leaves through after the last page. */
 export interface SliderNavigation {
@@ -70,6 +71,7 @@ function ImageSliderInner<T>(
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const nextCount = useRef(0);
   const laidOut = useRef(false);
+  useDragPaging(listRef, PAGE_WIDTH, data.length);
 
   // The list keeps the first viewability callback it was given; the latest props are read through
   // a ref.
