@@ -22,6 +22,11 @@ import { SvgIcon } from '../theme/SvgIcon';
 import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import { glyphRoomEnd } from '../theme/glyphRoom';
+import { NO_FOCUS_RING } from './focusRing';
+
+// Numbers and their examples (an Emirates ID, a card number) read left to right in every language;
+// in right to left they still sit at the start edge.
+const NUMBER_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 export interface TextInputProps
   extends Omit<NativeTextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholderTextColor' | 'editable'> {
@@ -82,7 +87,12 @@ function TextInputBase({
   const locked = !!disabled || readonly;
   const hasError = typeof showErrorMessage === 'string' && showErrorMessage.length > 0;
 
-  const fieldStyle: StyleProp<TextStyle>[] = [s.field, locked ? { color: colors.disabledColor } : null];
+  const fieldStyle: StyleProp<TextStyle>[] = [
+    s.field,
+    NO_FOCUS_RING,
+    NUMBER_KEYBOARDS.has(fieldProps.keyboardType ?? '') ? s.number : null,
+    locked ? { color: colors.disabledColor } : null,
+  ];
   if (outlined) {
     fieldStyle.push({
       backgroundColor: colors.transparent,
@@ -106,7 +116,13 @@ function TextInputBase({
         </View>
       ) : null}
       <View
-        style={[s.box, hasError ? s.boxError : null, style, readonly ? { backgroundColor: colors.readOnly } : null]}
+        style={[
+          s.box,
+          focused && !locked && !hasError ? s.boxFocused : null,
+          hasError ? s.boxError : null,
+          style,
+          readonly ? { backgroundColor: colors.readOnly } : null,
+        ]}
         testID={testID ? `${testID}-box` : undefined}
       >
         <View style={s.startHolder}>{leftIcon}</View>
@@ -180,6 +196,8 @@ const makeStyles = (colors: Palette) =>
       borderColor: colors.textInputColor,
       overflow: 'hidden',
     },
+    // The focus, the browser's ring being off: the box's own border in the kit's colour.
+    boxFocused: { borderColor: colors.primary },
     boxError: { borderWidth: 1, borderColor: colors.error },
     startHolder: { paddingStart: 10 },
     endHolder: { paddingEnd: 10 },
@@ -192,5 +210,6 @@ const makeStyles = (colors: Palette) =>
       fontSize: fontPixel(16),
       textAlign: isRTLLayout() ? 'right' : 'left',
     },
+    number: { writingDirection: 'ltr' },
     error: { color: colors.error, textAlign: startTextAlign(), marginStart: 15 },
   });

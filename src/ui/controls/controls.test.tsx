@@ -107,6 +107,31 @@ describe('TextInput', () => {
     expect(!!screen.queryByTestId('f-error')).toBe(shown);
   });
 
+  it.each([
+    ['a plain field', {}, c.primary],
+    ['a field with an error', { showErrorMessage: 'Required' }, c.error],
+    ['a read-only field', { readonly: true }, c.textInputColor],
+  ])('while %p has the focus its box border is %p, and back after', (_case, props, focused) => {
+    renderWithStore(<TextInput {...props} testID="f" />);
+    const border = () => flat(screen.getByTestId('f-box').props.style).borderColor;
+    const idle = border();
+    fireEvent(screen.getByTestId('f-field'), 'focus');
+    expect(border()).toBe(focused);
+    fireEvent(screen.getByTestId('f-field'), 'blur');
+    expect(border()).toBe(idle);
+  });
+
+  it.each([
+    ['numeric', 'ltr'],
+    ['phone-pad', 'ltr'],
+    ['number-pad', 'ltr'],
+    ['default', undefined],
+    [undefined, undefined],
+  ] as const)('a field with the %p keyboard writes in direction %p', (keyboardType, direction) => {
+    renderWithStore(<TextInput keyboardType={keyboardType} placeholder="784 - 1987 - 1234567 - 1" testID="f" />);
+    expect(flat(screen.getByTestId('f-field').props.style).writingDirection).toBe(direction);
+  });
+
   it('refuses editing when read-only (with the read-only fill) or disabled (keeping the field fill)', () => {
     renderWithStore(
       <>
