@@ -67,7 +67,10 @@ const makeStyles = (colors: Palette) =>
     message: { color: colors.textBlack, marginTop: heightPixel(6) },
     button: {
       alignSelf: 'flex-start',
-      width: widthPixel(110),
+      // 110 wide at least; a longer label ("View Application") widens the pill rather than being cut.
+      minWidth: widthPixel(110),
+      maxWidth: '100%',
+      paddingHorizontal: widthPixel(14),
       marginTop: heightPixel(10),
       paddingVertical: heightPixel(6),
       borderRadius: 20,
