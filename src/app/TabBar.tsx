@@ -6,10 +6,7 @@
 import React, { useContext } from 'react';
 import { Image, Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Dashboard } from '../features/dashboard/screens/Dashboard';
-import { Products } from '../features/products/screens/Products';
-import { CoverageCertificate } from '../features/card/screens/CoverageCertificate';
-import { MoreMenu } from '../features/card/screens/MoreMenu';
+import { CoverageCertificate, Dashboard, MoreMenu, Products } from './tabScreens';
 import { tDashboard } from '../localisation/i18n';
 import { Images } from '../ui/images';
 import { fonts } from '../ui/theme/palettes';
