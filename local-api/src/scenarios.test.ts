@@ -134,13 +134,15 @@ describe('failing endpoints', () => {
     ]);
   });
 
-  it('drops the connection', async () => {
+  it('drops the connection mid-answer', async () => {
     await fail({ match: '/claims/submit', fault: 'drop', times: 1 });
-    const err = await http.post('/api/claims/submit', {}).catch((e: unknown) => e);
-    expect((err as { response?: unknown }).response).toBeUndefined();
-    expect((err as { code?: string }).code).toMatch(
-      /ECONNRESET|ERR_BAD_RESPONSE|ECONNABORTED|socket hang up/i,
+    const err = await http.post('/api/claims/submit', {}).then(
+      () => null,
+      (e: unknown) => e,
     );
+    // A failure, never an answer the client could read.
+    expect(err).toBeInstanceOf(Error);
+    expect((err as { response?: { data?: unknown } }).response?.data).toBeUndefined();
     expect(handled).toBe(0);
     expect((await http.post('/api/claims/submit', {})).data.reference).toBe('R-1');
   });

@@ -136,10 +136,18 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply, rule: FailRu
       });
       return true;
     }
-    case 'drop':
+    case 'drop': {
+      // Dropped mid-answer: a connection closed before any byte came back is one a browser sends
+      // again by itself (it takes it for a stale kept-alive one), which would hide the fault.
       reply.hijack();
-      req.raw.socket.destroy();
+      const socket = req.raw.socket;
+      socket.write(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n' +
+          '6\r\n{"data\r\n',
+        () => setTimeout(() => socket.destroy(), 20),
+      );
       return true;
+    }
     default:
       return reply
         .code(rule.status ?? 500)
@@ -150,7 +158,8 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply, rule: FailRu
 /** Applies slow and failing endpoints to the server's own paths, and logs each request. */
 export function installScenarioHooks(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (!/^\/(api|config)\//.test(req.url)) return;
+    // The identity pages too, so a test can have the UAE PASS page hang.
+    if (!/^\/(api|config|uaepass)\//.test(req.url)) return;
     const s = coreScenarios(state);
     const slow = take(s.slow, req.url, req.method);
     if (slow) await pause(slow.ms);
