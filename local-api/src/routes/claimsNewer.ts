@@ -40,7 +40,7 @@ const SAID = {
 } as const;
 
 /** Older fixture claims held on file for resubmission: the files they were first sent with. */
-const OLDER_HELD_FILES = ['Bill or Invoice_1.pdf', 'Proof of payment_1.png'];
+const OLDER_HELD_FILES = ['Bill or Invoice_1.pdf', 'Proof of payment_1.png', 'Additional_1.pdf'];
 
 export default function claimsNewerRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
