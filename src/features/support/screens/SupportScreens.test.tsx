@@ -5,6 +5,8 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { i18n } from '../../../localisation/i18n';
+import { getUniqueDeviceId } from '../../../core/platform/device-info';
+import { recordedAnalytics, resetPushAnalyticsForTests } from '../../../core/platform/push-analytics';
 import { ContactUs } from './ContactUs';
 import { Faq } from './Faq';
 import { RateNowPopUp } from './RateNowPopUp';
@@ -86,6 +88,28 @@ describe('contact us', () => {
     show();
     await screen.findByText('8004256');
     expect(screen.queryByTestId('contact-chat')).toBeNull();
+  });
+
+  it('logs the visit with feedback and each row before its action', async () => {
+    resetPushAnalyticsForTests();
+    servers.main.onGet('/util/contactDetails').reply(200, CONTACTS);
+    show({ dispFeedBack: true });
+    fireEvent.press(await screen.findByTestId('contact-website'));
+    expect(recordedAnalytics().events.map((e) => e.params)).toEqual([
+      { screen_name: 'Contact_us_Screen', cardNumber: 'C1' },
+      { screen_name: 'Contact_us_Screen_Web', cardNumber: 'C1' },
+    ]);
+  });
+
+  it('before sign-in the events carry the device id', async () => {
+    resetPushAnalyticsForTests();
+    servers.main.onGet('/util/contactDetails').reply(200, CONTACTS);
+    renderScreen(ContactUs, { name: 'ContactUs', params: { dispFeedBack: false } });
+    await settle();
+    fireEvent.press(screen.getByTestId('contact-website'));
+    expect(recordedAnalytics().events.map((e) => e.params)).toEqual([
+      { screen_name: 'Contact_us_Screen_Web', cardNumber: await getUniqueDeviceId() },
+    ]);
   });
 
   it('a failed load leaves rows that cannot be pressed and no chat', async () => {
