@@ -48,6 +48,9 @@ it('shows no pickers and cannot be sent before the lists arrive', () => {
 
 it('refuses a short UAE IBAN with the validation alert and sends nothing', async () => {
   open();
+  // Pasted in groups of four, a whole UAE IBAN fits; a 24th character does not.
+  type('bank-iban', 'ae07 0331 2345 6789 0123 4567');
+  expect(valueOf('bank-iban')).toBe('AE070331234567890123456');
   type('bank-iban', 'ae07-0331 2345678901234');
   expect(valueOf('bank-iban')).toBe('AE0703312345678901234');
   fillNames();

@@ -15,7 +15,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { Images } from '../../../ui/images';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { ibanLimit, UAE, visibleFields, type FormVariant } from './bankFormRules';
+import { UAE, visibleFields, type FormVariant } from './bankFormRules';
 import { useBankForm } from './useBankForm';
 
 const METHODS = [
@@ -43,17 +43,17 @@ export function BankAccountForm({ variant, onClose, onSuccess }: Props) {
 
   return (
     <View style={styles.host} testID={`bank-form-${variant}`}>
+      {forPayment ? null : (
+        <View style={styles.top}>
+          <Text style={styles.title} accessibilityRole="header">
+            Add Bank Account
+          </Text>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} testID="bank-form-close">
+            <SvgIcon icon="close" size={22} color="#333333" />
+          </Pressable>
+        </View>
+      )}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {forPayment ? null : (
-          <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
-              Add Bank Account
-            </Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} testID="bank-form-close">
-              <SvgIcon icon="close" size={22} color="#333333" />
-            </Pressable>
-          </View>
-        )}
         {f.countries ? (
           <PaperDropDown labelTitle="Country" isMandatory data={f.countries} value={form.country} selectionHandler={f.setCountry} testID="bank-country" />
         ) : null}
@@ -73,7 +73,6 @@ export function BankAccountForm({ variant, onClose, onSuccess }: Props) {
             typedValue={form.iban}
             onTextChange={(t) => f.setText('iban', t)}
             placeholderText={uae ? 'AE123456789012345678901' : 'Enter IBAN'}
-            maxLength={ibanLimit(form.country)}
             autoCapitalize="characters"
             autoCorrect={false}
             editable={!f.submitting}
@@ -140,7 +139,6 @@ export function BankAccountForm({ variant, onClose, onSuccess }: Props) {
             placeholderText="Enter SWIFT/BIC code"
             autoCapitalize="characters"
             autoCorrect={false}
-            maxLength={11}
             editable={!f.submitting}
             error={!!marks.swiftCode}
             testID="bank-swift"
@@ -179,7 +177,7 @@ export function AddBankAccount({ onClose, onSuccess }: { onClose: () => void; on
 const styles = StyleSheet.create({
   host: { flexShrink: 1 },
   column: { gap: heightPixel(12), paddingBottom: heightPixel(16) },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: heightPixel(12) },
   title: { ...fonts.bold, fontSize: fontPixel(20), color: '#1A1A1A' },
   methods: { gap: heightPixel(6) },
   text: { ...fonts.regular, fontSize: fontPixel(14), color: '#333333' },

@@ -7,6 +7,7 @@ import {
   countryItems,
   currencyItems,
   FIELD_FILTERS,
+  limitOf,
   requestFor,
   validate,
   visibleFields,
@@ -116,4 +117,10 @@ it.each([
   ['bankName', 'A&B Bank, Ltd. #1', 'A&B Bank, Ltd. 1'],
 ] as const)('the %s field keeps what it may hold', (field, typed, kept) => {
   expect(FIELD_FILTERS[field](typed)).toBe(kept);
+});
+
+it('keeps 23 IBAN characters for the UAE, 34 elsewhere and 11 of a SWIFT code', () => {
+  expect(limitOf('iban', 'UAE', 'A'.repeat(30))).toHaveLength(23);
+  expect(limitOf('iban', 'IND', 'A'.repeat(35))).toHaveLength(34);
+  expect(limitOf('swiftCode', 'IND', 'SCBLINBBXXXX')).toBe('SCBLINBBXXX');
 });

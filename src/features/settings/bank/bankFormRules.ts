@@ -152,6 +152,14 @@ export const FIELD_FILTERS: Record<Exclude<FieldName, 'country' | 'currency'>, (
 };
 
 export const ibanLimit = (country: string) => (country === UAE ? 23 : 34);
+const SWIFT_LIMIT = 11;
+
+/** What is kept of a filtered value: an IBAN and a SWIFT code have their lengths. */
+export function limitOf(field: FieldName, country: string, value: string): string {
+  if (field === 'iban') return value.slice(0, ibanLimit(country));
+  if (field === 'swiftCode') return value.slice(0, SWIFT_LIMIT);
+  return value;
+}
 
 /** Which of the number fields the form shows. */
 export function visibleFields(form: BankForm): { iban: boolean; accountNumber: boolean; swift: boolean; swiftRequired: boolean } {

@@ -12,6 +12,7 @@ import { addBankDetails } from '../../claims/claimsSubmissionSlice';
 import {
   EMPTY_FORM,
   FIELD_FILTERS,
+  limitOf,
   RESET_FORM,
   canSubmit,
   chooseCountry,
@@ -71,7 +72,8 @@ export function useBankForm(variant: FormVariant, onSuccess?: () => void) {
   const clearMark = (field: FieldName) => setMarks((m) => (m[field] ? { ...m, [field]: '' } : m));
 
   const setText = useCallback((field: TypedField, typed: string) => {
-    setForm((f) => ({ ...f, [field]: FIELD_FILTERS[field](typed) }));
+    // The limits apply to what is kept, so that a pasted IBAN in groups of four fits whole.
+    setForm((f) => ({ ...f, [field]: limitOf(field, f.country, FIELD_FILTERS[field](typed)) }));
     clearMark(field);
   }, []);
 
