@@ -13,6 +13,7 @@ import fastifyStatic from '@fastify/static';
 import { createState, type ServerState } from './state';
 import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
+import { installCompression } from './compression';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -26,6 +27,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   const state = createState();
   app.decorate('state', state);
+  installCompression(app);
 
   await app.register(cors, {
     origin: (origin, cb) => {
