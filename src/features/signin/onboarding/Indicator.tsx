@@ -48,8 +48,10 @@ export function Indicator({
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-    // The dots are mirrored as drawn, so the active one moves the way the pages read.
-    flipped: { transform: [{ scaleX: -1 }] },
+    // The row is laid out left to right and then mirrored as drawn, so that the first dot stands at
+    // the right and the active one moves the way the pages read. Mirroring a row the layout has
+    // already turned would put the first dot back at the left.
+    flipped: { direction: 'ltr', transform: [{ scaleX: -1 }] },
     dot: { height: 4, width: 16, marginHorizontal: 5 },
     active: { borderRadius: 4, backgroundColor: colors.textRerevuvuva },
     inactive: { borderRadius: 100, backgroundColor: colors.textInputColor },

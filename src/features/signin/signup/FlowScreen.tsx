@@ -21,6 +21,8 @@ import { heightPixel } from '../../../ui/theme/scaling';
 import type { MemberPolicyRecord } from '../signupRecords';
 import { FlowPopUp, type FlowPopUpContent } from './FlowPopUp';
 import { PolicyCard } from './PolicyCard';
+import { StepBar } from './StepBar';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 
 /** The sign-up progress pictures, one for each step. */
 export type StepPicture = 'step1' | 'step2' | 'step3' | 'step4';
@@ -52,7 +54,11 @@ function StepHeading({
 }) {
   return (
     <>
-      {step ? (
+      {step && isRTLLayout() ? (
+        <View style={styles.step}>
+          <StepBar step={Number(step.slice(-1)) as 1 | 2 | 3 | 4} testID="step-picture" />
+        </View>
+      ) : step ? (
         <ThemedImage name={step} style={styles.step} resizeMode="contain" testID="step-picture" />
       ) : null}
       {subTitle !== undefined ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
