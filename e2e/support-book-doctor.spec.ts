@@ -17,6 +17,14 @@ test.describe('book a doctor', () => {
     await expect(page.getByTestId('book-doctor-proceed')).toBeVisible();
     await expect(page.getByTestId('book-doctor-proceed')).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'book-doctor-en');
+    // The terms of the service open in the PDF viewer.
+    const terms = page.waitForResponse((r) => r.url().endsWith('/Declaration_DOC_APP.pdf'));
+    await page.getByTestId('book-doctor-terms').click();
+    await expect(page.getByTestId('popup-view-pdf')).toBeVisible();
+    expect((await terms).status()).toBe(200);
+    await shot(page, 'book-doctor-terms-en');
+    await page.getByTestId('popup-view-close').click();
+    await expect(page.getByTestId('popup-view')).toHaveCount(0);
 
     await page.getByTestId('book-doctor-member').click();
     await page.getByTestId('book-doctor-family-100118204002').click();
