@@ -92,6 +92,7 @@ it('a refused payment shows the masked account and leads to the account update',
 
 it.each([
   ['an empty answer', () => [200, {}], 'No claim details found'],
+  ['a list for the record', () => [200, [CLAIM]], 'No claim details found'],
   ['a refusal', () => [400, { status: 400, message: 'Not yours' }], 'Not yours'],
   ['no answer', () => [500, {}], 'Failed to load claim details'],
 ])('%s leaves the empty block and says so', async (_name, reply, text) => {

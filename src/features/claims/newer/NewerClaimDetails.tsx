@@ -79,7 +79,9 @@ export function NewerClaimDetails() {
       .unwrap()
       .then((answer) => {
         if (!live) return;
-        if (answer && Object.keys(answer).length > 0) setClaim(answer as ClaimDetailsRecord);
+        // Only a record is a claim: an empty answer, a list or a text is not.
+        const isRecord = !!answer && typeof answer === 'object' && !Array.isArray(answer);
+        if (isRecord && Object.keys(answer).length > 0) setClaim(answer as ClaimDetailsRecord);
         else setAlert('No claim details found');
       })
       .catch((failure: unknown) => {
