@@ -1,55 +1,23 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
 import { PDFDocument } from 'pdf-lib';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute, userStore } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
+import { userStore } from '../auth';
 import coreRoutes from './core';
 import cardRoutes from './card';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
-const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let http: TestServer['http'];
+let state: TestServer['state'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  coreRoutes(app, state);
-  cardRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({
-    baseURL: `http://127.0.0.1:${port}`,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
+  server = await startTestServer([coreRoutes, cardRoutes]);
+  ({ http, state } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
-async function signIn(): Promise<Record<string, string>> {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({
-      grant_type: 'password',
-      username: 'omar.demo',
-      password: 'Halor@2025!',
-    }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = () => bearerFor(http);
 
 const OMAR = '100118204001/POL-2024-118204/mst-100118204001';
 

@@ -1,49 +1,25 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import claimsSubmissionRoutes, { submittedClaimsOf } from './claimsSubmission';
 import dashboardDocumentRoutes from './dashboardDocuments';
+import { startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const KEY = { 'X-API-Key': settings.X_API_Key };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
 let member: Record<string, string>;
 
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
+
 beforeAll(async () => {
-  app = Fastify({ bodyLimit: 30 * 1024 * 1024 });
-  state = createState();
-  await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 20 * 1024 * 1024 },
-  });
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  claimsSubmissionRoutes(app, state);
-  dashboardDocumentRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({
-    baseURL: `http://127.0.0.1:${port}`,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
+  server = await startTestServer([claimsSubmissionRoutes, dashboardDocumentRoutes], { multipart: true, bodyLimit: 30 * 1024 * 1024 });
+  ({ state, http } = server);
   const answer = await http.post(
     '/api/oauth/token',
     new URLSearchParams({
@@ -55,7 +31,7 @@ beforeAll(async () => {
   );
   member = { Authorization: `Bearer ${answer.data.access_token}` };
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 function upload(bytes: Buffer, name: string, type: string, docType = 'Bill or Invoice') {
   const form = new FormData();

@@ -1,36 +1,18 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
 import { PDFDocument } from 'pdf-lib';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import claimsTrackingRoutes from './claimsTracking';
+import { BASIC, startTestServer, type TestServer } from '../testServer';
 
-const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
-
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
 let headers: Record<string, string>;
 
+let server: TestServer;
+let http: TestServer['http'];
+
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  claimsTrackingRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([claimsTrackingRoutes]);
+  ({ http } = server);
   const token = await http.post(
     '/api/oauth/token',
     new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
@@ -38,7 +20,7 @@ beforeAll(async () => {
   );
   headers = { Authorization: `Bearer ${token.data.access_token}` };
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 const PRINCIPAL = '100118204001';
 const listBody = (card: string, extra: Record<string, unknown> = {}) => ({

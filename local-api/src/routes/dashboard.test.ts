@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute, userStore } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
+import { userStore } from '../auth';
 import coreRoutes from './core';
 import dashboardRoutes from './dashboard';
 import dashboardRenewalRoutes from './dashboardRenewal';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { PDFDocument } from 'pdf-lib';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
@@ -21,38 +16,17 @@ const RENEWAL_BASIC = {
   Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}`,
 };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true });
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  coreRoutes(app, state);
-  dashboardRoutes(app, state);
-  dashboardRenewalRoutes(app, state);
-  dashboardDocumentRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([coreRoutes, dashboardRoutes, dashboardRenewalRoutes, dashboardDocumentRoutes], { multipart: true });
+  ({ state, http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
-async function signIn(): Promise<Record<string, string>> {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = () => bearerFor(http);
 
 function renewalForm(fields: Record<string, string>): FormData {
   const form = new FormData();

@@ -1,50 +1,22 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import dashboardRoutes from './dashboard';
 import preapprovalRoutes from './preapprovals';
 import complaintRoutes from './complaints';
+import { BASIC, bearerFor, startTestServer, type TestServer } from '../testServer';
 
-const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
-
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  dashboardRoutes(app, state);
-  preapprovalRoutes(app, state);
-  complaintRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([dashboardRoutes, preapprovalRoutes, complaintRoutes]);
+  ({ http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => http.post('/control/reset'));
 
-async function signIn(username = 'omar.demo'): Promise<Record<string, string>> {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = (username = 'omar.demo') => bearerFor(http, username);
 
 const PRINCIPAL = '100118204001';
 const SPOUSE = '100118204002';

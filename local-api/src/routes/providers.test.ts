@@ -1,37 +1,22 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import providerRoutes from './providers';
+import { startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const KEY = { 'X-API-Key': settings.X_API_Key };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
 let member: Record<string, string>;
 
+let server: TestServer;
+let http: TestServer['http'];
+
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  providerRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([providerRoutes]);
+  ({ http } = server);
   const answer = await http.post(
     '/api/oauth/token',
     new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
@@ -39,7 +24,7 @@ beforeAll(async () => {
   );
   member = { Authorization: `Bearer ${answer.data.access_token}` };
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 describe('lookups', () => {
   it('serves the seven emirates, categories and a category\'s specialities with the API key; refuses an unknown category', async () => {

@@ -1,45 +1,28 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import coreRoutes from './core';
 import cardRoutes from './card';
 import dashboardRoutes from './dashboard';
 import dashboardRenewalRoutes from './dashboardRenewal';
 import renewalServiceRoutes, { luhnValid } from './renewalService';
+import { startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const RENEWAL_BASIC = { Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}` };
 const EID = '784198512345674';
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true });
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  for (const routes of [coreRoutes, cardRoutes, dashboardRoutes, dashboardRenewalRoutes, renewalServiceRoutes]) routes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([coreRoutes, cardRoutes, dashboardRoutes, dashboardRenewalRoutes, renewalServiceRoutes], { multipart: true });
+  ({ state, http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => {
   state.data = {};
 });

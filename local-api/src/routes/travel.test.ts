@@ -1,50 +1,29 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
 import { PDFDocument } from 'pdf-lib';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
 import travelRoutes from './travel';
 import travelPaymentRoutes from './travelPayment';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
-const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const KEY = { 'X-API-Key': settings.X_API_Key };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  travelRoutes(app, state);
-  travelPaymentRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([travelRoutes, travelPaymentRoutes]);
+  ({ state, http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => {
   state.data = {};
 });
 
-async function signIn(username = 'omar.demo'): Promise<Record<string, string>> {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = (username = 'omar.demo') => bearerFor(http, username);
 
 function tomorrow(days = 1): string {
   const d = new Date();
