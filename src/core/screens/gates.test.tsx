@@ -43,24 +43,19 @@ describe('AppUpgrade', () => {
     open.mockRestore();
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['intent://details?id=x#Intent;end'],
-    ['http://store.example/app'],
-  ])('opens no store page the link policy refuses (%s)', async (address) => {
-    setSettingsForTests({
-      ...localApiSettings(),
-      IOS_STORE_URL: address,
-      ANDROID_STORE_URL: address,
-    });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(AppUpgrade, { name: 'AppUpgrade' });
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-    await act(async () => undefined);
-    expect(open).not.toHaveBeenCalled();
-    open.mockRestore();
-    setSettingsForTests(localApiSettings());
-  });
+  it.each([['javascript:alert(1)'], ['intent://details?id=x#Intent;end'], ['http://store.example/app']])(
+    'opens no store page the link policy refuses (%s)',
+    async (address) => {
+      setSettingsForTests({ ...localApiSettings(), IOS_STORE_URL: address, ANDROID_STORE_URL: address });
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderScreen(AppUpgrade, { name: 'AppUpgrade' });
+      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      await act(async () => undefined);
+      expect(open).not.toHaveBeenCalled();
+      open.mockRestore();
+      setSettingsForTests(localApiSettings());
+    },
+  );
 
   it('skips at once to the signed-in home for a member who stays signed in', async () => {
     await StorageHelper.setIsUserStaySignIn(true);

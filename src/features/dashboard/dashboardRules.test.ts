@@ -1,4 +1,5 @@
 import {
+  failureText,
   applicationSearchRange,
   campaignBannerTargets,
   cardPictureKey,
@@ -118,4 +119,16 @@ it('shows the first listed error, else the message, else the fallback', () => {
   expect(refusalText({ errors: [{ message: 'first' }], message: 'm' }, 'f')).toBe('first');
   expect(refusalText({ message: 'm' }, 'f')).toBe('m');
   expect(refusalText(undefined, 'f')).toBe('f');
+});
+
+describe('failure texts', () => {
+  it.each([
+    ['the body’s message', { message: 'Card blocked', errorMessage: 'x' }, 'Card blocked'],
+    ['the body’s error message', { errorMessage: 'Policy expired' }, 'Policy expired'],
+    ['the fallback for an empty body', {}, 'Something went wrong...'],
+    ['the fallback for no answer', { name: 'AxiosError', message: 'Network Error' }, 'Something went wrong...'],
+    ['the fallback for a time-out', { name: 'AxiosError', message: 'timeout of 30000ms exceeded' }, 'Something went wrong...'],
+  ])('shows %s', (_what, failure, text) => {
+    expect(failureText(failure, 'Something went wrong...')).toBe(text);
+  });
 });

@@ -167,9 +167,16 @@ export function refusalText(error: unknown, fallback: string): string {
   return first || body.message || body.errorMessage || fallback;
 }
 
-/** The text of a failure that shows its message: the body's message, else its error message. */
+/**
+ * The text of a failure that shows its message: the body's message, else its error message. A
+ * failure that got no answer carries only the HTTP client's own English description ("Network
+ * Error"), so it gets the fallback, in the member's language.
+ */
 export function failureText(error: unknown, fallback: string): string {
-  const body = (error ?? {}) as ApiErrorBody;
+  const body = (error ?? {}) as ApiErrorBody & { name?: unknown };
+  if (typeof body.name === 'string' && body.status === undefined && !body.errorMessage) {
+    return fallback;
+  }
   return body.message || body.errorMessage || fallback;
 }
 
