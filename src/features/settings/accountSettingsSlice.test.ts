@@ -3,6 +3,7 @@ import { StorageHelper } from '../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
 import reducer, { createIncident, getComplaintsApiCall, updateConsent } from './accountSettingsSlice';
+import { updateBankDetails } from './bank/bankDetailsUpdate';
 
 let servers: MockServers;
 const makeStore = () => configureStore({ reducer: { accountSettings: reducer } });
@@ -59,5 +60,41 @@ describe('raising a complaint', () => {
   it('rejects with the error body', async () => {
     servers.main.onPost('/incident/create').reply(409, { status: 'Already raised' });
     await expect(makeStore().dispatch(createIncident({})).unwrap()).rejects.toEqual({ status: 'Already raised' });
+  });
+});
+
+describe("the older back end's account update", () => {
+  const body = {
+    bankDetails: {
+      iban: 'AE070331234567890123456',
+      bankAccountNumber: '1234567890123456',
+      bankName: 'Emirates Bank',
+      country: 'AE',
+      beneficiaryName: 'Omar',
+      beneficiaryAddress: 'Dubai',
+      currency: 'AED',
+      allowInternationPayment: 'N' as const,
+      branch: 'Main',
+    },
+    supplierAddressInfo: { country: 'AE', addressLine: 'Dubai', city: 'Dubai' },
+    bankAddressInfo: { country: 'AE', addressLine: 'Dubai', city: 'Dubai' },
+    eid: '784198512345673',
+    trasferType: 'WIRE' as const,
+  };
+
+  it('records the answer with its loading phases', async () => {
+    servers.main.onPost('/user/updateBankDetails').reply(200, 'S');
+    const store = makeStore();
+    const pending = store.dispatch(updateBankDetails(body));
+    expect(store.getState().accountSettings.isLoading).toBe(true);
+    await pending.unwrap();
+    expect(store.getState().accountSettings).toMatchObject({ isLoading: false, error: null, bankRecords: 'S' });
+  });
+
+  it('keeps the refusal as the error', async () => {
+    servers.main.onPost('/user/updateBankDetails').reply(400, { errorMessage: 'Invalid IBAN' });
+    const store = makeStore();
+    await expect(store.dispatch(updateBankDetails(body)).unwrap()).rejects.toEqual({ errorMessage: 'Invalid IBAN' });
+    expect(store.getState().accountSettings).toMatchObject({ isLoading: false, error: { errorMessage: 'Invalid IBAN' } });
   });
 });

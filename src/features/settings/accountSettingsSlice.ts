@@ -8,6 +8,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
 import { getOtpForMobile } from './settingsThunks';
+import { updateBankDetails } from './bank/bankDetailsUpdate';
 
 /** One complaint. */
 export interface IncidentRecord {
@@ -44,6 +45,8 @@ export interface AccountSettingsSliceState {
   error: ApiErrorBody | null;
   /** The member's complaints; null after a failed load. */
   complaintsList: IncidentRecord[] | null;
+  /** The older back end's answer to the last reimbursement-account update ("S" when replaced). */
+  bankRecords?: unknown;
 }
 
 const initialState: AccountSettingsSliceState = { isLoading: false, error: null, complaintsList: [] };
@@ -121,6 +124,18 @@ export const accountSettingSlice = createSlice({
         state.error = action.payload ?? null;
       })
       // Signed out: nothing of this account reaches the next member who signs in.
+      .addCase(updateBankDetails.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(updateBankDetails.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.bankRecords = action.payload;
+      })
+      .addCase(updateBankDetails.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? null;
+      })
       .addMatcher(removeUserDetails.match, () => initialState);
   },
 });
