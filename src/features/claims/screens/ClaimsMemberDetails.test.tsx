@@ -123,3 +123,12 @@ it.each([
   type('hip-mobile', '0501');
   expect(isDisabled('hip-details-continue')).toBe(true);
 });
+
+it('the FAQ card explains the claim road and its Cancel closes it', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('claims-faq'));
+  expect(screen.getByTestId('html-content-card')).toBeTruthy();
+  expect(screen.getByTestId('html-content-secondary')).toHaveTextContent('Cancel');
+  fireEvent.press(screen.getByTestId('html-content-secondary'));
+  expect(screen.queryByTestId('html-content-card')).toBeNull();
+});
