@@ -20,3 +20,24 @@ describe("the browser's route table", () => {
     expect(byName.get('Login')).not.toBe(phoneByName.get('Login'));
   });
 });
+
+describe("the browser's screen pieces", () => {
+  it("hold, under each route's name, the very screen of the phones' table", () => {
+    const phoneByName = new Map(phones.ROUTES.map((r) => [r.name, r.component]));
+    const pieces = ['signin', 'card', 'claims', 'preapprovals', 'providers', 'products', 'travel', 'settings', 'support'];
+    let screens = 0;
+    for (const piece of pieces) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exported = require(`./lazy/${piece}Screens`) as Record<string, unknown>;
+      for (const [name, component] of Object.entries(exported)) {
+        if (name === 'MoreMenu') continue; // a tab of the home, not a route
+        const route = name === 'TransactionsList' ? 'TranscationsList' : name;
+        expect([piece, route, phoneByName.get(route)]).toEqual([piece, route, component]);
+        screens += 1;
+      }
+    }
+    // Every route outside the start-up screens comes from a piece (the gallery aside).
+    const eager = ['SplashScreen', 'AppUpgrade', 'InternetConnection', 'Maintenance', 'AppVersionCheck', 'PushNotificationController', 'Dashboard', 'Introduction', 'PreLogin', 'KitGallery'];
+    expect(screens).toBe(ROUTE_NAMES.filter((n) => !eager.includes(n)).length);
+  });
+});

@@ -17,6 +17,17 @@ import { PreLogin } from '../features/signin/screens/PreLogin';
 import { kitGalleryEnabled } from '../ui/gallery/galleryEnabled';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
+// Each feature's screens come in one piece, so code they share stays with them instead of joining
+// the start-up bundle (the bundler puts code used by several pieces there).
+const signinScreens = () => import('./lazy/signinScreens');
+const cardScreens = () => import('./lazy/cardScreens');
+const claimsScreens = () => import('./lazy/claimsScreens');
+const preapprovalsScreens = () => import('./lazy/preapprovalsScreens');
+const providersScreens = () => import('./lazy/providersScreens');
+const productsScreens = () => import('./lazy/productsScreens');
+const travelScreens = () => import('./lazy/travelScreens');
+const settingsScreens = () => import('./lazy/settingsScreens');
+const supportScreens = () => import('./lazy/supportScreens');
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
@@ -26,372 +37,372 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AppVersionCheck', component: AppVersionCheck },
   { name: 'PushNotificationController', component: PushNotificationController },
   { name: 'Dashboard', component: TabBar },
-  { name: 'Login', component: lazyScreen(() => import('../features/signin/screens/Login').then((m) => m.Login)) },
+  { name: 'Login', component: lazyScreen(() => signinScreens().then((m) => m.Login)) },
   {
     name: 'ForgotPassword',
-    component: lazyScreen(() => import('../features/signin/screens/ForgotPassword').then((m) => m.ForgotPassword)),
+    component: lazyScreen(() => signinScreens().then((m) => m.ForgotPassword)),
   },
   {
     name: 'AccountRecovery',
-    component: lazyScreen(() => import('../features/signin/screens/AccountRecovery').then((m) => m.AccountRecovery)),
+    component: lazyScreen(() => signinScreens().then((m) => m.AccountRecovery)),
   },
   {
     name: 'VerifyAccount',
-    component: lazyScreen(() => import('../features/signin/screens/VerifyAccount').then((m) => m.VerifyAccount)),
+    component: lazyScreen(() => signinScreens().then((m) => m.VerifyAccount)),
   },
   { name: 'Introduction', component: Introduction },
   { name: 'PreLogin', component: PreLogin },
   {
     name: 'SignUpDetails',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpDetails').then((m) => m.SignUpDetails)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpDetails)),
   },
   {
     name: 'SignUpPolicyList',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpPolicyList').then((m) => m.SignUpPolicyList)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpPolicyList)),
   },
   {
     name: 'SignUpCreateAccount',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpCreateAccount').then((m) => m.SignUpCreateAccount)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpCreateAccount)),
   },
   {
     name: 'SignUpPersonalDetails',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpPersonalDetails').then((m) => m.SignUpPersonalDetails)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpPersonalDetails)),
   },
   {
     name: 'SignUpPersonalDetailsVerification',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpPersonalDetailsVerification').then((m) => m.SignUpPersonalDetailsVerification)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpPersonalDetailsVerification)),
   },
   {
     name: 'SignUpPersonalAccountCreated',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpPersonalAccountCreated').then((m) => m.SignUpPersonalAccountCreated)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpPersonalAccountCreated)),
   },
   {
     name: 'BioValidation',
-    component: lazyScreen(() => import('../features/signin/screens/BioValidation').then((m) => m.BioValidation)),
+    component: lazyScreen(() => signinScreens().then((m) => m.BioValidation)),
   },
   {
     name: 'BioValidSuccess',
-    component: lazyScreen(() => import('../features/signin/screens/BioValidSuccess').then((m) => m.BioValidSuccess)),
+    component: lazyScreen(() => signinScreens().then((m) => m.BioValidSuccess)),
   },
   {
     name: 'ForgotPasswordPolicyList',
-    component: lazyScreen(() => import('../features/signin/screens/ForgotPasswordPolicyList').then((m) => m.ForgotPasswordPolicyList)),
+    component: lazyScreen(() => signinScreens().then((m) => m.ForgotPasswordPolicyList)),
   },
   {
     name: 'SecureYourAccount',
-    component: lazyScreen(() => import('../features/signin/screens/SecureYourAccount').then((m) => m.SecureYourAccount)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SecureYourAccount)),
   },
   {
     name: 'UaepassNoPolicy',
-    component: lazyScreen(() => import('../features/signin/screens/UaepassNoPolicy').then((m) => m.UaepassNoPolicy)),
+    component: lazyScreen(() => signinScreens().then((m) => m.UaepassNoPolicy)),
   },
   {
     name: 'SignUpMenus',
-    component: lazyScreen(() => import('../features/signin/screens/SignUpMenus').then((m) => m.SignUpMenus)),
+    component: lazyScreen(() => signinScreens().then((m) => m.SignUpMenus)),
   },
   {
     name: 'CardDetails',
-    component: lazyScreen(() => import('../features/card/screens/CardDetails').then((m) => m.CardDetails)),
+    component: lazyScreen(() => cardScreens().then((m) => m.CardDetails)),
   },
   {
     name: 'InsuranceDocuments',
-    component: lazyScreen(() => import('../features/card/screens/InsuranceDocuments').then((m) => m.InsuranceDocuments)),
+    component: lazyScreen(() => cardScreens().then((m) => m.InsuranceDocuments)),
   },
   {
     name: 'CoverageCertificate',
-    component: lazyScreen(() => import('../features/card/screens/CoverageCertificate').then((m) => m.CoverageCertificate)),
+    component: lazyScreen(() => cardScreens().then((m) => m.CoverageCertificate)),
   },
-  { name: 'MyFamily', component: lazyScreen(() => import('../features/card/screens/MyFamily').then((m) => m.MyFamily)) },
+  { name: 'MyFamily', component: lazyScreen(() => cardScreens().then((m) => m.MyFamily)) },
   {
     name: 'BankDetails',
-    component: lazyScreen(() => import('../features/claims/screens/BankDetails').then((m) => m.BankDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.BankDetails)),
   },
   {
     name: 'ClaimsDetails',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsDetails').then((m) => m.ClaimsDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsDetails)),
   },
   {
     name: 'ClaimsDocs',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsDocs').then((m) => m.ClaimsDocs)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsDocs)),
   },
   {
     name: 'TrackClaims',
-    component: lazyScreen(() => import('../features/claims/screens/TrackClaims').then((m) => m.TrackClaims)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.TrackClaims)),
   },
   {
     name: 'TrackClaimsDetails',
-    component: lazyScreen(() => import('../features/claims/screens/TrackClaimsDetails').then((m) => m.TrackClaimsDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.TrackClaimsDetails)),
   },
   {
     name: 'NetworkClaimsDetails',
-    component: lazyScreen(() => import('../features/claims/screens/NetworkClaimsDetails').then((m) => m.NetworkClaimsDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.NetworkClaimsDetails)),
   },
   {
     name: 'AdditionalDetails',
-    component: lazyScreen(() => import('../features/claims/screens/AdditionalDetails').then((m) => m.AdditionalDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.AdditionalDetails)),
   },
   {
     name: 'ClaimsSuccess',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsSuccess').then((m) => m.ClaimsSuccess)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsSuccess)),
   },
   {
     name: 'ResubmissionClaims',
-    component: lazyScreen(() => import('../features/claims/screens/ResubmissionClaims').then((m) => m.ResubmissionClaims)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ResubmissionClaims)),
   },
   {
     name: 'ResubmissionAddlDetails',
-    component: lazyScreen(() => import('../features/claims/screens/ResubmissionAddlDetails').then((m) => m.ResubmissionAddlDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ResubmissionAddlDetails)),
   },
   {
     name: 'ResubmissionClaimsSuccess',
-    component: lazyScreen(() => import('../features/claims/screens/ResubmissionClaimsSuccess').then((m) => m.ResubmissionClaimsSuccess)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ResubmissionClaimsSuccess)),
   },
   {
     name: 'SearchClaims',
-    component: lazyScreen(() => import('../features/claims/screens/SearchClaims').then((m) => m.SearchClaims)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.SearchClaims)),
   },
   {
     name: 'ClaimsMemberDetails',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsMemberDetails').then((m) => m.ClaimsMemberDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsMemberDetails)),
   },
   {
     name: 'ClaimsDocuments',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsDocuments').then((m) => m.ClaimsDocuments)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsDocuments)),
   },
   {
     name: 'ClaimsTracks',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsTracks').then((m) => m.ClaimsTracks)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsTracks)),
   },
   {
     name: 'ClaimsTrackDetails',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsTrackDetails').then((m) => m.ClaimsTrackDetails)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsTrackDetails)),
   },
   {
     name: 'ClaimsSubmissionSuccess',
-    component: lazyScreen(() => import('../features/claims/screens/ClaimsSubmissionSuccess').then((m) => m.ClaimsSubmissionSuccess)),
+    component: lazyScreen(() => claimsScreens().then((m) => m.ClaimsSubmissionSuccess)),
   },
   {
     name: 'AuthorizationDashboard',
-    component: lazyScreen(() => import('../features/preapprovals/screens/AuthorizationDashboard').then((m) => m.AuthorizationDashboard)),
+    component: lazyScreen(() => preapprovalsScreens().then((m) => m.AuthorizationDashboard)),
   },
   {
     name: 'AuthorizationDetails',
-    component: lazyScreen(() => import('../features/preapprovals/screens/AuthorizationDetails').then((m) => m.AuthorizationDetails)),
+    component: lazyScreen(() => preapprovalsScreens().then((m) => m.AuthorizationDetails)),
   },
   {
     name: 'ComplaintsDashboard',
-    component: lazyScreen(() => import('../features/preapprovals/screens/ComplaintsDashboard').then((m) => m.ComplaintsDashboard)),
+    component: lazyScreen(() => preapprovalsScreens().then((m) => m.ComplaintsDashboard)),
   },
   {
     name: 'ComplaintsDetails',
-    component: lazyScreen(() => import('../features/preapprovals/screens/ComplaintsDetails').then((m) => m.ComplaintsDetails)),
+    component: lazyScreen(() => preapprovalsScreens().then((m) => m.ComplaintsDetails)),
   },
   {
     name: 'ProvidersList',
-    component: lazyScreen(() => import('../features/providers/screens/ProvidersList').then((m) => m.ProvidersList)),
+    component: lazyScreen(() => providersScreens().then((m) => m.ProvidersList)),
   },
   {
     name: 'ProvidersMap',
-    component: lazyScreen(() => import('../features/providers/screens/ProvidersMap').then((m) => m.ProvidersMap)),
+    component: lazyScreen(() => providersScreens().then((m) => m.ProvidersMap)),
   },
   {
     name: 'ProviderDetailScreen',
-    component: lazyScreen(() => import('../features/providers/screens/ProviderDetailScreen').then((m) => m.ProviderDetailScreen)),
+    component: lazyScreen(() => providersScreens().then((m) => m.ProviderDetailScreen)),
   },
   {
     name: 'ProvidersListOutSideUae',
-    component: lazyScreen(() => import('../features/providers/screens/ProvidersListOutSideUae').then((m) => m.ProvidersListOutSideUae)),
+    component: lazyScreen(() => providersScreens().then((m) => m.ProvidersListOutSideUae)),
   },
   {
     name: 'ProviderDetailsOutsideScreen',
-    component: lazyScreen(() => import('../features/providers/screens/ProviderDetailsOutsideScreen').then((m) => m.ProviderDetailsOutsideScreen)),
+    component: lazyScreen(() => providersScreens().then((m) => m.ProviderDetailsOutsideScreen)),
   },
   {
     name: 'RenewalTracksList',
-    component: lazyScreen(() => import('../features/products/screens/RenewalTracksList').then((m) => m.RenewalTracksList)),
+    component: lazyScreen(() => productsScreens().then((m) => m.RenewalTracksList)),
   },
-  { name: 'Products', component: lazyScreen(() => import('../features/products/screens/Products').then((m) => m.Products)) },
+  { name: 'Products', component: lazyScreen(() => productsScreens().then((m) => m.Products)) },
   {
     name: 'RenewalCalculation',
-    component: lazyScreen(() => import('../features/products/screens/RenewalCalculation').then((m) => m.RenewalCalculation)),
+    component: lazyScreen(() => productsScreens().then((m) => m.RenewalCalculation)),
   },
   {
     name: 'NoRenewalTracksList',
-    component: lazyScreen(() => import('../features/products/screens/NoRenewalTracksList').then((m) => m.NoRenewalTracksList)),
+    component: lazyScreen(() => productsScreens().then((m) => m.NoRenewalTracksList)),
   },
   {
     name: 'LeadGenerationForm',
-    component: lazyScreen(() => import('../features/products/screens/LeadGenerationForm').then((m) => m.LeadGenerationForm)),
+    component: lazyScreen(() => productsScreens().then((m) => m.LeadGenerationForm)),
   },
   {
     name: 'RenewalSuccess',
-    component: lazyScreen(() => import('../features/products/screens/RenewalSuccess').then((m) => m.RenewalSuccess)),
+    component: lazyScreen(() => productsScreens().then((m) => m.RenewalSuccess)),
   },
   {
     name: 'TranscationsList',
-    component: lazyScreen(() => import('../features/products/screens/TransactionsList').then((m) => m.TransactionsList)),
+    component: lazyScreen(() => productsScreens().then((m) => m.TransactionsList)),
   },
   {
     name: 'DomesticPolicies',
-    component: lazyScreen(() => import('../features/products/screens/DomesticPolicies').then((m) => m.DomesticPolicies)),
+    component: lazyScreen(() => productsScreens().then((m) => m.DomesticPolicies)),
   },
   {
     name: 'DomesticHelperTranscDetails',
-    component: lazyScreen(() => import('../features/products/screens/DomesticHelperTranscDetails').then((m) => m.DomesticHelperTranscDetails)),
+    component: lazyScreen(() => productsScreens().then((m) => m.DomesticHelperTranscDetails)),
   },
   {
     name: 'RovanTravelPlanDashboard',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanDashboard').then((m) => m.RovanTravelPlanDashboard)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanDashboard)),
   },
   {
     name: 'RovanTravelPlanMembersList',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanMembersList').then((m) => m.RovanTravelPlanMembersList)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanMembersList)),
   },
   {
     name: 'RovanTravelPlanSelection',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanSelection').then((m) => m.RovanTravelPlanSelection)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanSelection)),
   },
   {
     name: 'RovanTravelPlanSuccess',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanSuccess').then((m) => m.RovanTravelPlanSuccess)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanSuccess)),
   },
   {
     name: 'RovanTravelDetails',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelDetails').then((m) => m.RovanTravelDetails)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelDetails)),
   },
   {
     name: 'RovanTravelPlanReviewAndPay',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanReviewAndPay').then((m) => m.RovanTravelPlanReviewAndPay)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanReviewAndPay)),
   },
   {
     name: 'ManageTravelInsurance',
-    component: lazyScreen(() => import('../features/travel/screens/ManageTravelInsurance').then((m) => m.ManageTravelInsurance)),
+    component: lazyScreen(() => travelScreens().then((m) => m.ManageTravelInsurance)),
   },
   {
     name: 'ManageTravelDetails',
-    component: lazyScreen(() => import('../features/travel/screens/ManageTravelDetails').then((m) => m.ManageTravelDetails)),
+    component: lazyScreen(() => travelScreens().then((m) => m.ManageTravelDetails)),
   },
   {
     name: 'RovanTravelPlanForOthersMemebersList',
-    component: lazyScreen(() => import('../features/travel/screens/RovanTravelPlanForOthersMemebersList').then((m) => m.RovanTravelPlanForOthersMemebersList)),
+    component: lazyScreen(() => travelScreens().then((m) => m.RovanTravelPlanForOthersMemebersList)),
   },
   {
     name: 'AccountSettings',
-    component: lazyScreen(() => import('../features/settings/screens/AccountSettings').then((m) => m.AccountSettings)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.AccountSettings)),
   },
   {
     name: 'PrivacyUpdate',
-    component: lazyScreen(() => import('../features/settings/screens/PrivacyUpdate').then((m) => m.PrivacyUpdate)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.PrivacyUpdate)),
   },
   {
     name: 'ResetPassword',
-    component: lazyScreen(() => import('../features/settings/screens/ResetPassword').then((m) => m.ResetPassword)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ResetPassword)),
   },
   {
     name: 'SwitchLanguage',
-    component: lazyScreen(() => import('../features/settings/screens/SwitchLanguage').then((m) => m.SwitchLanguage)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.SwitchLanguage)),
   },
   {
     name: 'UpdateEmail',
-    component: lazyScreen(() => import('../features/settings/screens/UpdateEmail').then((m) => m.UpdateEmail)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.UpdateEmail)),
   },
   {
     name: 'UpdateMobileNumber',
-    component: lazyScreen(() => import('../features/settings/screens/UpdateMobileNumber').then((m) => m.UpdateMobileNumber)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.UpdateMobileNumber)),
   },
   {
     name: 'UpdateEmiratesId',
-    component: lazyScreen(() => import('../features/settings/screens/UpdateEmiratesId').then((m) => m.UpdateEmiratesId)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.UpdateEmiratesId)),
   },
   {
     name: 'ActivationScreenUpdateNumber',
-    component: lazyScreen(() => import('../features/settings/screens/ActivationScreenUpdateNumber').then((m) => m.ActivationScreenUpdateNumber)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ActivationScreenUpdateNumber)),
   },
   {
     name: 'MobileNumberSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/MobileNumberSuccess').then((m) => m.MobileNumberSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.MobileNumberSuccess)),
   },
   {
     name: 'ActivationScreenEmailId',
-    component: lazyScreen(() => import('../features/settings/screens/ActivationScreenEmailId').then((m) => m.ActivationScreenEmailId)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ActivationScreenEmailId)),
   },
   {
     name: 'EmailIdUpdateSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/EmailIdUpdateSuccess').then((m) => m.EmailIdUpdateSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.EmailIdUpdateSuccess)),
   },
   {
     name: 'ResetPasswordSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ResetPasswordSuccess)),
   },
   {
     name: 'DeleteAccount',
-    component: lazyScreen(() => import('../features/settings/screens/DeleteAccount').then((m) => m.DeleteAccount)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.DeleteAccount)),
   },
   {
     name: 'DeleteAccountSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/DeleteAccountSuccess').then((m) => m.DeleteAccountSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.DeleteAccountSuccess)),
   },
   {
     name: 'MyFamilyAccountSettings',
-    component: lazyScreen(() => import('../features/settings/screens/MyFamilyAccountSettings').then((m) => m.MyFamilyAccountSettings)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.MyFamilyAccountSettings)),
   },
   {
     name: 'SwitchLanguageSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/SwitchLanguageSuccess').then((m) => m.SwitchLanguageSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.SwitchLanguageSuccess)),
   },
   {
     name: 'PrivacyUpdateSuccess',
-    component: lazyScreen(() => import('../features/settings/screens/PrivacyUpdateSuccess').then((m) => m.PrivacyUpdateSuccess)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.PrivacyUpdateSuccess)),
   },
   {
     name: 'UpdateBankDetails',
-    component: lazyScreen(() => import('../features/settings/screens/UpdateBankDetails').then((m) => m.UpdateBankDetails)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.UpdateBankDetails)),
   },
   {
     name: 'SuccessScreen',
-    component: lazyScreen(() => import('../features/settings/screens/SuccessScreen').then((m) => m.SuccessScreen)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.SuccessScreen)),
   },
   {
     name: 'DataSharingSettings',
-    component: lazyScreen(() => import('../features/settings/screens/DataSharingSettings').then((m) => m.DataSharingSettings)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.DataSharingSettings)),
   },
   {
     name: 'AccessibilityForDarkMode',
-    component: lazyScreen(() => import('../features/settings/screens/AccessibilityForDarkMode').then((m) => m.AccessibilityForDarkMode)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.AccessibilityForDarkMode)),
   },
   {
     name: 'ManageBankAccounts',
-    component: lazyScreen(() => import('../features/settings/screens/ManageBankAccounts').then((m) => m.ManageBankAccounts)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ManageBankAccounts)),
   },
   {
     name: 'ManageBankDetails',
-    component: lazyScreen(() => import('../features/settings/screens/ManageBankDetails').then((m) => m.ManageBankDetails)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.ManageBankDetails)),
   },
   {
     name: 'UpdateBankAccount',
-    component: lazyScreen(() => import('../features/settings/screens/UpdateBankAccount').then((m) => m.UpdateBankAccount)),
+    component: lazyScreen(() => settingsScreens().then((m) => m.UpdateBankAccount)),
   },
-  { name: 'ContactUs', component: lazyScreen(() => import('../features/support/screens/ContactUs').then((m) => m.ContactUs)) },
+  { name: 'ContactUs', component: lazyScreen(() => supportScreens().then((m) => m.ContactUs)) },
   {
     name: 'BookDoctorDashboard',
-    component: lazyScreen(() => import('../features/support/screens/BookDoctorDashboard').then((m) => m.BookDoctorDashboard)),
+    component: lazyScreen(() => supportScreens().then((m) => m.BookDoctorDashboard)),
   },
   {
     name: 'TalkToDoctor',
-    component: lazyScreen(() => import('../features/support/screens/TalkToDoctor').then((m) => m.TalkToDoctor)),
+    component: lazyScreen(() => supportScreens().then((m) => m.TalkToDoctor)),
   },
-  { name: 'Faq', component: lazyScreen(() => import('../features/support/screens/Faq').then((m) => m.Faq)) },
+  { name: 'Faq', component: lazyScreen(() => supportScreens().then((m) => m.Faq)) },
   {
     name: 'RateNowPopUp',
-    component: lazyScreen(() => import('../features/support/screens/RateNowPopUp').then((m) => m.RateNowPopUp)),
+    component: lazyScreen(() => supportScreens().then((m) => m.RateNowPopUp)),
   },
   {
     name: 'PushNotificationDashboard',
-    component: lazyScreen(() => import('../features/support/screens/PushNotificationDashboard').then((m) => m.PushNotificationDashboard)),
+    component: lazyScreen(() => supportScreens().then((m) => m.PushNotificationDashboard)),
   },
   {
     name: 'PushNotificationDetailScreen',
-    component: lazyScreen(() => import('../features/support/screens/PushNotificationDetailScreen').then((m) => m.PushNotificationDetailScreen)),
+    component: lazyScreen(() => supportScreens().then((m) => m.PushNotificationDetailScreen)),
   },
   // Development and test builds only: the UI kit's gallery, never reachable in a release build.
   ...(kitGalleryEnabled()

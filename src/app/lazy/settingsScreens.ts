@@ -1,0 +1,25 @@
+// The settings screens of the browser build, fetched together the first time one of them is drawn.
+export { AccountSettings } from '../../features/settings/screens/AccountSettings';
+export { PrivacyUpdate } from '../../features/settings/screens/PrivacyUpdate';
+export { ResetPassword } from '../../features/settings/screens/ResetPassword';
+export { SwitchLanguage } from '../../features/settings/screens/SwitchLanguage';
+export { UpdateEmail } from '../../features/settings/screens/UpdateEmail';
+export { UpdateMobileNumber } from '../../features/settings/screens/UpdateMobileNumber';
+export { UpdateEmiratesId } from '../../features/settings/screens/UpdateEmiratesId';
+export { ActivationScreenUpdateNumber } from '../../features/settings/screens/ActivationScreenUpdateNumber';
+export { MobileNumberSuccess } from '../../features/settings/screens/MobileNumberSuccess';
+export { ActivationScreenEmailId } from '../../features/settings/screens/ActivationScreenEmailId';
+export { EmailIdUpdateSuccess } from '../../features/settings/screens/EmailIdUpdateSuccess';
+export { ResetPasswordSuccess } from '../../features/settings/screens/ResetPasswordSuccess';
+export { DeleteAccount } from '../../features/settings/screens/DeleteAccount';
+export { DeleteAccountSuccess } from '../../features/settings/screens/DeleteAccountSuccess';
+export { MyFamilyAccountSettings } from '../../features/settings/screens/MyFamilyAccountSettings';
+export { SwitchLanguageSuccess } from '../../features/settings/screens/SwitchLanguageSuccess';
+export { PrivacyUpdateSuccess } from '../../features/settings/screens/PrivacyUpdateSuccess';
+export { UpdateBankDetails } from '../../features/settings/screens/UpdateBankDetails';
+export { SuccessScreen } from '../../features/settings/screens/SuccessScreen';
+export { DataSharingSettings } from '../../features/settings/screens/DataSharingSettings';
+export { AccessibilityForDarkMode } from '../../features/settings/screens/AccessibilityForDarkMode';
+export { ManageBankAccounts } from '../../features/settings/screens/ManageBankAccounts';
+export { ManageBankDetails } from '../../features/settings/screens/ManageBankDetails';
+export { UpdateBankAccount } from '../../features/settings/screens/UpdateBankAccount';
