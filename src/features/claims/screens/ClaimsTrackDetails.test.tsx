@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { getComplaintsApiCall } from '../../settings/accountSettingsSlice';
 import { familyStore, settle, withClaimsServer } from '../claimsTestHelpers';
-import { NewerClaimDetails } from './NewerClaimDetails';
+import { ClaimsTrackDetails } from './ClaimsTrackDetails';
 
 const server = withClaimsServer();
 const PARAMS = { selectedTrackReferenceNumber: 'R1', selectedTrackSecureToken: 'S1' };
@@ -33,7 +33,7 @@ async function open(
   server.current.main.onGet('/reimbursement/hipClaimDetails/R1/S1').reply(200, claim);
   const store = familyStore();
   if (failComplaints) store.dispatch({ type: getComplaintsApiCall.rejected.type, payload: {} });
-  const rendered = renderScreen(NewerClaimDetails, {
+  const rendered = renderScreen(ClaimsTrackDetails, {
     name: 'ClaimsTrackDetails',
     params,
     store,
@@ -97,7 +97,7 @@ it.each([
   ['no answer', () => [500, {}], 'Failed to load claim details'],
 ])('%s leaves the empty block and says so', async (_name, reply, text) => {
   server.current.main.onGet('/reimbursement/hipClaimDetails/R1/S1').reply(reply as never);
-  renderScreen(NewerClaimDetails, {
+  renderScreen(ClaimsTrackDetails, {
     name: 'ClaimsTrackDetails',
     params: PARAMS,
     store: familyStore(),
