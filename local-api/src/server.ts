@@ -14,6 +14,7 @@ import { createState, type ServerState } from './state';
 import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
+import { appPagePolicy } from './pagePolicy';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -59,14 +60,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
+    const policy = appPagePolicy();
     await app.register(fastifyStatic, {
       root: path.resolve(options.webRoot),
       prefix: '/',
       wildcard: false,
+      // The app's page carries its policy; the scripts and pictures it loads need none.
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.html')) reply.header('Content-Security-Policy', policy);
+      },
     });
     // Any other GET that is not an API path gets the single-page app.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !/^\/(api|config|control|uaepass|static)\b/.test(req.url)) {
+        reply.header('Content-Security-Policy', policy);
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ errorMessage: 'Not found' });

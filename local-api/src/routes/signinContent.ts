@@ -3,8 +3,9 @@
  * master data names (see fixtures/signin/make-pictures.mjs).
  *
  * The demo documents name these pictures on the default port of the local API. When the server
- * runs on another port (the browser tests), the two documents that carry such addresses are
- * answered with the server's own port instead, so the pictures load wherever it runs.
+ * runs on another port (the browser tests), every answer that carries such addresses (the master
+ * data, the quick links, the products' plans) is sent with the server's own port instead, so the
+ * pictures load wherever it runs, from the app's own origin.
  */
 import fs from 'fs';
 import path from 'path';
@@ -13,7 +14,6 @@ import { localApiPort } from '../env';
 
 const PICTURES = path.resolve(__dirname, '../../fixtures/signin/pictures');
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8095/';
-const DOCUMENTS_WITH_PICTURES = ['/config/config/masterdata.json', '/api/lov/channelQuickLinks'];
 
 export default function signinContent(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/signin/pictures/:name', async (req, reply) => {
@@ -29,9 +29,10 @@ export default function signinContent(app: FastifyInstance) {
 
   const origin = `http://127.0.0.1:${localApiPort()}/`;
   if (origin === DEFAULT_ORIGIN) return;
-  app.addHook('onSend', async (req, _reply, payload) => {
-    const url = req.url.split('?')[0];
-    if (typeof payload !== 'string' || !DOCUMENTS_WITH_PICTURES.includes(url)) return payload;
-    return payload.split(DEFAULT_ORIGIN).join(origin);
+  // Before serialisation: once sent, an answer may already be compressed.
+  app.addHook('preSerialization', async (_req, _reply, payload: unknown) => {
+    if (payload === null || typeof payload !== 'object') return payload;
+    const text = JSON.stringify(payload);
+    return text.includes(DEFAULT_ORIGIN) ? JSON.parse(text.split(DEFAULT_ORIGIN).join(origin)) : payload;
   });
 }
