@@ -1,48 +1,27 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import { createState, type ServerState } from './state';
 import { demoSettings } from './env';
-import { installAuthHook, registerGrant, tokenRoute, userStore } from './auth';
-import { controlRoutes, installScenarioHooks } from './scenarios';
+import { registerGrant, userStore } from './auth';
 import coreRoutes from './routes/core';
+import { BASIC, startTestServer, type TestServer } from './testServer';
 
 const settings = demoSettings();
-const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const RENEWAL_BASIC = {
   Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}`,
 };
 const KEY = { 'X-API-Key': settings.X_API_Key };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true });
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  coreRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({
-    baseURL: `http://127.0.0.1:${port}`,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
+  server = await startTestServer([coreRoutes], { multipart: true });
+  ({ state, http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => http.post('/control/reset'));
 
 const login = (username = 'omar.demo', password = 'Halor@2025!') =>

@@ -1,40 +1,21 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
 import accountRoutes from './account';
 import signupLists from './signupLists';
 import controlOtp from './controlOtp';
+import { BASIC, startTestServer, type TestServer } from '../testServer';
 
-let app: FastifyInstance;
-let base = '';
+let server: TestServer;
 const KEY = { 'x-api-key': demoSettings().X_API_Key };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The sign-up routes alone, on a server of their own (the static-file plugin of the full server
-  // does not load under jest).
-  app = Fastify();
-  const state = createState();
-  await app.register(formbody);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  accountRoutes(app, state);
-  signupLists(app);
-  controlOtp(app, state);
-  // Over a real socket: fastify's in-process injection pulls in modules that jest does not load.
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // The sign-up routes alone (the static-file plugin of the full server does not load under jest).
+  server = await startTestServer([accountRoutes, signupLists, controlOtp]);
 });
-afterAll(async () => {
-  await app.close();
-});
+afterAll(() => server.close());
 async function call(
   method: 'GET' | 'POST',
   url: string,
@@ -42,14 +23,7 @@ async function call(
   headers: Record<string, string> = {},
   raw?: string,
 ) {
-  const res = await axios.request({
-    adapter: 'http',
-    method,
-    url: `${base}${url}`,
-    headers,
-    data: raw ?? payload,
-    validateStatus: () => true,
-  });
+  const res = await server.http.request({ method, url, headers, data: raw ?? payload });
   return { statusCode: res.status, body: res.data as any };
 }
 
@@ -74,7 +48,7 @@ async function signIn(username: string, password: string) {
     '/api/oauth/token',
     undefined,
     {
-      Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}`,
+      ...BASIC,
       'content-type': 'application/x-www-form-urlencoded',
     },
     form,

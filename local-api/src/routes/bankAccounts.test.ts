@@ -1,49 +1,26 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
 import bankAccountRoutes from './bankAccounts';
 import claimsSubmissionRoutes from './claimsSubmission';
 import dashboardDocumentRoutes from './dashboardDocuments';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
-const BASIC = { Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}` };
 const OMAR = { cardNumber: '100118204001', secureToken: 'cst-100118204001', emiratesId: '784198512345674' };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 let omar: Record<string, string>;
 
-async function signIn(username: string) {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = (username: string) => bearerFor(http, username);
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  bankAccountRoutes(app, state);
-  claimsSubmissionRoutes(app, state);
-  dashboardDocumentRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([bankAccountRoutes, claimsSubmissionRoutes, dashboardDocumentRoutes]);
+  ({ state, http } = server);
   omar = await signIn('omar.demo');
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => {
   delete state.data.bankAccounts;
   delete state.data.claimsSubmission;

@@ -1,59 +1,31 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import coreRoutes from './core';
 import settingsRoutes, { ageInYears, isEidLocked, isValidFullMobile } from './settings';
+import coreRoutes from './core';
 import controlOtp from './controlOtp';
-import { controlRoutes } from '../scenarios';
+import { BASIC, startTestServer, type TestServer } from '../testServer';
 
-let app: FastifyInstance;
-let state: ServerState;
-let base = '';
+let server: TestServer;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  coreRoutes(app, state);
-  settingsRoutes(app, state);
-  controlOtp(app, state);
-  controlRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  server = await startTestServer([coreRoutes, settingsRoutes, controlOtp]);
 });
-afterAll(async () => {
-  await app.close();
-});
+afterAll(() => server.close());
 beforeEach(async () => {
   await call('POST', '/control/reset-all', {});
 });
 
 async function call(method: 'GET' | 'POST', url: string, data?: unknown, headers: Record<string, string> = {}) {
-  const res = await axios.request({
-    adapter: 'http',
-    method,
-    url: `${base}${url}`,
-    headers,
-    data,
-    validateStatus: () => true,
-  });
+  const res = await server.http.request({ method, url, headers, data });
   return { status: res.status, body: res.data as any };
 }
 
 async function signIn(username = 'omar.demo', password = 'Halor@2025!') {
   const form = new URLSearchParams({ grant_type: 'password', username, password }).toString();
   return call('POST', '/api/oauth/token', form, {
-    Authorization: `Basic ${demoSettings().API_CLIENT_CREDENTIALS}`,
+    ...BASIC,
     'content-type': 'application/x-www-form-urlencoded',
   });
 }

@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
 import staticDocuments from './staticDocuments';
+import { startTestServer, type TestServer } from '../testServer';
 
-let app: FastifyInstance;
-let http: AxiosInstance;
+let server: TestServer;
+let http: TestServer['http'];
 beforeAll(async () => {
-  app = Fastify();
-  staticDocuments(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({
-    baseURL: `http://127.0.0.1:${port}`,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
+  server = await startTestServer([staticDocuments]);
+  ({ http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 describe('static documents', () => {
   it.each(['Halor_New_userguide.pdf', 'Declaration_OCT.pdf', 'Declaration_DOC_APP.pdf'])(
