@@ -74,8 +74,8 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     `import { makeProbe } from ${probe('ProbeApp')};`,
     `import { baselineLists } from ${probe('lists')};`,
     storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
-    kitList ? `import { kitLists } from ${probe('kitList')};` : 'const kitLists = {};',
-    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists } }));',
+    kitList ? `import { kitFrame, kitLists } from ${probe('kitList')};` : 'const kitLists = {}; const kitFrame = undefined;',
+    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists }, Frame: kitFrame }));',
   ];
   fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
   const settings = { ...(await localEnv()).demoSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
@@ -96,7 +96,10 @@ export async function measureStorm(browser: Browser, server: BenchServer, runs: 
   if (!user) return notYet('the local API has no activated demo user');
   const page = await probePage(browser, `${server.url}/`);
   try {
-    await page.waitForFunction(() => typeof (window as unknown as { __probe?: { signIn?: unknown } }).__probe?.signIn === 'function');
+    const ready = await page
+      .waitForFunction(() => typeof (window as unknown as { __probe?: { signIn?: unknown } }).__probe?.signIn === 'function', undefined, { timeout: 15_000 })
+      .then(() => true, () => false);
+    if (!ready) return notYet('the probe page did not start (its API client failed to load)');
     const signedIn = await page.evaluate(
       ([u, p]) => (window as unknown as { __probe: { signIn(u: string, p: string): Promise<boolean> } }).__probe.signIn(u, p),
       [user.username, user.password],
@@ -164,6 +167,17 @@ function watchRows(): void {
   observer.observe(document, { subtree: true, childList: true });
 }
 
+/**
+ * Runs in the page: the rows mounted. A row's own parts carry test ids that begin with the row's
+ * (the kit tile's arrow is `bench-row-7-arrow`), so only the ids of rows themselves count.
+ */
+export const ROW_ID = /^bench-row-\d+$/;
+
+export function countRows(rowId: string): number {
+  const re = new RegExp(rowId);
+  return Array.from(document.querySelectorAll('[data-testid^="bench-row-"]')).filter((el) => re.test(el.getAttribute('data-testid') ?? '')).length;
+}
+
 async function listRun(browser: Browser, url: string): Promise<{ firstRow: number | null; mounted: number }> {
   const context = await freshContext(browser);
   try {
@@ -176,7 +190,7 @@ async function listRun(browser: Browser, url: string): Promise<{ firstRow: numbe
     // Lists mount rows in batches after the first frame: wait until the count holds still.
     let mounted = -1;
     for (let i = 0; i < 50; i++) {
-      const n = await page.locator('[data-testid^="bench-row-"]').count();
+      const n = await page.evaluate(countRows, ROW_ID.source);
       if (n === mounted) break;
       mounted = n;
       await page.waitForTimeout(300);

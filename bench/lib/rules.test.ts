@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { findDuplicates, redact, type SeenRequest } from './rules';
 import { summarize } from './stats';
 import { isRefreshGrant } from './server';
+import { ROW_ID } from './probe';
 
 const req = (url: string, body = '', status: number | null = 200, method = 'GET'): SeenRequest => ({ method, url, body, status });
 
@@ -57,4 +58,9 @@ test('credentials are masked in the bodies the results keep', () => {
   assert.equal(redact('grant_type=password&username=omar&password=S3cret%21'), 'grant_type=password&username=omar&password=***');
   assert.equal(redact('{"refresh_token":"abc","x":1}'), '{"refresh_token":"***","x":1}');
   assert.equal(redact('name="emirates_id"\r\n\r\n784-1985\r\n--b'), 'name="emirates_id"\r\n\r\n***\r\n--b');
+});
+
+test("rows mounted count the rows, not the parts of a row that carry the row's id", () => {
+  const ids = ['bench-row-1', 'bench-row-1-arrow', 'bench-row-20', 'bench-row-20-arrow', 'bench-row-x'];
+  assert.deepEqual(ids.filter((id) => ROW_ID.test(id)), ['bench-row-1', 'bench-row-20']);
 });

@@ -15,6 +15,8 @@ export interface ProbeCases {
   /** Functions the bench calls in the page. */
   api?: Record<string, (...args: never[]) => unknown>;
   lists?: Record<string, ComponentType<ListProps>>;
+  /** What the lists draw inside from the page's start (the kit's theme, when the kit is in). */
+  Frame?: ComponentType<{ children?: React.ReactNode }>;
 }
 
 function LongList({ List, count }: { List: ComponentType<ListProps>; count: number }) {
@@ -41,7 +43,13 @@ export function makeProbe(cases: ProbeCases): ComponentType {
   return function ProbeApp() {
     const query = new URLSearchParams(window.location.search);
     const List = query.get('case') === 'list' ? cases.lists?.[query.get('variant') ?? ''] : undefined;
-    if (List) return <LongList List={List} count={Number(query.get('rows') || 1000)} />;
+    const Frame = cases.Frame ?? React.Fragment;
+    if (List)
+      return (
+        <Frame>
+          <LongList List={List} count={Number(query.get('rows') || 1000)} />
+        </Frame>
+      );
     return (
       <View testID="probe-ready">
         <Text>probe</Text>

@@ -2,7 +2,7 @@
  * A list tile: an optional leading picture, a title with an optional second line, and an arrow
  * that points forward in the writing direction. It reacts to no touch: screens wrap it.
  */
-import React, { useContext } from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
@@ -20,9 +20,9 @@ export interface TileItemProps {
   testID?: string;
 }
 
-export function TileItem({ title = '', actionText, leftIcon, titleStyle, style, testID }: TileItemProps) {
+function TileItemView({ title = '', actionText, leftIcon, titleStyle, style, testID }: TileItemProps) {
   const { theme, colors } = useContext(ThemeContext);
-  const s = makeStyles(colors);
+  const s = stylesFor(colors);
   return (
     <View style={[s.tile, style]} testID={testID}>
       <View style={s.start}>
@@ -41,6 +41,23 @@ export function TileItem({ title = '', actionText, leftIcon, titleStyle, style, 
       />
     </View>
   );
+}
+
+/** Tiles come by the hundred in a list: the same inputs draw nothing anew. */
+export const TileItem = memo(TileItemView);
+
+// One style sheet per palette and writing direction, not one per tile and drawing.
+const sheets = new WeakMap<Palette, Map<string, ReturnType<typeof makeStyles>>>();
+function stylesFor(colors: Palette) {
+  const byDirection = sheets.get(colors) ?? new Map<string, ReturnType<typeof makeStyles>>();
+  sheets.set(colors, byDirection);
+  const align = String(startTextAlign());
+  let sheet = byDirection.get(align);
+  if (!sheet) {
+    sheet = makeStyles(colors);
+    byDirection.set(align, sheet);
+  }
+  return sheet;
 }
 
 const makeStyles = (colors: Palette) =>

@@ -138,6 +138,16 @@ describe('EmptyContentLayout and TileItem', () => {
     expect(screen.getByText('Second Line')).toBeTruthy();
     jest.restoreAllMocks();
   });
+
+  it('aligns its texts to the start of the writing direction drawn, one direction after the other', () => {
+    const align = () => JSON.stringify(screen.getByText('Title').props.style);
+    renderKit(<TileItem title="title" />);
+    expect(align()).toContain('"textAlign":"left"');
+    jest.spyOn(direction, 'startTextAlign').mockReturnValue('right');
+    renderKit(<TileItem title="title" />);
+    expect(align()).toContain('"textAlign":"right"');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('HTML pop-ups', () => {
