@@ -45,6 +45,8 @@ export function useClaimComplaints(
   const [raiseVisible, setRaiseVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  // What was typed for a complaint the server did not take: the form opens with it again.
+  const [draft, setDraft] = useState<{ subType: string; description: string } | null>(null);
   // The complaints raised here, for the claim they name.
   const [raised, setRaised] = useState<{ reference: string; complaints: IncidentRecord[] } | null>(null);
   const created = raised && raised.reference === claim?.referenceNumber ? raised.complaints : null;
@@ -74,6 +76,7 @@ export function useClaimComplaints(
   const callBackMethod = useCallback(
     async (subType: string, activityDescription: string) => {
       setRaiseVisible(false);
+      setDraft({ subType, description: activityDescription });
       const holder = accountHolder(members);
       if (!holder || !claim?.referenceNumber) {
         onFailure(tCommon('generalError'));
@@ -98,6 +101,7 @@ export function useClaimComplaints(
           // The complaint exists; the list is reloaded the next time the complaints are opened.
         }
         setRaised({ reference: claim.referenceNumber, complaints: followedAfterCreation(incident, reloaded) });
+        setDraft(null);
         setSuccessVisible(true);
       } catch (error) {
         onFailure(claimsErrorText(error, tCommon('generalError')));
@@ -121,6 +125,7 @@ export function useClaimComplaints(
     showRaise: enabled && options.eligible,
     showTrack: options.hasComplaint,
     categories,
+    draft,
     raiseVisible,
     successVisible,
     busy,

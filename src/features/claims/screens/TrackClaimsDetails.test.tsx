@@ -197,4 +197,22 @@ describe('complaints about a claim', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('claim-raise-concern')).toBeTruthy();
   });
+
+  it('opens the concern again as typed after a failure without an answer, and sends it then', async () => {
+    servers.main.onPost('/incident/create').networkErrorOnce();
+    servers.main.onPost('/incident/create').reply(200, { id: 79, status: 'OPEN', transactionReferenceNumber: 'RC-6' });
+    servers.main.onGet('user/incidents').reply(200, { searchResults: [] });
+    await open(claim('RC-6', 'CLAIM_INPROGRESS', { receivedDate: midnightDaysBack(12) }));
+    fireEvent.press(screen.getByTestId('claim-raise-concern'));
+    choose('Others', 2);
+    describeIssue('Still nothing after two weeks');
+    fireEvent.press(screen.getByTestId('raise-complaint-submit'));
+    await waitFor(() => expect(screen.queryByTestId('raise-complaint')).toBeNull());
+    await waitFor(() => expect(servers.main.history.post).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('claim-raise-concern'));
+    expect(screen.getByTestId('raise-complaint-description-field').props.value).toBe('Still nothing after two weeks');
+    fireEvent.press(screen.getByTestId('raise-complaint-submit'));
+    expect(await screen.findByTestId('complaint-submitted')).toBeTruthy();
+    expect(JSON.parse(servers.main.history.post[1].data).request).toMatchObject({ subType: 'Others', activityDescription: 'Still nothing after two weeks' });
+  });
 });

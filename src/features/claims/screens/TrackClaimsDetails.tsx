@@ -255,6 +255,7 @@ export function TrackClaimsDetails({ navigation }: Props) {
           category={complaints.categories}
           onCloseCallBack={complaints.closeRaise}
           callBackMethod={complaints.callBackMethod}
+          draft={complaints.draft}
         />
       ) : null}
       {complaints.successVisible ? (

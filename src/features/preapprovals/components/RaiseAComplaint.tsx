@@ -1,7 +1,8 @@
 /**
  * Asks for a complaint's category and description. It only reports what the member entered: the
  * screen that shows it builds and sends the complaint, and hides it. Each opening starts empty,
- * because the screens create it only while it is shown.
+ * because the screens create it only while it is shown, unless the screen hands back a `draft`:
+ * what was typed for a complaint the server could not take, so that a failure loses nothing.
  */
 import React, { useContext, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +26,8 @@ export interface RaiseAComplaintProps {
   onCloseCallBack: () => void;
   /** Submit: the chosen category's value and the description as typed. */
   callBackMethod: (subType: string, activityDescription: string) => void;
+  /** What the form starts with (an earlier attempt that failed). */
+  draft?: { subType: string; description: string } | null;
 }
 
 /** Submit needs a category and at least one character (blanks count). */
@@ -32,11 +35,11 @@ export function maySubmitComplaint(subType: string | null, description: string):
   return subType !== null && subType !== '' && description.length > 0;
 }
 
-export function RaiseAComplaint({ showComplaint, category, onCloseCallBack, callBackMethod }: RaiseAComplaintProps) {
+export function RaiseAComplaint({ showComplaint, category, onCloseCallBack, callBackMethod, draft }: RaiseAComplaintProps) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const [subType, setSubType] = useState<string | null>(null);
-  const [description, setDescription] = useState('');
+  const [subType, setSubType] = useState<string | null>(draft?.subType ?? null);
+  const [description, setDescription] = useState(draft?.description ?? '');
   const choices = category ?? [];
 
   return (

@@ -200,4 +200,19 @@ describe('raising a concern', () => {
     expect(screen.queryByTestId('raise-complaint')).toBeNull();
     expect(screen.getByTestId('raise-concern')).toBeTruthy();
   });
+
+  it('a complaint that got no answer opens again as typed, and goes once sent again', async () => {
+    await open(PENDING);
+    servers.main.onPost('/incident/create').networkErrorOnce();
+    servers.main.onPost('/incident/create').reply(200, CREATED);
+    servers.main.onGet('user/incidents').reply(200, { searchResults: [] });
+    await raise();
+    await waitFor(() => expect(servers.main.history.post).toHaveLength(1));
+    expect(screen.queryByTestId('complaint-submitted')).toBeNull();
+    fireEvent.press(screen.getByTestId('raise-concern'));
+    expect(screen.getByTestId('raise-complaint-description-field').props.value).toBe('Still waiting');
+    await act(async () => fireEvent.press(screen.getByTestId('raise-complaint-submit')));
+    expect(await screen.findByTestId('complaint-submitted')).toBeTruthy();
+    expect(JSON.parse(servers.main.history.post[1].data as string).request).toMatchObject({ subType: 'Authorization Delay', activityDescription: 'Still waiting' });
+  });
 });

@@ -70,6 +70,8 @@ export function AuthorizationDetails() {
   const [details, setDetails] = useState<AuthorizationDetailsRecord | null>(null);
   const [options, setOptions] = useState<ComplaintOptions>(NONE);
   const [raiseVisible, setRaiseVisible] = useState(false);
+  // What was typed for a complaint the server did not take: the form opens with it again.
+  const [draft, setDraft] = useState<{ subType: string; description: string } | null>(null);
   const [submittedVisible, setSubmittedVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   // A reference that cannot be asked for (a notification naming no plain number) is reported at once.
@@ -117,6 +119,7 @@ export function AuthorizationDetails() {
 
   const submit = async (subType: string, description: string) => {
     setRaiseVisible(false);
+    setDraft({ subType, description });
     const holder = accountHolder(members);
     if (!details || !holder) return;
     setSubmitting(true);
@@ -144,6 +147,7 @@ export function AuthorizationDetails() {
     } catch {
       // The complaint exists; it is followed from the created answer below.
     }
+    setDraft(null);
     const followed = followedAfterCreation(created, reloaded);
     raised.current = [...followed, ...raised.current];
     setOptions({ eligible: false, hasComplaint: followed.length > 0, complaints: followed });
@@ -215,7 +219,7 @@ export function AuthorizationDetails() {
         </ScrollView>
       ) : null}
       {raiseVisible ? (
-        <RaiseAComplaint showComplaint category={categories} onCloseCallBack={() => setRaiseVisible(false)} callBackMethod={submit} />
+        <RaiseAComplaint showComplaint category={categories} onCloseCallBack={() => setRaiseVisible(false)} callBackMethod={submit} draft={draft} />
       ) : null}
       {submittedVisible ? (
         <ComplaintSubmissionSuccessful
