@@ -33,7 +33,7 @@ import { notYet, type NotMeasurable } from './lib/tree';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const PORT = Number(process.env.BENCH_PORT || 8108);
-const BUDGET = { bundleToStack: 1.3, firstPaintToBlank: 2, usableAfterSignInMs: 1000 };
+const BUDGET = { bundleToStack: 1.3, splashToStackElement: 1.2, usableAfterSignInMs: 1000 };
 
 const log = (line: string) => console.log(line);
 
@@ -159,12 +159,16 @@ async function main(): Promise<number> {
         ...startup,
         splashWaitMs: SPLASH_WAIT_MS,
         profiles,
-        ratio: { firstPaintAppToBlank: ratio(startup.app.firstPaint?.median, startup.blank.firstPaint?.median) },
+        ratio: {
+          launchPaintAppToBlank: ratio(startup.app.firstPaint?.median, startup.blank.firstPaint?.median),
+          splashToStackElement: ratio(startup.app.splashDrawn?.median, startup.stack.firstElement?.median),
+          splashToBlankElement: ratio(startup.app.splashDrawn?.median, startup.blank.firstElement?.median),
+        },
         budget: {
-          rule: `app's first paint within ${BUDGET.firstPaintToBlank}× of the blank app's`,
+          rule: `app's own first drawing (the splash) within ${BUDGET.splashToStackElement}× of the bare stack's first element`,
           within:
-            startup.app.firstPaint && startup.blank.firstPaint
-              ? startup.app.firstPaint.median <= BUDGET.firstPaintToBlank * startup.blank.firstPaint.median
+            startup.app.splashDrawn && startup.stack.firstElement
+              ? startup.app.splashDrawn.median <= BUDGET.splashToStackElement * startup.stack.firstElement.median
               : null,
         },
       },
@@ -199,7 +203,7 @@ type Results = {
     appBreakdown: Breakdown;
   };
   startup: Record<'app' | 'blank' | 'stack', StartupResult> & {
-    ratio: { firstPaintAppToBlank: number | null };
+    ratio: { launchPaintAppToBlank: number | null; splashToStackElement: number | null; splashToBlankElement: number | null };
     profiles: Record<'app' | 'blank', StartupProfile>;
     budget: { rule: string; within: boolean | null };
   };
@@ -238,12 +242,12 @@ function printReport(r: Results): void {
   log(`Start-up in headless Chromium, 414 × 896, ms from navigation start, median of ${r.runs} (p90)`);
   log(
     table(
-      ['', 'app', 'blank', 'app/blank', 'bare stack'],
+      ['', 'app', 'blank', 'app/blank', 'bare stack', 'app/stack'],
       [
-        ['JavaScript downloaded', ms(s.app.scriptsLoaded), ms(s.blank.scriptsLoaded), '', ms(s.stack.scriptsLoaded)],
-        ['first paint', ms(s.app.firstPaint), ms(s.blank.firstPaint), times(s.ratio.firstPaintAppToBlank), ms(s.stack.firstPaint)],
-        ['first element drawn', ms(s.app.firstElement), ms(s.blank.firstElement), times(ratio(s.app.firstElement?.median, s.blank.firstElement?.median)), ms(s.stack.firstElement)],
-        ['splash drawn', ms(s.app.splashDrawn), '', '', ''],
+        ['JavaScript downloaded', ms(s.app.scriptsLoaded), ms(s.blank.scriptsLoaded), '', ms(s.stack.scriptsLoaded), ''],
+        ['launch paint (the page, before scripts)', ms(s.app.firstPaint), ms(s.blank.firstPaint), times(s.ratio.launchPaintAppToBlank), ms(s.stack.firstPaint), times(ratio(s.app.firstPaint?.median, s.stack.firstPaint?.median))],
+        ["app's own first drawing (app: splash)", ms(s.app.splashDrawn), ms(s.blank.firstElement), times(s.ratio.splashToBlankElement), ms(s.stack.firstElement), times(s.ratio.splashToStackElement)],
+        ['first element drawn', ms(s.app.firstElement), ms(s.blank.firstElement), times(ratio(s.app.firstElement?.median, s.blank.firstElement?.median)), ms(s.stack.firstElement), times(ratio(s.app.firstElement?.median, s.stack.firstElement?.median))],
         ['last start-up answer', ms(s.app.lastStartupAnswer), '', '', ''],
         [`first route drawn${s.app.firstRoute ? ` (${s.app.firstRoute})` : ''}`, ms(s.app.firstRouteDrawn), '', '', ''],
         [`answer to route, less ${SPLASH_WAIT_MS} ms wait`, ms(s.app.routeOverhead), '', '', ''],
@@ -265,7 +269,8 @@ function printReport(r: Results): void {
       .sort((x, y) => y[1] - x[1])
       .map(([k, n]) => `${k} ${bytes(n)}`)
       .join(', ');
-  log(`  fetched at start, as the local API sends it (uncompressed): app ${fetched(s.app.fetched)}; blank ${fetched(s.blank.fetched)}`);
+  log(`  fetched at start, as sent (compressed): app ${fetched(s.app.fetched)}; blank ${fetched(s.blank.fetched)}; bare stack ${fetched(s.stack.fetched)}`);
+  log(`  fetched at start, uncompressed: app ${fetched(s.app.fetchedDecoded)}; blank ${fetched(s.blank.fetchedDecoded)}; bare stack ${fetched(s.stack.fetchedDecoded)}`);
   const cpu = (p: StartupProfile) => p.byPackage.slice(0, 9).map((x) => `${x.name} ${Math.round(x.ms)}`).join(', ');
   log(`  where the time goes, one profiled start to the first element (main-thread ms):`);
   log(`    app (${s.profiles.app.sampledMs} ms): ${cpu(s.profiles.app)}`);

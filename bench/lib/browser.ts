@@ -77,7 +77,8 @@ export interface PageMarks {
   firstElement: number | null;
   titles: { title: string; at: number; drawn: number | null }[];
   fcp: number | null;
-  resources: { name: string; initiatorType: string; startTime: number; responseEnd: number; bytes: number }[];
+  /** `bytes` as sent (compressed, when the server compressed it), `decoded` as the page uses it. */
+  resources: { name: string; initiatorType: string; startTime: number; responseEnd: number; bytes: number; decoded: number }[];
 }
 
 /** Runs in the page: what installMarks recorded, with the paint and resource timings. */
@@ -94,6 +95,7 @@ export function readMarks(): PageMarks {
       startTime: r.startTime,
       responseEnd: r.responseEnd,
       bytes: r.encodedBodySize,
+      decoded: r.decodedBodySize,
     })),
   };
 }

@@ -5,6 +5,7 @@ import { findDuplicates, redact, type SeenRequest } from './rules';
 import { summarize } from './stats';
 import { isRefreshGrant } from './server';
 import { ROW_ID } from './probe';
+import { bytesByKind } from './startup';
 
 const req = (url: string, body = '', status: number | null = 200, method = 'GET'): SeenRequest => ({ method, url, body, status });
 
@@ -63,4 +64,11 @@ test('credentials are masked in the bodies the results keep', () => {
 test("rows mounted count the rows, not the parts of a row that carry the row's id", () => {
   const ids = ['bench-row-1', 'bench-row-1-arrow', 'bench-row-20', 'bench-row-20-arrow', 'bench-row-x'];
   assert.deepEqual(ids.filter((id) => ROW_ID.test(id)), ['bench-row-1', 'bench-row-20']);
+});
+
+test('bytes fetched are added up by kind, as sent and uncompressed', () => {
+  const r = (name: string, bytes: number, decoded: number) => ({ name, initiatorType: 'other', startTime: 0, responseEnd: 0, bytes, decoded });
+  const resources = [r('http://h/_expo/a.js', 100, 400), r('http://h/_expo/b.js', 50, 200), r('http://h/assets/Inter.ttf?x=1', 80, 300), r('http://h/logo.png', 10, 10)];
+  assert.deepEqual(bytesByKind(resources, 'bytes'), { JavaScript: 150, fonts: 80, pictures: 10 });
+  assert.deepEqual(bytesByKind(resources, 'decoded'), { JavaScript: 600, fonts: 300, pictures: 10 });
 });

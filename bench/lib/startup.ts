@@ -41,13 +41,17 @@ export interface StartupRun {
   calls: SeenRequest[];
   /** Bytes the page fetched by the time it was measured, by kind (as sent, before decoding). */
   fetched: Record<string, number>;
+  /** The same, uncompressed. */
+  fetchedDecoded: Record<string, number>;
   errors: string[];
 }
 
 export interface StartupResult {
   runs: number;
-  /** What the page fetched in the last run (the app: until its first route), bytes by kind. */
+  /** What the page fetched in the last run (the app: until its first route), bytes by kind, as sent. */
   fetched: Record<string, number>;
+  /** The same, uncompressed. */
+  fetchedDecoded: Record<string, number>;
   scriptsLoaded: Summary | null;
   firstPaint: Summary | null;
   fcp: Summary | null;
@@ -83,6 +87,14 @@ function kindOf(url: string): string {
   return 'other';
 }
 
+export function bytesByKind(resources: PageMarks['resources'], field: 'bytes' | 'decoded'): Record<string, number> {
+  return resources.reduce<Record<string, number>>((acc, r) => {
+    const k = kindOf(r.name);
+    acc[k] = (acc[k] ?? 0) + (r[field] ?? 0);
+    return acc;
+  }, {});
+}
+
 export function analyse(marks: PageMarks, target: StartupTarget, errors: string[], calls: SeenRequest[] = []): StartupRun {
   const ignore = new Set(['', target.htmlTitle, SPLASH_ROUTE]);
   const route = marks.titles.find((t) => !ignore.has(t.title) && t.drawn !== null) ?? null;
@@ -106,11 +118,8 @@ export function analyse(marks: PageMarks, target: StartupTarget, errors: string[
     routeOverhead: routeDrawn !== null && lastAnswer !== null ? routeDrawn - lastAnswer - SPLASH_WAIT_MS : null,
     apiCalls: api,
     calls,
-    fetched: marks.resources.reduce<Record<string, number>>((acc, r) => {
-      const k = kindOf(r.name);
-      acc[k] = (acc[k] ?? 0) + r.bytes;
-      return acc;
-    }, {}),
+    fetched: bytesByKind(marks.resources, 'bytes'),
+    fetchedDecoded: bytesByKind(marks.resources, 'decoded'),
     errors,
   };
 }
@@ -157,6 +166,7 @@ function summarise(target: StartupTarget, runs: StartupRun[]): StartupResult {
   const base: StartupResult = {
     runs: runs.length,
     fetched: runs[runs.length - 1]?.fetched ?? {},
+    fetchedDecoded: runs[runs.length - 1]?.fetchedDecoded ?? {},
     scriptsLoaded: summarize(runs.map((r) => r.scriptsLoaded)),
     firstPaint: summarize(runs.map((r) => r.firstPaint)),
     fcp: summarize(runs.map((r) => r.fcp)),
