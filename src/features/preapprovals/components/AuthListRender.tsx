@@ -1,8 +1,8 @@
 /** One pre-approval of the list: provider, service type and status; the whole card opens it. */
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { capitalizeWords } from '../../../ui/theme/textCase';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
@@ -11,6 +11,7 @@ import { tDashboard } from '../../../localisation/i18n';
 import { listPillColours } from '../preApprovalRules';
 import type { AuthorizationRecord } from '../preApprovalSlice';
 import { StatusPill } from './StatusPill';
+import { ListCard } from './ListCard';
 
 export function AuthListRender({ item, onPress }: { item: AuthorizationRecord; onPress: () => void }) {
   const { colors } = useContext(ThemeContext);
@@ -18,10 +19,8 @@ export function AuthListRender({ item, onPress }: { item: AuthorizationRecord; o
   const provider = typeof item.providerName === 'string' ? item.providerName : '';
   const status = typeof item.authorizationDisplayStatus === 'string' ? item.authorizationDisplayStatus : '';
   return (
-    <Pressable
-      style={[s.card, boxWithShadow]}
+    <ListCard
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={[provider, status].filter(Boolean).join(', ')}
       testID={`preapproval-${String(item.authorizationNumber ?? '')}`}
     >
@@ -36,20 +35,12 @@ export function AuthListRender({ item, onPress }: { item: AuthorizationRecord; o
         </Text>
         {status ? <StatusPill label={status} look={listPillColours(status)} /> : null}
       </View>
-    </Pressable>
+    </ListCard>
   );
 }
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: 8,
-      paddingHorizontal: widthPixel(16),
-      paddingVertical: heightPixel(14),
-      marginHorizontal: widthPixel(2),
-      marginBottom: heightPixel(12),
-    },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(8) },
     provider: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16) },

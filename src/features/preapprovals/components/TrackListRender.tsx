@@ -1,8 +1,8 @@
 /** One complaint of the list: reference, status badge, service type and submission date. */
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { capitalizeWords } from '../../../ui/theme/textCase';
 import { tAccount } from '../../../localisation/i18n';
@@ -14,6 +14,7 @@ import {
   type IncidentRecord,
 } from '../complaintRules';
 import { StatusPill } from './StatusPill';
+import { ListCard } from './ListCard';
 
 export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPress: () => void }) {
   const { colors } = useContext(ThemeContext);
@@ -21,10 +22,8 @@ export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPre
   const reference = complaintReferenceLine(item);
   const label = capitalizeWords(complaintStatusLabel(item.status));
   return (
-    <Pressable
-      style={[s.card, boxWithShadow]}
+    <ListCard
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${reference}, ${label}`}
       testID={`complaint-${String(item.id ?? '')}`}
     >
@@ -42,20 +41,12 @@ export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPre
           <Text style={s.value}>{formatComplaintDate(item.creationDate)}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListCard>
   );
 }
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: 8,
-      paddingHorizontal: widthPixel(16),
-      paddingVertical: heightPixel(14),
-      marginHorizontal: widthPixel(2),
-      marginBottom: heightPixel(12),
-    },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(10), alignItems: 'flex-start' },
     reference: { flex: 1, color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(16), marginEnd: widthPixel(8) },
