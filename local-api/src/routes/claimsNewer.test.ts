@@ -1,73 +1,39 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import { createState, type ServerState } from '../state';
-import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import claimsSubmissionRoutes from './claimsSubmission';
 import claimsTrackingRoutes from './claimsTracking';
 import claimsNewerRoutes from './claimsNewer';
 import cardRoutes from './card';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import bankAccountRoutes from './bankAccounts';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
-const settings = demoSettings();
-const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const PRINCIPAL = '100118204001';
 const OPEN = 'HIP-2025-009455';
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 let omar: Record<string, string>;
 
-async function signIn(username: string, password: string) {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username, password }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
-
 beforeAll(async () => {
-  app = Fastify({ bodyLimit: 30 * 1024 * 1024 });
-  state = createState();
-  await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 20 * 1024 * 1024 },
-  });
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  for (const routes of [
-    claimsSubmissionRoutes,
-    claimsTrackingRoutes,
-    claimsNewerRoutes,
-    cardRoutes,
-    dashboardDocumentRoutes,
-    bankAccountRoutes,
-  ])
-    await routes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({
-    baseURL: `http://127.0.0.1:${port}`,
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  omar = await signIn('omar.demo', 'Halor@2025!');
+  server = await startTestServer(
+    [
+      claimsSubmissionRoutes,
+      claimsTrackingRoutes,
+      claimsNewerRoutes,
+      cardRoutes,
+      dashboardDocumentRoutes,
+      bankAccountRoutes,
+    ],
+    { multipart: true, bodyLimit: 30 * 1024 * 1024 },
+  );
+  ({ state, http } = server);
+  omar = await bearerFor(http);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => {
   delete state.data.claimsNewer;
   delete state.data.claimsTracking;

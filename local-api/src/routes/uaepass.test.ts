@@ -2,34 +2,20 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
 import uaepass, { redeemCode } from './uaepass';
 import coreRoutes from './core';
+import { startTestServer, type TestServer } from '../testServer';
 
-let app: FastifyInstance;
-let state: ServerState;
+let server: TestServer;
+let state: TestServer['state'];
 let base = '';
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  uaepass(app, state);
-  coreRoutes(app, state);
-  // Over a real socket: fastify's in-process injection pulls in modules that jest does not load.
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  server = await startTestServer([uaepass, coreRoutes]);
+  ({ state, base } = server);
 });
-afterAll(async () => {
-  await app.close();
-});
+afterAll(() => server.close());
 
 const STATE = '0123456789abcdef0123456789abcdef';
 const good = () => ({
