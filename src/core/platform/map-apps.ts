@@ -10,30 +10,16 @@
 import { Platform } from 'react-native';
 import { isPackageInstalled } from './installed-apps';
 import { canOpenURL, openURL } from './url-opener';
-import type { HandOverResult } from '../util/result';
+import {
+  directionsPoint as point,
+  directionsPointFinite as finite,
+  googleDirectionsUrl,
+  type DirectionsTarget,
+  type MapApp,
+} from './map-directions';
 
-export interface DirectionsTarget {
-  latitude: number;
-  longitude: number;
-  title?: string;
-}
-
-export type MapAppId = 'google-maps' | 'apple-maps' | 'waze';
-
-export interface MapApp {
-  id: MapAppId;
-  name: string;
-  open(): Promise<HandOverResult>;
-}
-
-const point = (t: DirectionsTarget) => `${t.latitude},${t.longitude}`;
-
-/** Google Maps' directions page to the point (shared with the browser's version). */
-export function googleDirectionsUrl(target: DirectionsTarget): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(point(target))}`;
-}
-
-const finite = (t: DirectionsTarget) => Number.isFinite(t.latitude) && Number.isFinite(t.longitude);
+export { googleDirectionsUrl };
+export type { DirectionsTarget, MapApp, MapAppId } from './map-directions';
 
 async function wazeInstalled(): Promise<boolean> {
   try {

@@ -4,27 +4,17 @@
  * opened through the app's link check.
  */
 import { openLink } from '../util/links';
-import type { HandOverResult } from '../util/result';
+import {
+  directionsPointFinite,
+  googleDirectionsUrl,
+  type DirectionsTarget,
+  type MapApp,
+} from './map-directions';
 
-export interface DirectionsTarget {
-  latitude: number;
-  longitude: number;
-  title?: string;
-}
-
-export type MapAppId = 'google-maps' | 'apple-maps' | 'waze';
-
-export interface MapApp {
-  id: MapAppId;
-  name: string;
-  open(): Promise<HandOverResult>;
-}
-
-export function googleDirectionsUrl(target: DirectionsTarget): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${target.latitude},${target.longitude}`)}`;
-}
+export { googleDirectionsUrl };
+export type { DirectionsTarget, MapApp, MapAppId } from './map-directions';
 
 export async function getMapApps(target: DirectionsTarget): Promise<MapApp[]> {
-  if (!Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return [];
+  if (!directionsPointFinite(target)) return [];
   return [{ id: 'google-maps', name: 'Google Maps', open: () => openLink(googleDirectionsUrl(target)) }];
 }
