@@ -10,19 +10,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import type { PickedFile, PickResult } from './picked-file';
 
-export interface PickedFile {
-  uri: string;
-  name: string;
-  type: string;
-  /** The browser's file; absent on the phones. */
-  file?: Blob;
-}
-
-export type PickResult =
-  | { status: 'picked'; file: PickedFile }
-  | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+export type { PickedFile, PickResult } from './picked-file';
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'The picker could not be opened';

@@ -8,17 +8,9 @@
  * the pick pending until the next one starts, which then ends it as a cancel). The picked `File`
  * goes into the multipart body as it is; the browser writes the part's headers itself.
  */
-export interface PickedFile {
-  uri: string;
-  name: string;
-  type: string;
-  file?: Blob;
-}
+import type { PickedFile, PickResult } from './picked-file';
 
-export type PickResult =
-  | { status: 'picked'; file: PickedFile }
-  | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+export type { PickedFile, PickResult } from './picked-file';
 
 export function cameraAvailable(): boolean {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return false;
