@@ -1,14 +1,6 @@
 /** Steps the home-tab browser tests share: a signed-in member on the device, and the tab's texts. */
-import fs from 'fs';
-import path from 'path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { resetScenarios, seedDevice, waitForStack } from './helpers';
-
-function demoSetting(key: string): string {
-  const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
-  const m = new RegExp(`^${key}=(.*)$`, 'm').exec(text);
-  return m ? m[1].trim() : '';
-}
+import { demoSetting, resetScenarios, seedDevice, waitForStack } from './helpers';
 
 /** A session from the token endpoint, as the login screen stores it. */
 export async function demoSession(request: APIRequestContext, username = 'omar.demo', password = 'Halor@2025!') {
@@ -22,10 +14,13 @@ export async function demoSession(request: APIRequestContext, username = 'omar.d
 
 /**
  * Starts the app as a member who chose to stay signed in: the splash goes straight to the home
- * tab. `language` "ar" starts the app in Arabic.
+ * tab. `language` "ar" starts the app in Arabic; `username` names another demo member.
  */
-export async function startSignedIn(page: Page, options: { language?: 'en' | 'ar'; plain?: Record<string, string> } = {}) {
-  const session = await demoSession(page.request);
+export async function startSignedIn(
+  page: Page,
+  options: { language?: 'en' | 'ar'; plain?: Record<string, string>; username?: string } = {},
+) {
+  const session = await demoSession(page.request, options.username);
   await seedDevice(
     page,
     { HALOR_USER_STAY_SIGN: 'true', IS_INTRO_SKIPPED: 'true', LOCALE: options.language ?? 'en', ...(options.plain ?? {}) },

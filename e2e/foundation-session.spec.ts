@@ -1,21 +1,9 @@
-import fs from 'fs';
-import path from 'path';
 import { test, expect, type APIRequestContext, type Page } from './fixtures';
 import { resetScenarios, seedDevice, waitForStack } from './helpers';
-
-// The demo client credentials of the local API, as a local build has them.
-function clientCredentials(): string {
-  const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
-  return /^API_CLIENT_CREDENTIALS=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
-}
+import { demoSession } from './dashboard-helpers';
 
 async function signedInSession(request: APIRequestContext) {
-  const answer = await request.post('/api/oauth/token', {
-    headers: { Authorization: `Basic ${clientCredentials()}` },
-    form: { grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { access_token: string; refresh_token: string };
+  return (await demoSession(request)) as { access_token: string; refresh_token: string };
 }
 
 /** A member who stays signed in, with a session the local API issued. */

@@ -1,5 +1,7 @@
 /** Shared steps of the browser tests: scenarios of the local API, device storage, the app's hooks. */
-import type { APIRequestContext, Page } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 type Hooks = { stack(): string[]; navigate(name: string, params?: object): void };
 const hooksOf = () => (globalThis as unknown as { __halorTest?: Hooks }).__halorTest;
@@ -48,6 +50,26 @@ export async function navigateTo(page: Page, name: string) {
     (n) => (globalThis as unknown as { __halorTest: Hooks }).__halorTest.navigate(n),
     name,
   );
+}
+
+/** A setting of the local build, as `.env.local-api` holds it (the demo client credentials and the like). */
+export function demoSetting(key: string): string {
+  const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
+  const m = new RegExp(`^${key}=(.*)$`, 'm').exec(text);
+  return m ? m[1].trim() : '';
+}
+
+/** The dialog's message once it shows. */
+export async function dialogText(page: Page): Promise<string> {
+  const message = page.getByTestId('popup-message');
+  await expect(message).toBeVisible();
+  return (await message.textContent()) ?? '';
+}
+
+/** Closes the dialog with its main button, and waits until it has gone. */
+export async function closeDialog(page: Page) {
+  await page.getByTestId('popup-primary').click();
+  await expect(page.getByTestId('popup-message')).toHaveCount(0);
 }
 
 export { hooksOf };

@@ -4,6 +4,9 @@ import { expect } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
 import { startSignedIn } from './dashboard-helpers';
 
+// The dialog steps are the ones every browser test uses.
+export { closeDialog, dialogText } from './helpers';
+
 export const OMAR = '100118204001';
 export const MARIAM = '100118204002';
 export const KHALID = '100118204003';
@@ -53,17 +56,6 @@ export async function sentCode(request: APIRequestContext, to: string): Promise<
 
 /** A six-digit code other than the right one. */
 export const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
-
-export async function dialogText(page: Page): Promise<string> {
-  const message = page.getByTestId('popup-message');
-  await expect(message).toBeVisible();
-  return (await message.textContent()) ?? '';
-}
-
-export async function closeDialog(page: Page) {
-  await page.getByTestId('popup-primary').click();
-  await expect(page.getByTestId('popup-message')).toHaveCount(0);
-}
 
 /** After the flow's success screen, back on a fresh home tab. */
 export async function backHome(page: Page) {

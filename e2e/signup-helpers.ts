@@ -1,16 +1,12 @@
 /** Steps the sign-up and recovery browser tests share. */
-import fs from 'fs';
-import path from 'path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { navigateTo, resetScenarios, seedDevice, waitForStack } from './helpers';
+import { demoSession } from './dashboard-helpers';
+
+// The dialog steps are the ones every browser test uses.
+export { closeDialog, dialogText as dialogMessage } from './helpers';
 
 export type Locale = 'en' | 'ar';
-
-function demoSetting(key: string): string {
-  const text = fs.readFileSync(path.resolve(__dirname, '../.env.local-api'), 'utf8');
-  const m = new RegExp(`^${key}=(.*)$`, 'm').exec(text);
-  return m ? m[1].trim() : '';
-}
 
 /** A person of the local API's sign-up fixtures. */
 export interface Person {
@@ -132,23 +128,10 @@ export async function canSignIn(
   username: string,
   password: string,
 ): Promise<boolean> {
-  const res = await request.post('/api/oauth/token', {
-    headers: { Authorization: `Basic ${demoSetting('API_CLIENT_CREDENTIALS')}` },
-    form: { grant_type: 'password', username, password },
-  });
-  return res.ok();
-}
-
-/** The dialog's message once it shows. */
-export async function dialogMessage(page: Page): Promise<string> {
-  const message = page.getByTestId('popup-message');
-  await expect(message).toBeVisible();
-  return (await message.textContent()) ?? '';
-}
-
-export async function closeDialog(page: Page) {
-  await page.getByTestId('popup-primary').click();
-  await expect(page.getByTestId('popup-message')).toHaveCount(0);
+  return demoSession(request, username, password).then(
+    () => true,
+    () => false,
+  );
 }
 
 export async function shot(page: Page, name: string) {

@@ -1,7 +1,7 @@
 /** Steps the travel-insurance browser tests share: sign-in as a demo member, the purchase steps, the payment page. */
 import type { BrowserContext, Page } from '@playwright/test';
-import { seedDevice, waitForStack } from './helpers';
-import { demoSession } from './dashboard-helpers';
+import { waitForStack } from './helpers';
+import { startSignedIn } from './dashboard-helpers';
 import { expect } from './fixtures';
 
 export const PURCHASE_STACK = [
@@ -15,13 +15,7 @@ export const PURCHASE_STACK = [
 
 /** The app started as a member who stays signed in, on the home tab with the account loaded. */
 export async function startAs(page: Page, username = 'omar.demo', language: 'en' | 'ar' = 'en') {
-  const session = await demoSession(page.request, username);
-  await seedDevice(
-    page,
-    { HALOR_USER_STAY_SIGN: 'true', IS_INTRO_SKIPPED: 'true', LOCALE: language },
-    { HALOR_USER: JSON.stringify(session) },
-  );
-  await page.goto('/');
+  await startSignedIn(page, { language, username });
   await waitForStack(page, ['Dashboard'], 30_000);
   await page.waitForFunction(
     () =>
