@@ -1,5 +1,12 @@
 // Two projects: the native preset runs every test; the web preset runs the tests of `.web.ts`
 // twins and of code whose browser behaviour differs (files named *.web.test.ts[x]).
+
+// The tests are a local build. The web preset's Babel transform reads the Expo config
+// (app.config.ts) when it compiles expo-constants, and without this switch that config is a release
+// build's and stops on the missing server settings: every web test file then fails to load, unless
+// a transform cache written before the check still holds the compiled module. Set here, before the
+// workers start, so they inherit it.
+process.env.APP_LOCAL_BUILD = 'true';
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -112,7 +118,10 @@ describe('plan files the server holds', () => {
     fireEvent.press(screen.getByTestId('document-sob'));
     expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viewer-close-button'));
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    // Waits for the viewer to be gone. Not `waitFor(() => expect(query).toBeNull())`: every try that
+    // still finds the viewer prints its whole element tree into the failure text, seconds per try,
+    // which on a busy machine outlasts the wait while the viewer has long closed.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('pdf-viewer'));
     fireEvent.press(screen.getByTestId('document-ge'));
     expect(await screen.findByTestId('popup-view')).toBeTruthy();
   });
