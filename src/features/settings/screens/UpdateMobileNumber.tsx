@@ -4,15 +4,12 @@
  * before the dialling codes arrive, and stays chosen when they never do.
  */
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount, tCommon } from '../../../localisation/i18n';
-import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
-import { Button } from '../../../ui/controls/Button';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
@@ -33,8 +30,8 @@ import {
   mobileEntry,
   mobileNumberValid,
 } from '../settingsRules';
-import { SettingsPopUp, settingsAlert, useSettingsPopUp } from '../components/SettingsPopUp';
-import { MarketingConsentBlock } from '../components/MarketingConsentBlock';
+import { settingsAlert, useSettingsPopUp } from '../components/SettingsPopUp';
+import { ContactChangeForm } from '../components/ContactChangeForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateMobileNumber'>;
 
@@ -117,71 +114,57 @@ export function UpdateMobileNumber({ navigation }: Props) {
   };
 
   return (
-    <BackgroundView headerTitle={tAccount('updateMobileNumber.title')} showLoading={isLoading} testID="update-mobile">
-      <KeyboardAvoidingViewWrapper>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <Text style={styles.subTitle} accessibilityRole="header">
-            {tAccount('updateMobileNumber.subTitle')}
-          </Text>
-          <TextInput
-            title={tAccount('updateMobileNumber.yourMobileNumber')}
-            value={holder?.mobileNumber ? `+${holder.mobileNumber}` : ''}
-            readonly
-            testID="current-mobile"
-          />
-          <Text style={styles.label}>{tAccount('updateMobileNumber.newMobileNumber')}</Text>
-          <View style={styles.row}>
-            <View style={styles.picker}>
-              <PickerView
-                data={rows.length > 0 ? rows : [{ label: UAE_DIAL_CODE, value: UAE_COUNTRY_CODE }]}
-                value={countryCode}
-                selectionHandler={selectionHandler}
-                onDonehandler={onDonehandler}
-                testID="dial-code"
-              />
-            </View>
-            <View style={styles.number}>
-              {/* No field limit: a pasted "050 111 2233" would be cut before its blanks go; the
-                  entry rule cuts the digits to the country's length instead. */}
-              <TextInput
-                placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
-                value={number}
-                onChangeText={onNumber}
-                keyboardType="numeric"
-                showErrorMessage={error}
-                restrictLine
-                accessibilityLabel={tAccount('updateMobileNumber.newMobileNumber')}
-                testID="new-mobile"
-              />
-            </View>
-          </View>
-          <MarketingConsentBlock
-            privacyLinkKey="updateMobileNumber.privacyLink"
-            boxes={[{ label: tAccount('updateMobileNumber.sms'), ticked: consent, onPress: () => setConsent((v) => !v), testID: 'sms-consent' }]}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            title={tAccount('signUpPersonalDetails.btnSendVerification')}
-            onPress={sendActivationCodeApiCall}
-            testID="send-code"
+    <ContactChangeForm
+      copy="updateMobileNumber"
+      testID="update-mobile"
+      showLoading={isLoading}
+      bounces={false}
+      consent={{ label: tAccount('updateMobileNumber.sms'), ticked: consent, onPress: () => setConsent((v) => !v), testID: 'sms-consent' }}
+      onSend={sendActivationCodeApiCall}
+      popUp={popUp}
+      overlay={listLoading ? <LoadingIndicator /> : null}
+    >
+      <TextInput
+        title={tAccount('updateMobileNumber.yourMobileNumber')}
+        value={holder?.mobileNumber ? `+${holder.mobileNumber}` : ''}
+        readonly
+        testID="current-mobile"
+      />
+      <Text style={styles.label}>{tAccount('updateMobileNumber.newMobileNumber')}</Text>
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          <PickerView
+            data={rows.length > 0 ? rows : [{ label: UAE_DIAL_CODE, value: UAE_COUNTRY_CODE }]}
+            value={countryCode}
+            selectionHandler={selectionHandler}
+            onDonehandler={onDonehandler}
+            testID="dial-code"
           />
         </View>
-        {listLoading ? <LoadingIndicator /> : null}
-      </KeyboardAvoidingViewWrapper>
-      <SettingsPopUp popUp={popUp} />
-    </BackgroundView>
+        <View style={styles.number}>
+          {/* No field limit: a pasted "050 111 2233" would be cut before its blanks go; the
+              entry rule cuts the digits to the country's length instead. */}
+          <TextInput
+            placeholder={tAccount('signUpPersonalDetails.phoneNumberPH')}
+            value={number}
+            onChangeText={onNumber}
+            keyboardType="numeric"
+            showErrorMessage={error}
+            restrictLine
+            accessibilityLabel={tAccount('updateMobileNumber.newMobileNumber')}
+            testID="new-mobile"
+          />
+        </View>
+      </View>
+    </ContactChangeForm>
   );
 }
 
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
-    content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
-    subTitle: { ...fonts.bold, fontSize: fontPixel(18), color: colors.textRerevuvuva, marginVertical: heightPixel(16) },
     label: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginTop: heightPixel(8) },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: widthPixel(10) },
     picker: { width: '40%' },
     number: { flex: 1 },
-    footer: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
   });
 }
