@@ -28,12 +28,14 @@ import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
 import { profileStartup, type StartupProfile } from './lib/profile';
 import { SPLASH_WAIT_MS, measureStartup, type StartupResult } from './lib/startup';
 import { ratio } from './lib/stats';
-import { buildProbe, measureLongList, measureStorm, stormBlocker, type ListResult, type StormResult } from './lib/probe';
+import { buildProbe, measureLongList, measureScreenLists, measureStorm, stormBlocker, type ListResult, type ScreenListResult, type StormResult } from './lib/probe';
 import { notYet, type NotMeasurable } from './lib/tree';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const PORT = Number(process.env.BENCH_PORT || 8108);
-const BUDGET = { bundleToStack: 1.3, splashToStackElement: 1.2, usableAfterSignInMs: 1000 };
+const BUDGET = { bundleToStack: 1.3, splashToStackElement: 1.2, usableAfterSignInMs: 1000, kitListFirstRowToFlatList: 1.2 };
+/** Not in the probe yet: why, as the report says it. */
+const PDF_NOTE = 'not measurable yet: the probe has no 20-page PDF to hand the kit\'s viewer, nor the viewer\'s pdf.js worker in its build';
 
 const log = (line: string) => console.log(line);
 
@@ -110,6 +112,13 @@ async function main(): Promise<number> {
       : (stormBlocker() ?? notYet('left out of the probe'));
     log('Long list ...');
     const longList: ListResult = await measureLongList(browser, probe, RUNS, probeBuild.kitList);
+    log('Heavy screens: the near-by providers, the claim list ...');
+    const screenLists: ScreenListResult[] = [
+      ...(await measureScreenLists(browser, probe, RUNS, probeBuild.screenLists)),
+      { name: 'PDF viewer, 20 pages (first page drawn)', rows: 0, variants: [], note: PDF_NOTE },
+    ];
+    const kit = longList.variants.find((v) => v.name === 'UI kit list');
+    const flat = longList.variants.find((v) => v.name === 'FlatList (baseline)');
 
     // The rules: what must hold on every run, whatever the machine.
     const rules: Rule[] = [];
@@ -180,7 +189,17 @@ async function main(): Promise<number> {
         },
       },
       refreshStorm: storm,
-      longList,
+      longList: {
+        ...longList,
+        budget: {
+          rule: `kit list's first row within ${BUDGET.kitListFirstRowToFlatList}× of FlatList's, and no more rows mounted`,
+          within:
+            kit?.firstRow && flat?.firstRow && kit.rowsMounted !== null && flat.rowsMounted !== null
+              ? kit.firstRow.median <= BUDGET.kitListFirstRowToFlatList * flat.firstRow.median && kit.rowsMounted <= flat.rowsMounted
+              : null,
+        },
+      },
+      screenLists,
       rules,
       seconds: Math.round((Date.now() - started) / 1000),
     };
@@ -209,7 +228,8 @@ type Results = {
   };
   signIn: (SignInResult | NotMeasurable) & { budget: { rule: string; within: boolean | null } };
   refreshStorm: StormResult | NotMeasurable;
-  longList: ListResult;
+  longList: ListResult & { budget: { rule: string; within: boolean | null } };
+  screenLists: ScreenListResult[];
   rules: Rule[];
   seconds: number;
 };
@@ -326,6 +346,26 @@ function printReport(r: Results): void {
     ),
   );
   for (const v of li.variants) if (v.note) log(`  ${v.name}: ${v.note}`);
+  const flatRow = li.variants.find((v) => v.name === 'FlatList (baseline)')?.firstRow?.median;
+  const kitRow = li.variants.find((v) => v.name === 'UI kit list')?.firstRow?.median;
+  log(`  kit list / FlatList, first row: ${times(ratio(kitRow, flatRow))}`);
+  log(`  budget: ${li.budget.rule}: ${verdict(li.budget.within)}`);
+
+  for (const sl of r.screenLists) {
+    log('');
+    if (sl.note) {
+      log(`${sl.name}: ${sl.note.replace(/^not measurable yet/, "NOT MEASURABLE YET")}`);
+      continue;
+    }
+    log(`${sl.name}: ${sl.rows} rows, beside baselines handed the same rows, ms, median of ${r.runs} (p90)`);
+    const base = sl.variants[1]?.firstRow?.median;
+    log(
+      table(
+        ['list', 'first row drawn', `×${sl.variants[1]?.name ?? ''}`, 'scrolled to the last row', 'rows mounted'],
+        sl.variants.map((v) => [v.name, ms(v.firstRow), times(ratio(v.firstRow?.median, base)), ms(v.toEnd), `${v.rowsMounted ?? '-'}`]),
+      ),
+    );
+  }
 
   log('');
   if (r.rules.length === 0) log('Rules: none measurable yet');

@@ -63,11 +63,20 @@ export function kitListBlocker(): string | null {
   return exists(KIT_TILE) && exists(KIT_LIST) ? null : "the UI kit's list tile is not built";
 }
 
+/** The app's own long lists the probe draws (bench/probe/screenLists.tsx), by the files they need. */
+const SCREEN_LIST_FILES = ['src/features/providers/components/ProviderResults.tsx', 'src/features/claims/components/claimListParts.tsx', 'bench/probe/screenLists.tsx'];
+
+export function screenListsBlocker(): string | null {
+  const missing = SCREEN_LIST_FILES.filter((f) => !exists(f));
+  return missing.length ? `not built yet: ${missing.join(', ')}` : null;
+}
+
 /** Writes the probe's entry with the pieces that exist, and builds it. */
-export async function buildProbe(port: number): Promise<Build & { storm: boolean; kitList: boolean }> {
+export async function buildProbe(port: number): Promise<Build & { storm: boolean; kitList: boolean; screenLists: boolean }> {
   const dir = copyTemplate(path.join(BENCH_DIR, 'probe-template'), 'probe-app');
   const storm = stormBlocker() === null;
   const kitList = kitListBlocker() === null;
+  const screenLists = screenListsBlocker() === null;
   const probe = (file: string) => JSON.stringify(path.relative(dir, path.join(sourceRoot(), 'bench', 'probe', file)).split(path.sep).join('/'));
   const lines = [
     "import { registerRootComponent } from 'expo';",
@@ -75,12 +84,13 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     `import { baselineLists } from ${probe('lists')};`,
     storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
     kitList ? `import { kitFrame, kitLists } from ${probe('kitList')};` : 'const kitLists = {}; const kitFrame = undefined;',
-    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists }, Frame: kitFrame }));',
+    screenLists ? `import { screenLists } from ${probe('screenLists')};` : 'const screenLists = {};',
+    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...screenLists, ...baselineLists }, Frame: kitFrame }));',
   ];
   fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
   const settings = { ...(await localEnv()).demoSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
   const build = await exportWeb('probe', dir, { BENCH_PROBE_SETTINGS: JSON.stringify(settings) });
-  return { ...build, storm, kitList };
+  return { ...build, storm, kitList, screenLists };
 }
 
 async function probePage(browser: Browser, url: string): Promise<Page> {
@@ -151,12 +161,12 @@ export async function measureStorm(browser: Browser, server: BenchServer, runs: 
   }
 }
 
-/** Installed before the page's scripts: when the first row is drawn. */
-function watchRows(): void {
+/** Installed before the page's scripts: when the first row (a test id with the prefix) is drawn. */
+function watchRows(prefix: string): void {
   const w = window as unknown as { __rows: { firstRow: number | null } };
   w.__rows = { firstRow: null };
   const observer = new MutationObserver(() => {
-    if (w.__rows.firstRow !== null || !document.querySelector('[data-testid^="bench-row-"]')) return;
+    if (w.__rows.firstRow !== null || !document.querySelector(`[data-testid^="${prefix}"]`)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
@@ -168,21 +178,58 @@ function watchRows(): void {
 }
 
 /**
+ * Runs in the page: scrolls the list holding the first row to its end, a screen at a time as a
+ * thumb would, until the row with the last id is drawn; the ms it took, or null.
+ */
+async function scrollToEnd([prefix, lastId]: [string, string]): Promise<number | null> {
+  const first = document.querySelector(`[data-testid^="${prefix}"]`);
+  let box: HTMLElement | null = first as HTMLElement | null;
+  while (box && !(box.scrollHeight > box.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  if (!box) return null;
+  const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+  const started = performance.now();
+  while (performance.now() - started < 20_000) {
+    if (document.querySelector(`[data-testid="${lastId}"]`)) {
+      await frame();
+      return performance.now() - started;
+    }
+    box.scrollTop += box.clientHeight;
+    box.dispatchEvent(new Event('scroll'));
+    await frame();
+  }
+  return null;
+}
+
+/**
  * Runs in the page: the rows mounted. A row's own parts carry test ids that begin with the row's
  * (the kit tile's arrow is `bench-row-7-arrow`), so only the ids of rows themselves count.
  */
 export const ROW_ID = /^bench-row-\d+$/;
 
-export function countRows(rowId: string): number {
+export function countRows([prefix, rowId]: [string, string]): number {
   const re = new RegExp(rowId);
-  return Array.from(document.querySelectorAll('[data-testid^="bench-row-"]')).filter((el) => re.test(el.getAttribute('data-testid') ?? '')).length;
+  return Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).filter((el) => re.test(el.getAttribute('data-testid') ?? '')).length;
 }
 
-async function listRun(browser: Browser, url: string): Promise<{ firstRow: number | null; mounted: number }> {
+interface RowMarks {
+  /** Test-id prefix of the rows, and the pattern of a row's own id. */
+  prefix: string;
+  rowId: RegExp;
+  /** The id of the last row, when the run scrolls to it. */
+  lastId?: string;
+}
+
+const BENCH_ROWS: RowMarks = { prefix: 'bench-row-', rowId: ROW_ID };
+
+async function listRun(
+  browser: Browser,
+  url: string,
+  marks: RowMarks = BENCH_ROWS,
+): Promise<{ firstRow: number | null; mounted: number; toEnd: number | null }> {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchRows);
+    await page.addInitScript(watchRows, marks.prefix);
     await page.goto(url, { waitUntil: 'load' });
     await page
       .waitForFunction(() => (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow !== null, undefined, { timeout: 10_000 })
@@ -190,7 +237,7 @@ async function listRun(browser: Browser, url: string): Promise<{ firstRow: numbe
     // Lists mount rows in batches after the first frame: wait until the count holds still.
     let mounted = -1;
     for (let i = 0; i < 50; i++) {
-      const n = await page.evaluate(countRows, ROW_ID.source);
+      const n = await page.evaluate(countRows, [marks.prefix, marks.rowId.source] as [string, string]);
       if (n === mounted) break;
       mounted = n;
       await page.waitForTimeout(300);
@@ -200,7 +247,8 @@ async function listRun(browser: Browser, url: string): Promise<{ firstRow: numbe
       const drawn = (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow;
       return given && drawn !== null ? drawn - given.startTime : null;
     });
-    return { firstRow, mounted };
+    const toEnd = marks.lastId ? await page.evaluate(scrollToEnd, [marks.prefix, marks.lastId] as [string, string]) : null;
+    return { firstRow, mounted, toEnd };
   } finally {
     await context.close();
   }
@@ -223,4 +271,79 @@ export async function measureLongList(browser: Browser, server: BenchServer, run
     });
   }
   return { status: 'measured', runs, rows: LIST_ROWS, variants };
+}
+
+export interface ScreenListFigures {
+  name: string;
+  firstRow: Summary | null;
+  /** Scrolling from the top until the last row is drawn. */
+  toEnd: Summary | null;
+  rowsMounted: number | null;
+}
+
+export interface ScreenListResult {
+  name: string;
+  rows: number;
+  /** The app's list, then its baselines; or why it could not be measured yet. */
+  variants: ScreenListFigures[];
+  note?: string;
+}
+
+interface ScreenCase {
+  name: string;
+  variant: string;
+  rows: number;
+  marks: (rows: number) => RowMarks;
+  baselines: string[];
+  scroll: boolean;
+}
+
+const SCREEN_CASES: ScreenCase[] = [
+  {
+    name: 'near-by provider list',
+    variant: 'near-by providers',
+    rows: 500,
+    marks: (n) => ({ prefix: 'provider-row-', rowId: /^provider-row-\d+$/, lastId: `provider-row-${n - 1}` }),
+    baselines: ['FlatList (baseline)'],
+    scroll: true,
+  },
+  {
+    name: 'claim list',
+    variant: 'claim list',
+    rows: 300,
+    marks: (n) => ({ prefix: 'claim-row-', rowId: /^claim-row-\d+$/, lastId: `claim-row-${n - 1}` }),
+    baselines: ['FlatList (baseline)', 'ScrollView + map (baseline)'],
+    scroll: true,
+  },
+];
+
+async function figures(browser: Browser, url: string, marks: RowMarks, runs: number, name: string): Promise<ScreenListFigures> {
+  await listRun(browser, url, marks); // warm-up
+  const samples = [];
+  for (let i = 0; i < runs; i++) samples.push(await listRun(browser, url, marks));
+  return {
+    name,
+    firstRow: summarize(samples.map((x) => x.firstRow)),
+    toEnd: summarize(samples.map((x) => x.toEnd)),
+    rowsMounted: summarize(samples.map((x) => x.mounted))?.median ?? null,
+  };
+}
+
+/** The app's own heavy lists beside FlatList (and a scroll view) handed the same rows, in the same run. */
+export async function measureScreenLists(browser: Browser, server: BenchServer, runs: number, built: boolean): Promise<ScreenListResult[]> {
+  const out: ScreenListResult[] = [];
+  for (const c of SCREEN_CASES) {
+    if (!built) {
+      out.push({ name: c.name, rows: c.rows, variants: [], note: `not measurable yet: ${screenListsBlocker() ?? 'left out of the probe'}` });
+      continue;
+    }
+    const url = (variant: string) => `${server.url}/?case=list&variant=${encodeURIComponent(variant)}&rows=${c.rows}`;
+    const variants = [await figures(browser, url(c.variant), c.marks(c.rows), runs, c.variant)];
+    for (const b of c.baselines) {
+      const marks: RowMarks = { ...BENCH_ROWS, lastId: c.scroll ? `bench-row-${c.rows}` : undefined };
+      variants.push(await figures(browser, url(b), marks, runs, b));
+    }
+    out.push({ name: c.name, rows: c.rows, variants });
+  }
+  return out;
 }
