@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { request } from 'http';
 import { create, type AxiosInstance } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createState, type ServerState } from './state';
@@ -162,5 +163,48 @@ describe('failing endpoints', () => {
     await fail({ match: '/api/', method: 'post', status: 503, fault: 'html' });
     expect((await http.get('/api/member/card')).status).toBe(200);
     expect((await http.post('/api/claims/submit', {})).status).toBe(503);
+  });
+});
+
+describe('who may use the control routes', () => {
+  it.each([
+    ['a cross-site form post', { Origin: 'https://evil.example', 'Content-Type': 'application/x-www-form-urlencoded' }, 'action=expireSession', 403],
+    ['a cross-site JSON post', { Origin: 'https://evil.example', 'Content-Type': 'application/json' }, '{"action":"expireSession"}', 403],
+    ['a page rebound to this address', { Origin: 'http://evil.example:8095', 'Content-Type': 'application/json' }, '{"action":"expireSession"}', 403],
+    ['a cross-site request without an origin', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' }, '{"action":"expireSession"}', 403],
+    ['a local form post', { Origin: 'http://127.0.0.1:8095', 'Content-Type': 'application/x-www-form-urlencoded' }, 'action=expireSession', 415],
+    ['a local plain-text post', { 'Content-Type': 'text/plain' }, '{"action":"expireSession"}', 415],
+  ])('refuses %s, and nothing changes', async (_name, headers, body, status) => {
+    const res = await http.post('/control/reset-all', body, { headers, transformRequest: [(d) => d] });
+    expect(res.status).toBe(status);
+    expect(state.scenarios.maintenance).toBe(true);
+    expect(state.data.claims).toEqual({ submitted: ['C-1'] });
+  });
+
+  it('refuses a cross-site request to expire every session', async () => {
+    const res = await http.post('/control/session', 'action=expireSession', {
+      headers: { Origin: 'https://evil.example', 'Content-Type': 'application/x-www-form-urlencoded' },
+      transformRequest: [(d) => d],
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it.each([
+    ['the tests from Node, without an origin or a body', {}, undefined],
+    ['the tests from Node, with JSON', { 'Content-Type': 'application/json' }, '{}'],
+    ['the app on this machine', { Origin: 'http://127.0.0.1:8441', 'Content-Type': 'application/json; charset=utf-8' }, '{}'],
+    ['a development server on localhost', { Origin: 'http://localhost:8081' }, undefined],
+  ])('lets %s act', async (_name, headers: Record<string, string>, body) => {
+    // Sent by hand, as Node's fetch sends it: no type without a body.
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = request(`${http.defaults.baseURL}/control/reset-all`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+    expect(status).toBe(200);
+    expect(state.scenarios).toEqual({});
   });
 });

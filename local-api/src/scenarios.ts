@@ -198,7 +198,37 @@ export function installScenarioHooks(app: FastifyInstance, state: ServerState): 
   });
 }
 
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a control request may act. The control routes reset data and expire every session, so a
+ * page of another site must not reach them: a browser names the page's origin on every cross-origin
+ * request, which must then be a loopback one (the tests call without any origin, from Node), and a
+ * body must be JSON, which no plain form of another site can send without the browser asking first.
+ */
+export function controlRequestRefusal(req: FastifyRequest): { status: number; errorMessage: string } | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    return { status: 403, errorMessage: 'Control requests come from this machine only' };
+  }
+  if (req.headers['sec-fetch-site'] === 'cross-site') {
+    return { status: 403, errorMessage: 'Control requests come from this machine only' };
+  }
+  const type = req.headers['content-type'];
+  if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
+    return { status: 415, errorMessage: 'Control requests carry JSON' };
+  }
+  return null;
+}
+
 export function controlRoutes(app: FastifyInstance, state: ServerState): void {
+  // Every control route, those of the route files included.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/control/') || req.method === 'OPTIONS') return;
+    const refusal = controlRequestRefusal(req);
+    if (refusal) return reply.code(refusal.status).send(refusal);
+  });
+
   app.get('/control/scenarios', async () => state.scenarios);
 
   /** Merges the given switches into the scenarios. */
