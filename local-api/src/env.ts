@@ -21,6 +21,14 @@ export function localApiPort(): number {
 }
 
 /**
+ * The server's own address, from its settings (it listens on 127.0.0.1 only). Addresses the server
+ * hands out are built on it, never on a request's Host header, which the caller chooses.
+ */
+export function localApiOrigin(): string {
+  return `http://127.0.0.1:${localApiPort()}`;
+}
+
+/**
  * The settings of a build against the local API on another port: every value of the env file that
  * names the default address 127.0.0.1:8095 moves to the given port, unless `env` sets that key.
  */

@@ -118,3 +118,51 @@ it('names the pre-login pictures on its own port, also in a compressed answer', 
   expect(text).toContain(`http://127.0.0.1:${port}/signin/pictures/`);
   expect(text).not.toContain('127.0.0.1:8095');
 });
+
+describe('a member session against the whole server', () => {
+  let bearer: Record<string, string> = {};
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+  beforeAll(async () => {
+    const s = demoSettings();
+    const answer = await http.post(
+      '/api/oauth/token',
+      new URLSearchParams({ grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' }).toString(),
+      { headers: { Authorization: `Basic ${s.API_CLIENT_CREDENTIALS}`, 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    expect(answer.status).toBe(200);
+    bearer = { Authorization: `Bearer ${answer.data.access_token}` };
+  });
+
+  it('builds the addresses it hands out on its own address, whatever Host the request names', async () => {
+    const res = await http.get('/api/user/availableDoctor/100118204001/cst-100118204001', {
+      headers: { ...bearer, Host: 'evil.example' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.data.roomUrl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/partner/teleconsultation/`));
+  });
+
+  it('takes an upload as large as the largest document, but no JSON body past its limit', async () => {
+    const form = new FormData();
+    form.append('docType', 'Bill or Invoice');
+    form.append('documents', new Blob([new Uint8Array(Buffer.concat([PDF, Buffer.alloc(3 * 1024 * 1024, 0x20)]))], { type: 'application/pdf' }), 'bill.pdf');
+    const uploaded = await http.post('/api/upload/documents', form, { headers: bearer });
+    expect(uploaded.status).toBe(200);
+
+    const huge = { note: 'x'.repeat(2 * 1024 * 1024) };
+    expect((await http.post('/api/claims/submit', huge, { headers: bearer })).status).toBe(413);
+  });
+
+  it('refuses an upload form past its file size or with a second file', async () => {
+    const tooLarge = new FormData();
+    tooLarge.append('docType', 'Bill or Invoice');
+    tooLarge.append('documents', new Blob([new Uint8Array(11 * 1024 * 1024)], { type: 'image/png' }), 'big.png');
+    expect((await http.post('/api/upload/documents', tooLarge, { headers: bearer })).status).toBe(413);
+
+    const two = new FormData();
+    two.append('docType', 'Bill or Invoice');
+    two.append('documents', new Blob([new Uint8Array(PDF)], { type: 'application/pdf' }), 'a.pdf');
+    two.append('more', new Blob([new Uint8Array(PDF)], { type: 'application/pdf' }), 'b.pdf');
+    expect((await http.post('/api/upload/documents', two, { headers: bearer })).status).toBe(413);
+  });
+});

@@ -15,6 +15,7 @@ import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
 import { appPagePolicy } from './pagePolicy';
+import { UPLOAD_LIMITS } from './routes/claimsSubmission';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -22,10 +23,25 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
+/** JSON and form bodies: the largest the app sends (a claim with its details) is a few kilobytes. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/**
+ * Upload forms: one file, no larger than the largest the upload takes (a picture) and one byte, so
+ * that the upload route itself can say a file is too large; a few small fields beside it.
+ */
+export const UPLOAD_FORM_LIMITS = {
+  fileSize: Math.max(...Object.values(UPLOAD_LIMITS)) + 1,
+  files: 1,
+  fields: 20,
+  fieldSize: 64 * 1024,
+  parts: 21,
+};
+
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void | Promise<void>;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const state = createState();
   app.decorate('state', state);
   installCompression(app);
@@ -40,7 +56,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(formbody);
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 20 * 1024 * 1024 },
+    limits: UPLOAD_FORM_LIMITS,
   });
 
   // Scenarios first (a failing endpoint answers before anything checks it), then authorization.

@@ -10,13 +10,15 @@ import {
   memberGuard,
   readCoreFixture,
   renewalGuard,
-  revokeTokens,
+  revokeUserTokens,
+  sessionEidToken,
   type DemoPolicy,
   type DemoUser,
 } from '../auth';
 import { coreScenarios } from '../scenarios';
 import { memberPhoto } from './cardData';
 import { activePoliciesAnswer } from './renewalService';
+import { localApiOrigin } from '../env';
 
 interface Lists {
   countries: unknown[];
@@ -118,13 +120,15 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
       okaDocVideoEnabled: Boolean(user.okaDocVideoEnabled),
       emailConsentOpted: Boolean(user.emailConsentOpted),
       mobileConsentOpted: Boolean(user.mobileConsentOpted),
-      eidToken: user.eidToken ?? '',
+      // Random for each member session; the renewal service takes it only while the session lives.
+      eidToken: sessionEidToken(state, req) ?? '',
     };
   });
 
   app.get('/api/user/logout', member, async (req) => {
     const username = req.caller?.username;
-    revokeTokens(state, (t) => t.username === username && t.client === 'main');
+    // The renewal service's tokens of the member end with the session too.
+    if (username) revokeUserTokens(state, username);
     return { status: 'SUCCESS' };
   });
 
@@ -159,7 +163,7 @@ export default function coreRoutes(app: FastifyInstance, state: ServerState) {
         return apiError(reply, 400, 'This card cannot be used for a consultation.');
       }
       const uuid = `tc-${Date.now()}`;
-      return { uuid, roomUrl: `${req.protocol}://${req.headers.host}/partner/teleconsultation/${uuid}` };
+      return { uuid, roomUrl: `${localApiOrigin()}/partner/teleconsultation/${uuid}` };
     },
   );
 

@@ -12,7 +12,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, renewalGuard, type DemoUser } from '../auth';
-import { demoSettings } from '../env';
+import { demoSettings, localApiOrigin } from '../env';
 import { documentPdf } from './cardData';
 import { localDateTime } from './dashboard';
 import { renewalDataOf } from './dashboardRenewal';
@@ -59,7 +59,8 @@ function productsState(state: ServerState): ProductsState {
   return data;
 }
 
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+// The server's own address, never the request's Host header.
+const origin = (_req: FastifyRequest) => localApiOrigin();
 const eidOf = (user: DemoUser | undefined) => digits(user?.emiratesId);
 
 function htmlPage(title: string, body: string, dir: 'ltr' | 'rtl' = 'ltr'): string {

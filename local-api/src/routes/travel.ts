@@ -15,6 +15,7 @@ import { apiError, callerUser, memberGuard, userStore, type DemoUser } from '../
 import { localDateTime } from './dashboard';
 import { benefitsPdf, certificatePdf, receiptPdf } from './travelDocuments';
 import { coverPeriod, planById, randomToken, trackRecord, travelData, travelPlans, type Purchase } from './travelData';
+import { localApiOrigin } from '../env';
 
 const membersOfUser = (user: DemoUser | undefined) => (user?.policies ?? []).flatMap((p) => p.members);
 
@@ -32,9 +33,9 @@ function parseDay(text: unknown): Date | null {
   return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : null;
 }
 
-export function paymentPageAddress(req: FastifyRequest, purchase: Purchase): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${req.protocol}://${host}/payment/travel?session=${encodeURIComponent(purchase.payToken)}`;
+export function paymentPageAddress(_req: FastifyRequest, purchase: Purchase): string {
+  // The server's own address, never the request's Host header.
+  return `${localApiOrigin()}/payment/travel?session=${encodeURIComponent(purchase.payToken)}`;
 }
 
 export default function travelRoutes(app: FastifyInstance, state: ServerState) {
