@@ -13,6 +13,14 @@
  * other grants are added with `registerGrant` from route files of their own. Access tokens are
  * short-lived (LOCAL_API_ACCESS_TOKEN_SECONDS, 120 by default) so the app's refresh is exercised;
  * refresh tokens are good for one use.
+ *
+ * Sessions: the tokens of one sign-in and of every refresh after it form a family. A refresh token
+ * presented a second time means it was copied, so the whole family is revoked. Sign-out and a
+ * password reset revoke every token of the member, the renewal service's included. Each member
+ * session of the main client has an Emirates-ID token of its own, random, which the renewal
+ * service's "emirates_id" grant takes only while that session lives.
+ *
+ * The password grant slows down for a user name after repeated failures (see `passwordDelayMs`).
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -61,6 +69,12 @@ interface AuthData {
   users: Map<string, DemoUser>;
   /** token -> what it was issued for */
   tokens: Map<string, IssuedToken>;
+  /** refresh tokens already used -> their family, to tell a replayed one */
+  spent: Map<string, string>;
+  /** family -> the Emirates-ID token of that member session (main client only) */
+  eidTokens: Map<string, string>;
+  /** lower-cased user name -> failed password grants in a row */
+  failures: Map<string, number>;
 }
 
 export type ClientKind = 'main' | 'renewal';
@@ -72,6 +86,8 @@ interface IssuedToken {
   expiresAt: number;
   /** How the session began ("uae_pass" for a UAE PASS sign-in); refreshed tokens keep it. */
   signIn?: string;
+  /** The session: the sign-in that issued the first tokens; refreshed tokens keep it. */
+  family: string;
 }
 
 function authData(state: ServerState): AuthData {
@@ -81,6 +97,9 @@ function authData(state: ServerState): AuthData {
     data = {
       users: new Map(fixture.users.map((u) => [u.username.toLowerCase(), u])),
       tokens: new Map(),
+      spent: new Map(),
+      eidTokens: new Map(),
+      failures: new Map(),
     };
     state.data.auth = data;
   }
@@ -145,19 +164,33 @@ export function issueTokens(
   username: string,
   client: ClientKind,
   signIn?: string,
+  /** The session a refresh continues; a new one without it. */
+  family?: string,
 ): TokenAnswer {
-  const { tokens } = authData(state);
+  const { tokens, eidTokens } = authData(state);
   const now = Date.now();
   const access = crypto.randomBytes(24).toString('hex');
   const refresh = crypto.randomBytes(24).toString('hex');
   const ttl = accessTokenSeconds();
-  tokens.set(access, { kind: 'access', client, username, expiresAt: now + ttl * 1000, signIn });
+  const session = family ?? crypto.randomBytes(12).toString('hex');
+  if (client === 'main' && !eidTokens.has(session)) {
+    eidTokens.set(session, crypto.randomBytes(18).toString('base64url'));
+  }
+  tokens.set(access, {
+    kind: 'access',
+    client,
+    username,
+    expiresAt: now + ttl * 1000,
+    signIn,
+    family: session,
+  });
   tokens.set(refresh, {
     kind: 'refresh',
     client,
     username,
     expiresAt: now + REFRESH_TOKEN_SECONDS * 1000,
     signIn,
+    family: session,
   });
   return {
     access_token: access,
@@ -168,10 +201,37 @@ export function issueTokens(
   };
 }
 
-/** Revokes every token of a user (sign-out), or every token of one client. */
+/** Revokes every token that passes `test`, and the sessions left with none. */
 export function revokeTokens(state: ServerState, test: (t: IssuedToken) => boolean): void {
-  const { tokens } = authData(state);
+  const { tokens, eidTokens } = authData(state);
   for (const [k, t] of tokens) if (test(t)) tokens.delete(k);
+  const live = new Set([...tokens.values()].map((t) => t.family));
+  for (const family of eidTokens.keys()) if (!live.has(family)) eidTokens.delete(family);
+}
+
+/** Revokes every token of a member, of both clients (sign-out, password reset, deletion). */
+export function revokeUserTokens(state: ServerState, username: string): void {
+  const name = username.toLowerCase();
+  revokeTokens(state, (t) => t.username.toLowerCase() === name);
+}
+
+/** The Emirates-ID token of the caller's member session, if it has one. */
+export function sessionEidToken(state: ServerState, req: FastifyRequest): string | undefined {
+  const family = req.caller?.family;
+  return family ? authData(state).eidTokens.get(family) : undefined;
+}
+
+/** Whether `token` is the Emirates-ID token of a live member session of `username`. */
+export function isLiveEidToken(state: ServerState, username: string, token: unknown): boolean {
+  if (typeof token !== 'string' || !token) return false;
+  const { tokens, eidTokens } = authData(state);
+  const name = username.toLowerCase();
+  for (const t of tokens.values()) {
+    if (t.client !== 'main' || t.username.toLowerCase() !== name) continue;
+    const own = eidTokens.get(t.family);
+    if (own && sameText(own, token)) return true;
+  }
+  return false;
 }
 
 /** Makes every access token expired now (the session itself can still be renewed). */
@@ -192,6 +252,8 @@ export interface CallerAuth {
   username?: string;
   /** Bearer: how the session began, when a grant said so ("uae_pass"). */
   signIn?: string;
+  /** Bearer: the session the token belongs to. */
+  family?: string;
 }
 
 declare module 'fastify' {
@@ -250,6 +312,7 @@ function identify(state: ServerState, req: FastifyRequest, reply: FastifyReply):
       client: issued.client,
       username: issued.username,
       signIn: issued.signIn,
+      family: issued.family,
     };
   }
   if (typeof header === 'string' && header.startsWith('Basic ')) {
@@ -348,7 +411,7 @@ export interface GrantContext {
 
 /** A grant names the user to issue tokens for, or refuses with a status and body. */
 export type GrantResult =
-  | { username: string; signIn?: string }
+  | { username: string; signIn?: string; family?: string }
   | { status: number; body: Record<string, unknown> };
 
 export type GrantHandler = (ctx: GrantContext) => GrantResult | Promise<GrantResult>;
@@ -371,7 +434,17 @@ export function fieldsOf(body: unknown): Record<string, string> {
   return out;
 }
 
-registerGrant('password', ({ body, client, state, req }) => {
+/** Failures a user name may have before the password grant slows down. */
+export const FREE_PASSWORD_FAILURES = 5;
+const MAX_PASSWORD_DELAY_MS = 8000;
+
+/** How long a password grant waits after `failures` failures in a row: doubling past the free ones. */
+export function passwordDelayMs(failures: number): number {
+  if (failures < FREE_PASSWORD_FAILURES) return 0;
+  return Math.min(500 * 2 ** (failures - FREE_PASSWORD_FAILURES), MAX_PASSWORD_DELAY_MS);
+}
+
+registerGrant('password', async ({ body, client, state, req }) => {
   if (client !== 'main')
     return {
       status: 400,
@@ -383,7 +456,14 @@ registerGrant('password', ({ body, client, state, req }) => {
       body: { error: 'invalid_request', errorMessage: 'Enter your user name and password.' },
     };
   }
+  // Counted per user name, known or not, so the answer tells nothing about which names exist.
+  const { failures } = authData(state);
+  const name = String(body.username).toLowerCase();
+  const delay = passwordDelayMs(failures.get(name) ?? 0);
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
   const user = userStore(state).checkPassword(body.username, body.password);
+  if (user) failures.delete(name);
+  else failures.set(name, (failures.get(name) ?? 0) + 1);
   if (!user) {
     return {
       status: 400,
@@ -412,12 +492,18 @@ registerGrant('password', ({ body, client, state, req }) => {
 });
 
 registerGrant('refresh_token', ({ body, client, state }) => {
-  const { tokens } = authData(state);
+  const { tokens, spent } = authData(state);
   const issued = tokens.get(body.refresh_token ?? '');
   const refused = {
     status: 400,
     body: { error: 'invalid_grant', errorMessage: 'Invalid refresh token' },
   };
+  const replayed = spent.get(body.refresh_token ?? '');
+  if (replayed) {
+    // A used refresh token again: someone holds a copy, so nothing of that session stays good.
+    revokeTokens(state, (t) => t.family === replayed);
+    return refused;
+  }
   if (state.scenarios.refuseRefresh) return refused;
   if (
     !issued ||
@@ -428,7 +514,8 @@ registerGrant('refresh_token', ({ body, client, state }) => {
     return refused;
   }
   tokens.delete(body.refresh_token); // one use
-  return { username: issued.username, signIn: issued.signIn };
+  spent.set(body.refresh_token, issued.family);
+  return { username: issued.username, signIn: issued.signIn, family: issued.family };
 });
 
 export function tokenRoute(app: FastifyInstance, state: ServerState): void {
@@ -445,6 +532,6 @@ export function tokenRoute(app: FastifyInstance, state: ServerState): void {
     }
     const result = await handler({ body, client, state, req });
     if ('status' in result) return reply.code(result.status).send(result.body);
-    return issueTokens(state, result.username, client, result.signIn);
+    return issueTokens(state, result.username, client, result.signIn, result.family);
   });
 }

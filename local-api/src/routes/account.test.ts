@@ -313,7 +313,9 @@ describe('password recovery', () => {
     nationalityId: '784',
   };
 
-  it('verifies the code, then changes the password', async () => {
+  it('verifies the code, then changes the password, ending every session held before', async () => {
+    const before = (await signIn('fatima_suwaidi', 'Halor#2026a')).body as { refresh_token: string };
+    expect(before.refresh_token).toEqual(expect.any(String));
     const [p] = await policiesOf(fatimaId);
     const init = await post('initiatePasswordReset', {
       ...p,
@@ -345,6 +347,15 @@ describe('password recovery', () => {
       secureToken: init.body.secureToken,
     });
     expect(done.status).toBe(200);
+    const renewed = await call(
+      'POST',
+      '/api/oauth/token',
+      undefined,
+      { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' },
+      new URLSearchParams({ grant_type: 'refresh_token', refresh_token: before.refresh_token }).toString(),
+    );
+    expect(renewed.statusCode).toBe(400);
+    expect((await signIn('fatima_suwaidi', 'Better#2027')).body.access_token).toEqual(expect.any(String));
   });
 
   it('a resend keeps the reset token and gives a new uuid', async () => {

@@ -9,7 +9,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
-import type { DemoUser } from '../auth';
+import { revokeUserTokens, type DemoUser } from '../auth';
 import { bodyOf, fail, languageOf, refuse205, str, text } from '../signup/http';
 import { isValidEmail, isValidMobile, isValidPassword, isValidUserName } from '../signup/rules';
 import { signupData } from '../signup/state';
@@ -275,6 +275,8 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (d.users.checkPassword(reset.userName, body.newPassword))
       return fail(reply, req, 400, 'samePassword');
     d.users.setPassword(reset.userName, body.newPassword);
+    // Whoever held a session of the account before the reset holds nothing now.
+    revokeUserTokens(state, reset.userName);
     d.resets.delete(reset.userName.toLowerCase());
     d.tokens.delete(reset.session.token);
     return { statusCode: '200', statusDescription: text(req, 'passwordChanged') };

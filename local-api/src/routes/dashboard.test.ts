@@ -35,9 +35,11 @@ function renewalForm(fields: Record<string, string>): FormData {
 }
 
 async function renewalSession(): Promise<Record<string, string>> {
+  // The Emirates-ID token is that of a member session, as the app reads it from the member details.
+  const details = await http.get('/api/user/memberDetailsByPolicy', { headers: await signIn() });
   const answer = await http.post(
     '/api/oauth/token',
-    renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345674', secure_token: 'eid-784198512345674' }),
+    renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345674', secure_token: details.data.eidToken }),
     { headers: RENEWAL_BASIC },
   );
   expect(answer.status).toBe(200);

@@ -10,7 +10,7 @@ import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
-import { apiError, callerUser, registerGrant, renewalGuard, userStore } from '../auth';
+import { apiError, callerUser, isLiveEidToken, registerGrant, renewalGuard, userStore } from '../auth';
 import { daysAgo, localDateTime } from './dashboard';
 import { productsRenewalFixture } from './renewalServiceData';
 
@@ -58,7 +58,7 @@ export default function dashboardRenewalRoutes(app: FastifyInstance, state: Serv
     }
     const eid = (body.emirates_id ?? '').replace(/\D/g, '');
     const user = eid ? userStore(state).findBy((u) => String(u.emiratesId ?? '').replace(/\D/g, '') === eid) : undefined;
-    if (!user || !body.secure_token || body.secure_token !== user.eidToken) {
+    if (!user || !isLiveEidToken(state, user.username, body.secure_token)) {
       return { status: 400, body: { error: 'invalid_grant', errorMessage: 'The Emirates ID could not be verified.' } };
     }
     return { username: user.username };

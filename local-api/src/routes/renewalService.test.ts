@@ -37,8 +37,10 @@ async function member() {
 }
 
 async function renewal() {
+  // The Emirates-ID token is that of a member session, as the app reads it from the member details.
+  const details = await http.get('/api/user/memberDetailsByPolicy', { headers: await member() });
   const form = new FormData();
-  for (const [k, v] of Object.entries({ grant_type: 'emirates_id', emirates_id: EID, secure_token: 'eid-784198512345674' })) form.append(k, v);
+  for (const [k, v] of Object.entries({ grant_type: 'emirates_id', emirates_id: EID, secure_token: details.data.eidToken })) form.append(k, v);
   const answer = await http.post('/api/oauth/token', form, { headers: RENEWAL_BASIC });
   return { Authorization: `Bearer ${answer.data.access_token}` };
 }

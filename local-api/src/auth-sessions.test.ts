@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { demoSettings } from './env';
+import { FREE_PASSWORD_FAILURES, passwordDelayMs } from './auth';
+import coreRoutes from './routes/core';
+import dashboardRenewalRoutes from './routes/dashboardRenewal';
+import renewalServiceRoutes from './routes/renewalService';
+import { BASIC, startTestServer, type TestServer } from './testServer';
+
+const settings = demoSettings();
+const RENEWAL_BASIC = {
+  Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}`,
+};
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const EID = '784198512345674';
+
+let server: TestServer;
+let http: TestServer['http'];
+
+beforeAll(async () => {
+  server = await startTestServer([coreRoutes, dashboardRenewalRoutes, renewalServiceRoutes], {
+    multipart: true,
+  });
+  ({ http } = server);
+});
+afterAll(() => server.close());
+beforeEach(() => http.post('/control/reset-all'));
+
+const token = (fields: Record<string, string>, headers: Record<string, string> = BASIC) =>
+  http.post('/api/oauth/token', new URLSearchParams(fields).toString(), {
+    headers: { ...headers, ...FORM },
+  });
+const login = (username = 'omar.demo', password = 'Halor@2025!') =>
+  token({ grant_type: 'password', username, password });
+const refresh = (refreshToken: string) =>
+  token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+const bearer = (access: string) => ({ Authorization: `Bearer ${access}` });
+const details = (access: string) =>
+  http.get('/api/user/memberDetailsByPolicy', { headers: bearer(access) });
+const renewalToken = (secureToken: unknown) =>
+  token(
+    { grant_type: 'emirates_id', emirates_id: EID, secure_token: String(secureToken) },
+    RENEWAL_BASIC,
+  );
+
+describe('refresh tokens', () => {
+  it('revokes the whole session when a used refresh token comes again, and only that session', async () => {
+    const first = (await login()).data;
+    const other = (await login()).data;
+    const second = (await refresh(first.refresh_token)).data;
+    expect(second.access_token).toEqual(expect.any(String));
+
+    // The copy of the first refresh token is played back.
+    expect((await refresh(first.refresh_token)).status).toBe(400);
+    expect((await details(second.access_token)).status).toBe(401);
+    expect((await refresh(second.refresh_token)).status).toBe(400);
+
+    expect((await details(other.access_token)).status).toBe(200);
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+});
+
+describe("the renewal service's Emirates-ID token", () => {
+  it('is random for each member session and not made from the Emirates ID', async () => {
+    const a = (await details((await login()).data.access_token)).data.eidToken as string;
+    const b = (await details((await login()).data.access_token)).data.eidToken as string;
+    expect(a).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    expect(b).not.toBe(a);
+    expect(a).not.toContain(EID);
+    // What it once was, made from the Emirates ID, opens nothing.
+    expect((await renewalToken(`eid-${EID}`)).status).toBe(400);
+  });
+
+  it('opens the renewal service while its session lives, and no longer after sign-out', async () => {
+    const member = (await login()).data;
+    const eidToken = (await details(member.access_token)).data.eidToken;
+    const renewal = await renewalToken(eidToken);
+    expect(renewal.status).toBe(200);
+    const tracks = () =>
+      http.post('/api/renewal/renewalTracks', {}, { headers: bearer(renewal.data.access_token) });
+    expect((await tracks()).status).toBe(200);
+
+    expect(
+      (await http.get('/api/user/logout', { headers: bearer(member.access_token) })).status,
+    ).toBe(200);
+    // Sign-out ends the member's tokens of both clients, and the session's Emirates-ID token.
+    expect((await details(member.access_token)).status).toBe(401);
+    expect((await refresh(member.refresh_token)).status).toBe(400);
+    expect((await tracks()).status).toBe(401);
+    expect(
+      (
+        await token(
+          { grant_type: 'refresh_token', refresh_token: renewal.data.refresh_token },
+          RENEWAL_BASIC,
+        )
+      ).status,
+    ).toBe(400);
+    expect((await renewalToken(eidToken)).status).toBe(400);
+  });
+});
+
+describe('password guessing', () => {
+  it.each([
+    [0, 0],
+    [FREE_PASSWORD_FAILURES - 1, 0],
+    [FREE_PASSWORD_FAILURES, 500],
+    [FREE_PASSWORD_FAILURES + 1, 1000],
+    [FREE_PASSWORD_FAILURES + 2, 2000],
+    [FREE_PASSWORD_FAILURES + 10, 8000],
+  ])('after %i failures in a row a try waits %i ms', (failures, ms) => {
+    expect(passwordDelayMs(failures)).toBe(ms);
+  });
+
+  it('slows down a user name after five failures, and not another name; a right password starts again', async () => {
+    const timed = async (username: string, password: string) => {
+      const started = Date.now();
+      const res = await login(username, password);
+      return { status: res.status, ms: Date.now() - started };
+    };
+    for (let i = 0; i < FREE_PASSWORD_FAILURES; i += 1) {
+      const quick = await timed('Omar.Demo', `wrong-${i}`);
+      expect(quick.status).toBe(400);
+      expect(quick.ms).toBeLessThan(400);
+    }
+    const slowed = await timed('omar.demo', 'wrong-again');
+    expect(slowed.status).toBe(400);
+    expect(slowed.ms).toBeGreaterThanOrEqual(480);
+    // Another member is not held up by these tries.
+    expect((await timed('hamdan.demo', 'Halor@2025!')).ms).toBeLessThan(400);
+    // The right password still signs in, after the wait, and the count starts again.
+    const right = await timed('omar.demo', 'Halor@2025!');
+    expect(right.status).toBe(200);
+    expect(right.ms).toBeGreaterThanOrEqual(900);
+    expect((await timed('omar.demo', 'wrong')).ms).toBeLessThan(400);
+  });
+});
