@@ -1,25 +1,13 @@
 /**
  * The claim letters and the network-claims statement, drawn as small one-page PDFs when asked for.
  */
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import type { PDFFont, PDFPage } from 'pdf-lib';
+import { letterheadPage } from './demoPdf';
 
 type Row = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
-const BRAND = rgb(0x88 / 255, 0x23 / 255, 0x45 / 255);
-
-async function page(title: string): Promise<{ pdf: PDFDocument; page: PDFPage; regular: PDFFont; bold: PDFFont }> {
-  const pdf = await PDFDocument.create();
-  pdf.setTitle(title);
-  pdf.setAuthor('Halor');
-  const p = pdf.addPage([595, 842]);
-  const regular = await pdf.embedFont(StandardFonts.Helvetica);
-  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
-  p.drawText('Halor', { x: 56, y: 770, size: 26, font: bold, color: BRAND });
-  p.drawText(title.toUpperCase(), { x: 56, y: 730, size: 18, font: bold });
-  p.drawText(`Issued on ${new Date().toISOString().slice(0, 10)}`, { x: 56, y: 708, size: 11, font: regular });
-  return { pdf, page: p, regular, bold };
-}
+const page = (title: string) => letterheadPage(title, { issued: new Date() });
 
 function rows(p: PDFPage, regular: PDFFont, bold: PDFFont, entries: [string, unknown][], top: number) {
   entries.forEach(([label, value], i) => {

@@ -6,10 +6,10 @@
  * Both answer only for a card of the signed-in account, with the secure token that goes with it.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, type DemoUser } from '../auth';
 import { bankAccountsOfCard } from './bankAccounts';
+import { letterheadPage } from './demoPdf';
 
 type Member = Record<string, unknown>;
 
@@ -21,16 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** A one-page certificate of the member's cover, as the insurer issues it for a new insurer. */
 export async function continuityCertificate(member: Member, issued: Date = new Date()): Promise<Uint8Array> {
-  const pdf = await PDFDocument.create();
-  pdf.setTitle('Continuity Certificate');
-  pdf.setAuthor('Halor');
-  const page = pdf.addPage([595, 842]);
-  const regular = await pdf.embedFont(StandardFonts.Helvetica);
-  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
-  const brand = rgb(0x88 / 255, 0x23 / 255, 0x45 / 255);
-  page.drawText('Halor', { x: 56, y: 770, size: 26, font: bold, color: brand });
-  page.drawText('CONTINUITY CERTIFICATE', { x: 56, y: 730, size: 18, font: bold });
-  page.drawText(`Issued on ${issued.toISOString().slice(0, 10)}`, { x: 56, y: 708, size: 11, font: regular });
+  const { pdf, page, regular, bold } = await letterheadPage('Continuity Certificate', { issued });
   const rows: [string, unknown][] = [
     ['Member', member.displayName],
     ['Card number', member.cardNumber],

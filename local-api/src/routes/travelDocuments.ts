@@ -2,21 +2,12 @@
  * The travel documents as small real PDFs: a plan's schedule of benefits, and a purchase's travel
  * certificate and payment receipt.
  */
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { letterheadPage } from './demoPdf';
 import type { Purchase, TravelPlan } from './travelData';
 import { totalFils } from './travelData';
 
-const BRAND = rgb(0x88 / 255, 0x23 / 255, 0x45 / 255);
-
 async function page(title: string, heading: string, rows: [string, string][], notes: string[] = []): Promise<string> {
-  const pdf = await PDFDocument.create();
-  pdf.setTitle(title);
-  pdf.setAuthor('Halor');
-  const p = pdf.addPage([595, 842]);
-  const regular = await pdf.embedFont(StandardFonts.Helvetica);
-  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
-  p.drawText('Halor', { x: 56, y: 770, size: 26, font: bold, color: BRAND });
-  p.drawText(heading, { x: 56, y: 730, size: 18, font: bold });
+  const { pdf, page: p, regular, bold } = await letterheadPage(title, { heading });
   rows.forEach(([label, value], i) => {
     const y = 680 - i * 24;
     p.drawText(label, { x: 56, y, size: 11, font: bold });
