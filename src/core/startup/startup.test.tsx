@@ -149,8 +149,8 @@ describe('start-up loads that fail while online', () => {
     'repeats a load answered with %s until it is in, without giving up',
     async (_what, where, path, fault) => {
       const server = where === 'config' ? servers.config : servers.main;
-      server.onGet(path).replyOnce(...fault);
-      server.onGet(path).replyOnce(...fault);
+      server.onGet(path).replyOnce(fault[0], fault[1]);
+      server.onGet(path).replyOnce(fault[0], fault[1]);
       servers.config.onGet(master).reply(200, { maintenance: { enable: false } });
       servers.main.onGet(version).reply(200, { upgraded: true });
       answerLists();
