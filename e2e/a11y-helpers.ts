@@ -3,7 +3,7 @@
  * rules on names, roles, labels and focus fail the test; every other finding (colour contrast
  * above all: the palette is fixed) is attached to the test's report and logged, not failed.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 /** The rules whose violations fail: every control and picture named, roles right, focus sound. */
