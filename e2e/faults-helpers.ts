@@ -90,7 +90,8 @@ export async function requestsTo(request: APIRequestContext, match: string, meth
   return log.filter((r) => r.url.includes(match) && (!method || r.method === method));
 }
 
-/** No loading indicator is left running on the page. */
+/** No loading indicator is left running on the page (a step bar, which shows its numbers, is none). */
 export async function expectNoSpinner(page: Page, timeout = 10_000) {
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout });
+  const spinners = page.locator('[role="progressbar"]:visible').filter({ hasNotText: /[0-9٠-٩]/ });
+  await expect(spinners).toHaveCount(0, { timeout });
 }
