@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient, TOKEN_PATH } from '../api/apiClient';
 import { obrApiClient } from '../api/obrApiClient';
 import { rejectWithErrorBody } from '../api/errors';
+import { apiAction } from './apiAction';
 import { isSessionRecord, NoSessionInAnswer } from '../api/sessionRecord';
 import { apiPath, pathSegments, type EncodedSegments } from '../api/paths';
 import { StorageHelper } from '../storage/StorageHelper';
@@ -96,16 +97,6 @@ export const userLogin = createAsyncThunk<SessionRecord, LoginGrant, Config>(
   },
 );
 
-function getAction<R, A = void>(type: string, request: (arg: A) => Promise<{ data: R }>) {
-  return createAsyncThunk<R, A, Config>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return (await request(arg)).data;
-    } catch (e) {
-      return rejectWithErrorBody(e, rejectWithValue);
-    }
-  });
-}
-
 function statusAction<A = void>(type: string, request: (arg: A) => Promise<{ status: number }>) {
   return createAsyncThunk<number, A, Config>(type, async (arg, { rejectWithValue }) => {
     try {
@@ -116,21 +107,21 @@ function statusAction<A = void>(type: string, request: (arg: A) => Promise<{ sta
   });
 }
 
-export const updateDeviceToken = getAction<unknown, { deviceToken: string | null | undefined }>(
+export const updateDeviceToken = apiAction<unknown, { deviceToken: string | null | undefined }>(
   'updateDeviceToken',
   ({ deviceToken }) =>
     apiClient.get('/user/me', { headers: deviceToken ? { 'X-Device-Token': deviceToken } : {} }),
 );
-export const getConsentDetails = getAction<ConsentDetails>('getConsentDetails', () =>
+export const getConsentDetails = apiAction<ConsentDetails>('getConsentDetails', () =>
   apiClient.get('/user/me'),
 );
-export const getUserDetails = getAction<MemberDetails>('user/details', () =>
+export const getUserDetails = apiAction<MemberDetails>('user/details', () =>
   apiClient.get('/user/memberDetailsByPolicy'),
 );
-export const getPreLoginDetails = getAction<QuickLinkRecord[]>('/lov/channelQuickLinks', () =>
+export const getPreLoginDetails = apiAction<QuickLinkRecord[]>('/lov/channelQuickLinks', () =>
   apiClient.get('/lov/channelQuickLinks'),
 );
-export const getUnifedPolicyDetails = getAction<PolicyRecord[]>('getUnifedPolicyDetails', () =>
+export const getUnifedPolicyDetails = apiAction<PolicyRecord[]>('getUnifedPolicyDetails', () =>
   apiClient.get('/user/unifiedMembers'),
 );
 export const updatePolicyDetails = statusAction<
@@ -138,33 +129,33 @@ export const updatePolicyDetails = statusAction<
 >('updatePolicyDetails', ({ cardNumber, policyNumber, secureToken }) =>
   apiClient.post('/user/updateCardNumber', { cardNumber, policyNumber, secureToken }),
 );
-export const getUserContactDetails = getAction<ContactDetails, Record<string, unknown> | void>(
+export const getUserContactDetails = apiAction<ContactDetails, Record<string, unknown> | void>(
   'getUserContactDetails',
   () => apiClient.get('/util/contactDetails'),
 );
 export const userLogOut = statusAction('userLogOut', () => apiClient.get('/user/logout'));
-export const appUpgradeVersion = getAction<AppVersionRecord>('appUpgradeVersion', () =>
+export const appUpgradeVersion = apiAction<AppVersionRecord>('appUpgradeVersion', () =>
   apiClient.get('/util/appUpgradeStatus'),
 );
-export const getWellnessFlag = getAction<Record<string, unknown>>('getWellnessFlag', () =>
+export const getWellnessFlag = apiAction<Record<string, unknown>>('getWellnessFlag', () =>
   apiClient.get('/user/wellnessAppFlag'),
 );
 /** Tail: teleconsultation uuid, result code, flag, card number, card token. */
-export const finishCall = getAction<unknown, PathTail>('user/finishCall', (tail) =>
+export const finishCall = apiAction<unknown, PathTail>('user/finishCall', (tail) =>
   apiClient.get(apiPath`/user/finishCall/${tailOf(tail)}`),
 );
 /** Tail: card number and card token. */
-export const getAvailableDoctor = getAction<
+export const getAvailableDoctor = apiAction<
   { uuid?: string; roomUrl?: string; errorMessage?: string },
   PathTail
 >('availableDoctor', (tail) => apiClient.get(apiPath`/user/availableDoctor/${tailOf(tail)}`));
-export const getWellnessToken = getAction<unknown>('getWellnessToken', () =>
+export const getWellnessToken = apiAction<unknown>('getWellnessToken', () =>
   apiClient.get('/user/wellnessAppToken'),
 );
-export const getLumoSSOToken = getAction<unknown>('getLumoSSOToken', () =>
+export const getLumoSSOToken = apiAction<unknown>('getLumoSSOToken', () =>
   apiClient.get('/user/lumoAppToken'),
 );
-export const fetchActivePolicy = getAction<
+export const fetchActivePolicy = apiAction<
   { policyDetailsList?: unknown[]; [key: string]: unknown },
   object | void
 >('fetchActivePolicy', (options) => obrApiClient.get('/user/policies', options ?? {}));

@@ -7,6 +7,7 @@
 import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
 import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiAction } from '../../core/store/apiAction';
 import type { ApiErrorBody } from '../../core/api/types';
 import type {
   EmirateRecord,
@@ -54,23 +55,11 @@ type Config = { rejectValue: ApiErrorBody };
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 function getList<T>(type: string, path: string) {
-  return createAsyncThunk<T[], void, Config>(type, async (_arg, { rejectWithValue }) => {
-    try {
-      return asList<T>((await apiClient.get(path)).data);
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  });
+  return apiAction<T[]>(type, async () => ({ data: asList<T>((await apiClient.get(path)).data) }));
 }
 
 function postList<T, B>(type: string, path: string) {
-  return createAsyncThunk<T[], B, Config>(type, async (body, { rejectWithValue }) => {
-    try {
-      return asList<T>((await apiClient.post(path, body)).data);
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  });
+  return apiAction<T[], B>(type, async (body) => ({ data: asList<T>((await apiClient.post(path, body)).data) }));
 }
 
 export const getNearByProviders = postList<ProviderRecord, NearByProvidersRequest>(

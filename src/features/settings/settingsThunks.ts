@@ -4,10 +4,8 @@
  * server's answer body and rejects with its error body (or, without an answer, a plain error whose
  * `message` describes the failure). Only the mobile code request has phases in the store part.
  */
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
-import { rejectWithErrorBody } from '../../core/api/errors';
-import type { ApiErrorBody } from '../../core/api/types';
+import { apiAction } from '../../core/store/apiAction';
 
 /** The answer of a code request: the server's reference of the code it sent. */
 export interface CodeSentAnswer {
@@ -61,17 +59,7 @@ export interface DeleteAccountRequest {
 }
 
 function postAction<Arg, Answer = unknown>(type: string, path: string, body?: (arg: Arg) => unknown) {
-  return createAsyncThunk<Answer, Arg, { rejectValue: ApiErrorBody }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        const answer = await apiClient.post<Answer>(path, body ? body(arg) : arg);
-        return answer.data;
-      } catch (error) {
-        return rejectWithErrorBody(error, rejectWithValue);
-      }
-    },
-  );
+  return apiAction<Answer, Arg>(type, (arg) => apiClient.post<Answer>(path, body ? body(arg) : arg));
 }
 
 export const updatePreferredLang = postAction<{ language: 'en' | 'ar' }>(

@@ -10,14 +10,13 @@
  * and store the record without it.
  */
 import {
-  createAsyncThunk,
   createSlice,
   isAnyOf,
   type AsyncThunk,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
-import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiAction } from '../../core/store/apiAction';
 import type { ApiErrorBody } from '../../core/api/types';
 import type {
   MemberPolicyRecord,
@@ -127,22 +126,12 @@ function withoutNewPassword(record: RecoveryRecord): RecoveryRecord {
 
 type ThunkConfig = { rejectValue: ApiErrorBody };
 
-function apiAction<Req, Res>(type: string, send: (body: Req) => Promise<{ data: Res }>) {
-  return createAsyncThunk<Res, Req, ThunkConfig>(type, async (body, { rejectWithValue }) => {
-    try {
-      return (await send(body)).data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  });
-}
-
 function postAction<Req, Res>(type: string, path: string) {
-  return apiAction<Req, Res>(type, (body) => apiClient.post<Res>(path, body));
+  return apiAction<Res, Req>(type, (body) => apiClient.post<Res>(path, body));
 }
 
 function getAction<Res>(type: string, path: string) {
-  return apiAction<void, Res>(type, () => apiClient.get<Res>(path));
+  return apiAction<Res>(type, () => apiClient.get<Res>(path));
 }
 
 export const getMemberPolicies = postAction<MemberPoliciesRequest, MemberPoliciesAnswer>(
