@@ -1,0 +1,266 @@
+/**
+ * A member's walk across the features: every entry of the four tabs and the links from one feature
+ * into another, in English and in Arabic. Each entry must open a finished screen (no stand-in), with
+ * no error dialog, no uncaught page error and no spinner left once its loads have ended.
+ */
+import fs from 'fs';
+import { test, expect, type Page } from './fixtures';
+import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { resetScenarios, stackOf, waitForStack } from './helpers';
+
+type Language = 'en' | 'ar';
+
+interface Entry {
+  /** What is pressed: a test id, or steps of its own. */
+  press: string | ((page: Page) => Promise<void>);
+  /** The route it opens on the stack; none for what opens over the current screen. */
+  route?: string;
+  /** What opens over the current screen instead of a route, closed by `close`. */
+  shows?: string;
+  close?: string;
+  /** A dialog is what the member is meant to see here (a refusal the demo data calls for). */
+  dialog?: boolean;
+  /** Left open: the next entries start from it. */
+  stay?: boolean;
+  /** Where its back arrow leads, when not to the screen it was opened from. */
+  backTo?: string[];
+}
+
+const SHOTS = '/tmp/shots-explorer';
+fs.mkdirSync(SHOTS, { recursive: true });
+
+test.use({ geolocation: { latitude: 24.4539, longitude: 54.3773 }, permissions: ['geolocation'] });
+
+function visible(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`);
+}
+
+/** No spinner, no stand-in screen, no error dialog unless the entry expects one. */
+async function settled(page: Page, dialog = false) {
+  await expect(visible(page, 'loading-indicator')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+  if (!dialog) await expect(visible(page, 'popup-card')).toHaveCount(0);
+}
+
+/** The top screen's back arrow, whichever header it has. */
+const backArrow = (page: Page) =>
+  page.locator('[data-testid="header-back"]:visible, [data-testid="app-bar-back"]:visible').last();
+
+async function walk(page: Page, language: Language, name: string, entries: Record<string, Entry>) {
+  for (const [label, entry] of Object.entries(entries)) {
+    await test.step(label, async () => {
+      const from = await stackOf(page);
+      if (typeof entry.press === 'string') await visible(page, entry.press).first().click();
+      else await entry.press(page);
+      if (entry.route) {
+        await waitForStack(page, [...from, entry.route], 20_000);
+        // A screen's code may still be on its way: it is drawn once its header is.
+        await expect(backArrow(page)).toBeVisible({ timeout: 15_000 });
+      }
+      if (entry.shows) await expect(visible(page, entry.shows).first()).toBeVisible({ timeout: 15_000 });
+      await settled(page, entry.dialog);
+      await page.screenshot({ path: `${SHOTS}/${name}-${label}-${language}.png` });
+      if (entry.stay) return;
+      if (entry.shows) await visible(page, entry.close ?? 'viewer-close').first().click();
+      if (entry.route) {
+        await backArrow(page).click();
+        await waitForStack(page, entry.backTo ?? from);
+      }
+    });
+  }
+}
+
+/** Opens a screen and everything `entries` reaches from it, then goes back to where it began. */
+async function within(page: Page, language: Language, name: string, opener: Entry, entries: Record<string, Entry>) {
+  const from = await stackOf(page);
+  await walk(page, language, name, { open: { ...opener, stay: true } });
+  await walk(page, language, name, entries);
+  await backArrow(page).click();
+  await waitForStack(page, from);
+}
+
+async function signedIn(page: Page, language: Language) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startSignedIn(page, { language });
+  await expect(page.getByTestId('card-summary')).toBeVisible({ timeout: 30_000 });
+  await settled(page);
+  return errors;
+}
+
+/** Follows an outside page the entry opens in a new tab, and closes it. */
+const outside = (id: string) => async (page: Page) => {
+  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  await visible(page, id).first().click();
+  await (await opened).close();
+};
+
+const HOME: Record<string, Entry> = {
+  card: { press: 'card-summary', route: 'CardDetails' },
+  // A member signed in with a password is told the renewal needs UAE PASS.
+  'renewal-alert': {
+    press: async (page) => visible(page, 'information-alert-button').first().click(),
+    shows: 'popup-card',
+    close: 'popup-primary',
+    dialog: true,
+  },
+  'payment-alert': {
+    press: async (page) => visible(page, 'information-alert-button').nth(1).click(),
+    route: 'TranscationsList',
+  },
+  bell: { press: 'notification-bell', route: 'PushNotificationDashboard' },
+  'live-chat': { press: outside('live-chat') },
+  coc: { press: 'quick-action-coc', shows: 'pdf-viewer' },
+  helper: { press: 'quick-action-helper', route: 'RenewalTracksList' },
+  'submit-claim': { press: 'quick-action-submitClaim', route: 'ClaimsMemberDetails' },
+  'pre-approvals': { press: 'quick-action-preApprovals', route: 'AuthorizationDashboard' },
+  'find-hospital': { press: 'quick-action-findHospital', route: 'ProvidersList' },
+  documents: { press: 'quick-action-insuranceDocuments', route: 'InsuranceDocuments' },
+  travel: { press: 'product-rovan', route: 'RovanTravelPlanDashboard' },
+  'domestic-helper-plan': { press: outside('product-domestic-helper') },
+  'visitor-plan': { press: outside('product-pelmar') },
+};
+
+/** The two actions the preference dialog offers beyond the first six. */
+const CHOSEN: Record<string, Entry> = {
+  'settings-action': { press: 'quick-action-accountSettings', route: 'AccountSettings' },
+  'banks-action': { press: 'quick-action-manageBanks', route: 'ManageBankAccounts' },
+};
+
+const TABS: Record<string, Entry> = {
+  'products-tab': { press: 'tab-bag', shows: 'products-screen', stay: true },
+  'products-website': { press: outside('product-tile-0') },
+  'products-travel': { press: 'product-tile-1', route: 'RovanTravelPlanDashboard' },
+  'products-visitor': { press: outside('product-tile-2') },
+  'coverage-tab': { press: 'tab-coverage', shows: 'coverage-certificate', stay: true },
+  'coverage-download': { press: 'coverage-download', shows: 'pdf-viewer' },
+  'more-tab': { press: 'tab-menu', shows: 'more-menu', stay: true },
+  family: { press: 'more-family', route: 'MyFamily' },
+  'more-documents': { press: 'more-documents', route: 'InsuranceDocuments' },
+  providers: { press: 'more-providers', route: 'ProvidersList' },
+  claims: { press: 'more-claims', route: 'TrackClaims' },
+  'more-pre-approvals': { press: 'more-preapprovals', route: 'AuthorizationDashboard' },
+  'travel-policies': { press: 'more-travel', route: 'ManageTravelInsurance' },
+  settings: { press: 'more-settings', route: 'AccountSettings' },
+  transactions: { press: 'more-transactions', route: 'TranscationsList' },
+  complaints: { press: 'more-complaints', route: 'ComplaintsDashboard' },
+  contact: { press: 'more-contact', route: 'ContactUs' },
+  sponsored: { press: outside('more-sponsored') },
+  about: { press: outside('more-about') },
+  terms: { press: outside('more-terms') },
+  privacy: { press: outside('more-privacy') },
+};
+
+/** A screen opened by its entry, and the links followed from it. */
+type LinkGroup = [string, Entry, Record<string, Entry>];
+
+/** The links that lead from one feature into another. */
+const LINKS: LinkGroup[] = [
+  [
+    'card',
+    { press: 'card-summary', route: 'CardDetails' },
+    {
+      'view-claims': { press: (page) => visible(page, 'card-details').getByRole('link').nth(0).click(), route: 'TrackClaims' },
+      'view-approvals': { press: (page) => visible(page, 'card-details').getByRole('link').nth(1).click(), route: 'AuthorizationDashboard' },
+      'view-documents': { press: 'card-view-documents', route: 'InsuranceDocuments' },
+    },
+  ],
+  [
+    'notification',
+    { press: 'notification-bell', route: 'PushNotificationDashboard' },
+    { 'pre-approval': { press: 'notification-5104-unread', route: 'AuthorizationDetails' } },
+  ],
+  [
+    'claim-bank',
+    { press: 'quick-action-submitClaim', route: 'ClaimsMemberDetails' },
+    {
+      'manage-banks': {
+        press: async (page) => {
+          await visible(page, 'hip-bank-field').click();
+          await visible(page, 'hip-bank-action').click();
+        },
+        route: 'ManageBankAccounts',
+      },
+    },
+  ],
+];
+
+const claimRow = (page: Page, reference: string) =>
+  page.locator('[data-testid^="claim-row-"]:visible', { hasText: reference });
+
+/** Links reached from the More tab's claim list. */
+const MORE_LINKS: LinkGroup[] = [
+  [
+    'failed-payment',
+    { press: (page) => claimRow(page, 'RC-2025-006980').click(), route: 'TrackClaimsDetails' },
+    { 'update-bank': { press: 'claim-update-bank', route: 'UpdateBankDetails' } },
+  ],
+];
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`walk across the app (${language})`, () => {
+    test.beforeEach(async ({ request }) => resetHomeTab(request));
+
+    test(`the home tab's entries (${language})`, async ({ page }) => {
+      const errors = await signedIn(page, language);
+      await walk(page, language, 'home', HOME);
+
+      await page.getByTestId('preference-settings-link').click();
+      const dialog = page.getByTestId('preference-settings');
+      for (const key of ['coc', 'helper', 'accountSettings', 'manageBanks'])
+        await dialog.getByTestId(`preference-${key}`).click();
+      await dialog.getByTestId('preference-save').click();
+      await expect(dialog).toHaveCount(0);
+      await walk(page, language, 'home', CHOSEN);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the Products, My Coverage and More tabs (${language})`, async ({ page }) => {
+      const errors = await signedIn(page, language);
+      await walk(page, language, 'tabs', TABS);
+      expect(errors).toEqual([]);
+    });
+
+    test(`links between features from the home tab (${language})`, async ({ page, request }) => {
+      // The claim list holds the newer back end's claims too.
+      await resetScenarios(request, { newerClaims: true });
+      const errors = await signedIn(page, language);
+      for (const [name, opener, entries] of LINKS) await within(page, language, name, opener, entries);
+      await walk(page, language, 'newer-claim', {
+        card: { press: 'card-summary', route: 'CardDetails', stay: true },
+        claims: { press: (p) => visible(p, 'card-details').getByRole('link').nth(0).click(), route: 'TrackClaims', stay: true },
+        claim: { press: (p) => claimRow(p, 'HIP-2025-008702').click(), route: 'ClaimsTrackDetails', stay: true },
+        'update-bank': { press: 'claim-update-bank', route: 'UpdateBankAccount' },
+      });
+      expect(errors).toEqual([]);
+    });
+
+    test(`links between features from the More tab (${language})`, async ({ page }) => {
+      const errors = await signedIn(page, language);
+      await page.getByTestId('tab-menu').click();
+      await within(page, language, 'more-claims', { press: 'more-claims', route: 'TrackClaims' }, {
+        'how-to-claim': { press: 'claims-faq', shows: 'html-popup-card', stay: true },
+        'claims-faq': { press: outside('html-popup-primary') },
+        'how-to-claim-close': { press: 'html-popup-secondary' },
+      });
+      await walk(page, language, 'more-claims', { list: { press: 'more-claims', route: 'TrackClaims', stay: true } });
+      for (const [name, opener, entries] of MORE_LINKS) await within(page, language, name, opener, entries);
+      await backArrow(page).click();
+      await within(page, language, 'contact', { press: 'more-contact', route: 'ContactUs' }, {
+        faq: { press: 'contact-faq', route: 'Faq' },
+      });
+      // A claim's complaint leads back to the home tab.
+      await walk(page, language, 'claim-complaint', {
+        list: { press: 'more-claims', route: 'TrackClaims', stay: true },
+        claim: { press: (p) => claimRow(p, 'RC-2025-008790').click(), route: 'TrackClaimsDetails', stay: true },
+        'track-complaint': { press: 'claim-track-complaint', route: 'ComplaintsDetails', backTo: ['Dashboard'] },
+      });
+      // Last: a family member's card makes that member the selected one.
+      await page.getByTestId('tab-menu').click();
+      await within(page, language, 'family', { press: 'more-family', route: 'MyFamily' }, {
+        member: { press: 'family-member-100118204002', route: 'CardDetails' },
+      });
+      expect(errors).toEqual([]);
+    });
+  });
+}
