@@ -94,6 +94,8 @@ describe('main client: authorization by path', () => {
       /^multipart\/form-data/,
     );
     expect(header(seen[0], 'Authorization')).toBe('Bearer access-1');
+    // The whole upload counts against its time-out, so it gets longer than an ordinary call.
+    expect(seen[0].timeout).toBe(120_000);
   });
 
   it('sends uploads without a session as multipart with the client credentials', async () => {

@@ -11,7 +11,7 @@
  * Tokens are read from device storage for every request, never kept in memory.
  */
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
-import { requestTimeoutMs } from './requestConfig';
+import { requestTimeoutMs, uploadTimeoutMs } from './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
 import { setDeviceHeaders } from './deviceHeaders';
@@ -76,6 +76,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
     }
   }
   await setDeviceHeaders(headers, { withAcceptLanguage: true });
+  if (isUpload && config.timeout === requestTimeoutMs()) config.timeout = uploadTimeoutMs();
   config.headers = headers;
   return config;
 }

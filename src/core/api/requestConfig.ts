@@ -3,6 +3,7 @@ import 'axios';
 import { getSettingFlag } from '../config';
 
 const REQUEST_TIMEOUT_MS = 30_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
 
 declare global {
   /** Browser tests only: a shorter time-out, so a call without an answer ends within a test. */
@@ -16,11 +17,23 @@ declare global {
  * refresh grant, every call behind it) for good.
  */
 export function requestTimeoutMs(): number {
+  return timeoutOr(REQUEST_TIMEOUT_MS);
+}
+
+/**
+ * An upload's time-out: the whole request counts, so a few photos sent over a slow mobile
+ * connection get longer than a call that only waits for its answer.
+ */
+export function uploadTimeoutMs(): number {
+  return timeoutOr(UPLOAD_TIMEOUT_MS);
+}
+
+function timeoutOr(ms: number): number {
   const forTests = globalThis.__halorRequestTimeoutMs;
   if (typeof forTests === 'number' && forTests > 0 && getSettingFlag('APP_TEST_HOOKS')) {
     return forTests;
   }
-  return REQUEST_TIMEOUT_MS;
+  return ms;
 }
 
 export type AuthKind = 'bearer' | 'basic' | 'apiKey' | 'none';
