@@ -77,7 +77,7 @@ describe('compressed answers', () => {
 
   it('leaves alone small answers, pictures, ranges and clients that accept no encoding', async () => {
     const { app, get } = await server();
-    const cases = [
+    const cases: { url: string; headers: Record<string, string> }[] = [
       { url: '/api/small', headers: { 'accept-encoding': 'br' } },
       { url: '/photo.png', headers: { 'accept-encoding': 'br' } },
       { url: '/app.js', headers: { 'accept-encoding': 'br', range: 'bytes=0-99' } },

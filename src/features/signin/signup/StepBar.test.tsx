@@ -12,7 +12,7 @@ describe('StepBar', () => {
     renderKit(<StepBar step={step} testID="bar" />);
     for (const n of [1, 2, 3, 4]) {
       const circle = screen.getByTestId(`bar-${n}`);
-      const text = screen.queryAllByText(String(n)).filter((t) => circle.findAll((x) => x === t).length > 0);
+      const text = screen.queryAllByText(String(n)).filter((t) => circle.findAll((x: unknown) => x === t).length > 0);
       expect(text.length > 0).toBe((numbered as readonly string[]).includes(String(n)));
       expect((ticked as readonly number[]).includes(n)).toBe(text.length === 0);
     }
