@@ -1,54 +1,29 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import formbody from '@fastify/formbody';
-import { createState, type ServerState } from '../state';
 import { demoSettings } from '../env';
-import { installAuthHook, tokenRoute } from '../auth';
-import { controlRoutes, installScenarioHooks } from '../scenarios';
 import coreRoutes from './core';
 import dashboardRoutes from './dashboard';
 import supportRoutes from './support';
+import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
 const settings = demoSettings();
-const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 
-let app: FastifyInstance;
-let state: ServerState;
-let http: AxiosInstance;
+let server: TestServer;
+let state: TestServer['state'];
+let http: TestServer['http'];
 
 beforeAll(async () => {
-  app = Fastify();
-  state = createState();
-  await app.register(formbody);
-  installScenarioHooks(app, state);
-  installAuthHook(app, state);
-  tokenRoute(app, state);
-  controlRoutes(app, state);
-  coreRoutes(app, state);
-  dashboardRoutes(app, state);
-  supportRoutes(app, state);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  http = create({ baseURL: `http://127.0.0.1:${port}`, validateStatus: () => true, adapter: 'http' });
+  server = await startTestServer([coreRoutes, dashboardRoutes, supportRoutes]);
+  ({ state, http } = server);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 beforeEach(() => {
   state.data = {};
   state.scenarios = {};
 });
 
-async function signIn(username = 'omar.demo'): Promise<Record<string, string>> {
-  const answer = await http.post(
-    '/api/oauth/token',
-    new URLSearchParams({ grant_type: 'password', username, password: 'Halor@2025!' }).toString(),
-    { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
+const signIn = (username = 'omar.demo') => bearerFor(http, username);
 
 describe('booking token', () => {
   it('answers plain text for the caller own card and remembers the position headers', async () => {
