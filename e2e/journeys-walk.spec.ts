@@ -235,6 +235,26 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test(`the older claims road of another policy (${language})`, async ({ page }) => {
+      const errors = await signedIn(page, language);
+      // The domestic helper's policy keeps its claims on the older back end.
+      await page.getByTestId('policy-row').click();
+      await page.getByTestId('policy-option-POL-DH-2025-030517').click();
+      await expect(page.getByTestId('card-number')).toHaveText('300030517001', { timeout: 15_000 });
+      await settled(page);
+      await walk(page, language, 'older', {
+        'submit-claim': { press: 'quick-action-submitClaim', route: 'BankDetails' },
+        'more-tab': { press: 'tab-menu', shows: 'more-menu', stay: true },
+      });
+      await within(page, language, 'older-settings', { press: 'more-settings', route: 'AccountSettings' }, {
+        'bank-details': { press: 'settings-tile-bankDetails', route: 'UpdateBankDetails' },
+      });
+      await within(page, language, 'older-claims', { press: 'more-claims', route: 'TrackClaims' }, {
+        'submit-claim': { press: 'claims-submit', route: 'BankDetails' },
+      });
+      expect(errors).toEqual([]);
+    });
+
     test(`links between features from the More tab (${language})`, async ({ page }) => {
       const errors = await signedIn(page, language);
       await page.getByTestId('tab-menu').click();
