@@ -222,10 +222,16 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test(`links between features from the home tab (${language})`, async ({ page, request }) => {
-      // The claim list holds the newer back end's claims too.
-      await resetScenarios(request, { newerClaims: true });
+      // The claim list holds the newer back end's claims too, and the principal may renew without UAE PASS.
+      await resetScenarios(request, { newerClaims: true, memberOverrides: { '100118204001': { uaePassExempted: 'Y' } } });
       const errors = await signedIn(page, language);
       for (const [name, opener, entries] of LINKS) await within(page, language, name, opener, entries);
+      await walk(page, language, 'exempted', {
+        'renewal-alert': {
+          press: async (p) => visible(p, 'information-alert-button').first().click(),
+          route: 'RenewalTracksList',
+        },
+      });
       await walk(page, language, 'newer-claim', {
         card: { press: 'card-summary', route: 'CardDetails', stay: true },
         claims: { press: (p) => visible(p, 'card-details').getByRole('link').nth(0).click(), route: 'TrackClaims', stay: true },
