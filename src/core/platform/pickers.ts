@@ -27,6 +27,27 @@ function nameFromUri(uri: string, fallback: string): string {
   return last || fallback;
 }
 
+/**
+ * The first asset of a picker's answer as a picked file, with the name and type it lacks filled
+ * in; an answer without one is a cancel.
+ */
+function pickedFrom<A extends { uri: string; mimeType?: string | null }>(
+  answer: { canceled: boolean; assets?: A[] | null },
+  nameOf: (asset: A) => string | null | undefined,
+  fallback: { name: string; type: string },
+): PickResult {
+  const asset = answer.canceled ? undefined : answer.assets?.[0];
+  if (!asset) return { status: 'cancelled' };
+  return {
+    status: 'picked',
+    file: {
+      uri: asset.uri,
+      name: nameOf(asset) || nameFromUri(asset.uri, fallback.name),
+      type: asset.mimeType || fallback.type,
+    },
+  };
+}
+
 export async function pickPhoto(source: 'camera' | 'library'): Promise<PickResult> {
   try {
     const permission =
@@ -44,16 +65,7 @@ export async function pickPhoto(source: 'camera' | 'library'): Promise<PickResul
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = answer.canceled ? undefined : answer.assets?.[0];
-    if (!asset) return { status: 'cancelled' };
-    return {
-      status: 'picked',
-      file: {
-        uri: asset.uri,
-        name: asset.fileName || nameFromUri(asset.uri, 'photo.jpg'),
-        type: asset.mimeType || 'image/jpeg',
-      },
-    };
+    return pickedFrom(answer, (asset) => asset.fileName, { name: 'photo.jpg', type: 'image/jpeg' });
   } catch (error) {
     return { status: 'failed', message: messageOf(error) };
   }
@@ -66,16 +78,7 @@ export async function pickPdf(): Promise<PickResult> {
       copyToCacheDirectory: true,
       multiple: false,
     });
-    const asset = answer.canceled ? undefined : answer.assets?.[0];
-    if (!asset) return { status: 'cancelled' };
-    return {
-      status: 'picked',
-      file: {
-        uri: asset.uri,
-        name: asset.name || nameFromUri(asset.uri, 'document.pdf'),
-        type: asset.mimeType || 'application/pdf',
-      },
-    };
+    return pickedFrom(answer, (asset) => asset.name, { name: 'document.pdf', type: 'application/pdf' });
   } catch (error) {
     return { status: 'failed', message: messageOf(error) };
   }
