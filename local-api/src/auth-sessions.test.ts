@@ -13,7 +13,7 @@ const RENEWAL_BASIC = {
   Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}`,
 };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-const EID = '784198512345674';
+const EID = '784198512345673';
 
 let server: TestServer;
 let http: TestServer['http'];

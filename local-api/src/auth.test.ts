@@ -83,13 +83,13 @@ describe('token endpoint', () => {
 
   it('takes grants added by other route files, and multipart bodies of the renewal client', async () => {
     registerGrant('emirates_id', ({ body, client }) =>
-      client === 'renewal' && body.emirates_id === '784198512345674'
+      client === 'renewal' && body.emirates_id === '784198512345673'
         ? { username: 'omar.demo' }
         : { status: 400, body: { errorMessage: 'No' } },
     );
     const form = new FormData();
     form.append('grant_type', 'emirates_id');
-    form.append('emirates_id', '784198512345674');
+    form.append('emirates_id', '784198512345673');
     form.append('secure_token', 'x');
     const res = await http.post('/api/oauth/token', form, { headers: RENEWAL_BASIC });
     expect(res.status).toBe(200);

@@ -377,7 +377,7 @@ describe('password recovery', () => {
 
   it('finds the demo family principal, whose account came with the server', async () => {
     const list = await policiesOf({
-      emiratesId: '784198512345674',
+      emiratesId: '784198512345673',
       dateOfBirth: '1985-03-14',
       nationalityId: '784',
     });

@@ -6,7 +6,7 @@ import claimsSubmissionRoutes from './claimsSubmission';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
 
-const OMAR = { cardNumber: '100118204001', secureToken: 'cst-100118204001', emiratesId: '784198512345674' };
+const OMAR = { cardNumber: '100118204001', secureToken: 'cst-100118204001', emiratesId: '784198512345673' };
 
 let server: TestServer;
 let state: TestServer['state'];
@@ -127,7 +127,7 @@ describe("the older back end's account", () => {
   });
 
   it.each([
-    ['another account\'s Emirates ID', { ...outside, eid: '784197912345672' }, 403],
+    ['another account\'s Emirates ID', { ...outside, eid: '784197912345671' }, 403],
     ['a missing branch city', { ...outside, bankAddressInfo: { ...outside.bankAddressInfo, city: '' } }, 400],
     ['a UAE IBAN with bad check digits', { ...outside, trasferType: 'WIRE', bankDetails: { ...outside.bankDetails, iban: 'AE080331234567890123456' } }, 400],
   ])('refuses %s', async (_what, body, status) => {

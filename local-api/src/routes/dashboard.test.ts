@@ -39,7 +39,7 @@ async function renewalSession(): Promise<Record<string, string>> {
   const details = await http.get('/api/user/memberDetailsByPolicy', { headers: await signIn() });
   const answer = await http.post(
     '/api/oauth/token',
-    renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345674', secure_token: details.data.eidToken }),
+    renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345673', secure_token: details.data.eidToken }),
     { headers: RENEWAL_BASIC },
   );
   expect(answer.status).toBe(200);
@@ -111,13 +111,13 @@ describe('renewal service', () => {
   it('opens a renewal session only for the Emirates ID with its token, and only for the renewal client', async () => {
     const wrongToken = await http.post(
       '/api/oauth/token',
-      renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345674', secure_token: 'guess' }),
+      renewalForm({ grant_type: 'emirates_id', emirates_id: '784198512345673', secure_token: 'guess' }),
       { headers: RENEWAL_BASIC },
     );
     expect(wrongToken.status).toBe(400);
     const mainClient = await http.post(
       '/api/oauth/token',
-      new URLSearchParams({ grant_type: 'emirates_id', emirates_id: '784198512345674', secure_token: 'eid-784198512345674' }).toString(),
+      new URLSearchParams({ grant_type: 'emirates_id', emirates_id: '784198512345673', secure_token: 'eid-784198512345673' }).toString(),
       { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
     );
     expect(mainClient.status).toBe(400);
@@ -134,7 +134,7 @@ describe('renewal service', () => {
     const day = (d: Date) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
     const from = new Date(now);
     from.setMonth(from.getMonth() - 6);
-    const body = { secureToken: '784198512345674', fromDate: `${day(from)}T00:00:00`, toDate: `${day(now)}T23:59:59` };
+    const body = { secureToken: '784198512345673', fromDate: `${day(from)}T00:00:00`, toDate: `${day(now)}T23:59:59` };
     const apps = await http.post('/api/policy/searchApplication', body, { headers: renewal });
     const statuses = apps.data.map((a: { status: string }) => a.status);
     expect(statuses[0]).toBe('9');

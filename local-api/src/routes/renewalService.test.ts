@@ -12,7 +12,7 @@ import { startTestServer, type TestServer } from '../testServer';
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const RENEWAL_BASIC = { Authorization: `Basic ${Buffer.from(`XGNHQ_ELVRAZ:${settings.OBR_CLIENT_SECRET}`).toString('base64')}` };
-const EID = '784198512345674';
+const EID = '784198512345673';
 
 let server: TestServer;
 let state: TestServer['state'];
@@ -116,7 +116,7 @@ describe('renewal service', () => {
     const details = await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/${EID}`, { headers });
     expect(details.data).toMatchObject({ status: 9, sourceRef1: ref, customers: [{ totalPremium: 706.5 }] });
     expect(details.data.premiumPaymentLink).toMatch(new RegExp(`/payment/renewal/${ref}$`));
-    expect((await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/784199267890125`, { headers })).status).toBe(403);
+    expect((await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/784199267890129`, { headers })).status).toBe(403);
   });
 
   it('serves application documents to their sponsor only', async () => {

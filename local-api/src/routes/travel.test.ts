@@ -43,7 +43,7 @@ function enrolment(over: Record<string, unknown> = {}) {
     travelStartDate: tomorrow(),
     mobileNumber: '971501234567',
     emailAddress: 'omar.almansouri@example.ae',
-    initiatedBy: '784198512345674',
+    initiatedBy: '784198512345673',
     members: [
       { ...omar, passportNumber: 'N1234567', primaryMember: true },
       { ...mariam, passportNumber: 'N7654321', primaryMember: false },
@@ -123,7 +123,7 @@ describe('purchase', () => {
   });
 
   it.each([
-    ['a UAE national', { initiatedBy: '784197912345672', members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-400041772001', passportNumber: 'A1', primaryMember: true }] }, 400, /UAE nationals/],
+    ['a UAE national', { initiatedBy: '784197912345671', members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-400041772001', passportNumber: 'A1', primaryMember: true }] }, 400, /UAE nationals/],
     ["another account's card", { members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-400041772001', passportNumber: 'A1', primaryMember: true }] }, 403, /not a member/],
     ['a wrong card token', { members: [{ ...omar, secureToken: 'x', passportNumber: 'A1', primaryMember: true }] }, 403, /not a member/],
     ['a blank passport', { members: [{ ...omar, passportNumber: '   ', primaryMember: true }] }, 400, /passport/],

@@ -11,7 +11,7 @@ export const VALID_EID_2 = '784198811223340';
 export const HOLDER: MemberRecord = {
   cardNumber: 'C1',
   displayName: 'omar al mansouri',
-  emiratesId: '784198512345674',
+  emiratesId: '784198512345673',
   emailAddress: 'omar@example.ae',
   mobileNumber: '971501234567',
   relationId: 1,

@@ -164,7 +164,7 @@ describe('review', () => {
           member({ cardNumber: 'C1', policyNumber: 'P', secureToken: 'S1', passportNumber: 'X1', relationId: 1 }),
         ],
       },
-      { emiratesId: '784198512345674' },
+      { emiratesId: '784198512345673' },
     );
     expect(body).toEqual({
       productType: 'OUTBOUND_TRAVEL',
@@ -173,7 +173,7 @@ describe('review', () => {
       travelStartDate: '2025-03-05',
       mobileNumber: '971501234567',
       emailAddress: 'a@b.ae',
-      initiatedBy: '784198512345674',
+      initiatedBy: '784198512345673',
       members: [
         { policyNumber: 'P', cardNumber: 'C2', secureToken: 'S2', passportNumber: 'X2', primaryMember: true },
         { policyNumber: 'P', cardNumber: 'C1', secureToken: 'S1', passportNumber: 'X1', primaryMember: false },

@@ -91,7 +91,7 @@ describe('declaration and track', () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
     const body = JSON.parse(servers.obr.history.post[0].data);
-    expect(body.contactDetails).toEqual({ email: 'omar@example.ae', mobileNumber: '971501234567', userName: '784198512345674' });
+    expect(body.contactDetails).toEqual({ email: 'omar@example.ae', mobileNumber: '971501234567', userName: '784198512345673' });
     expect(body.renewalCartList[0]).toMatchObject({ petition: false, twoYearsBasicFlag: true, policyNumber: 'A' });
     expect(body.customerNumber).toBe('CN-1');
   });

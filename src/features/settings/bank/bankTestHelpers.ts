@@ -13,7 +13,7 @@ import { mockServers, type MockServers } from '../../../test/api';
 import { localApiSettings } from '../../../test/settings';
 import { resetDeviceStorage } from '../../../test/storage';
 
-export const HOLDER: MemberRecord = { cardNumber: 'C1', cardNumberSecureToken: 'CT/1', secureToken: 'T1', relationId: 1, displayName: 'Omar', emiratesId: '784198512345674' };
+export const HOLDER: MemberRecord = { cardNumber: 'C1', cardNumberSecureToken: 'CT/1', secureToken: 'T1', relationId: 1, displayName: 'Omar', emiratesId: '784198512345673' };
 export const SPOUSE: MemberRecord = { cardNumber: 'C2', cardNumberSecureToken: 'CT2', secureToken: 'T2', relationId: 2, displayName: 'Mariam', emiratesId: '784198823456781' };
 
 export function withBankServer(): { current: MockServers } {
