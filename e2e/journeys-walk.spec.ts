@@ -24,6 +24,8 @@ interface Entry {
   stay?: boolean;
   /** Where its back arrow leads, when not to the screen it was opened from. */
   backTo?: string[];
+  /** A text the opened screen shows, read from what it was handed. */
+  text?: string;
 }
 
 const SHOTS = '/tmp/shots-explorer';
@@ -59,6 +61,7 @@ async function walk(page: Page, language: Language, name: string, entries: Recor
       }
       if (entry.shows) await expect(visible(page, entry.shows).first()).toBeVisible({ timeout: 15_000 });
       await settled(page, entry.dialog);
+      if (entry.text) await expect(page.getByText(entry.text, { exact: true }).last()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/${name}-${label}-${language}.png` });
       if (entry.stay) return;
       if (entry.shows) await visible(page, entry.close ?? 'viewer-close').first().click();
@@ -168,7 +171,7 @@ const LINKS: LinkGroup[] = [
   [
     'notification',
     { press: 'notification-bell', route: 'PushNotificationDashboard' },
-    { 'pre-approval': { press: 'notification-5104-unread', route: 'AuthorizationDetails' } },
+    { 'pre-approval': { press: 'notification-5104-unread', route: 'AuthorizationDetails', text: '700097' } },
   ],
   [
     'claim-bank',
@@ -232,6 +235,22 @@ for (const language of ['en', 'ar'] as const) {
           route: 'RenewalTracksList',
         },
       });
+      // A message pushed to the phone opens its details over whatever shows, and leaves the bell's dot.
+      await walk(page, language, 'pushed', {
+        message: {
+          press: async (p) => {
+            const delivered = await p.evaluate(() =>
+              (globalThis as unknown as { __halorTest: { deliverNotification(n: object): boolean } }).__halorTest.deliverNotification({
+                payload: { messageTitle: 'Claim update', messageBody: 'Your claim RC-2025-008812 was paid.' },
+              }),
+            );
+            expect(delivered).toBe(true);
+          },
+          route: 'PushNotificationDetailScreen',
+          text: 'Your claim RC-2025-008812 was paid.',
+        },
+      });
+      await expect(page.getByTestId('notification-bell-new')).toBeVisible();
       await walk(page, language, 'newer-claim', {
         card: { press: 'card-summary', route: 'CardDetails', stay: true },
         claims: { press: (p) => visible(p, 'card-details').getByRole('link').nth(0).click(), route: 'TrackClaims', stay: true },
