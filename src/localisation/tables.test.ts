@@ -93,8 +93,14 @@ function allKeys(language: 'en' | 'ar'): Set<string> {
   return new Set(NAMESPACES.flatMap((ns) => keyPaths(builtInTables[language][ns]).map((k) => `${ns}:${k}`)));
 }
 
+// A key may name a leaf, its plural forms, or a whole block that the code reads as an object
+// (`returnObjects`, as the FAQ does).
 function holds(keys: Set<string>, key: string): boolean {
-  return keys.has(key) || PLURAL_SUFFIXES.some((s) => keys.has(`${key}_${s}`));
+  return (
+    keys.has(key) ||
+    PLURAL_SUFFIXES.some((s) => keys.has(`${key}_${s}`)) ||
+    [...keys].some((k) => k.startsWith(`${key}.`))
+  );
 }
 
 function sourceFiles(dir: string): string[] {
