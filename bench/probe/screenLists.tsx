@@ -1,14 +1,14 @@
 /**
  * The app's own long lists, drawn from the probe's rows: the near-by providers' results list, and
- * the claim list's rows as the claim tracking screen draws them (every row in a scroll view).
- * The screens themselves need the app's navigator, store and server; these are the parts that
- * draw the rows, handed the same rows as their baseline.
+ * the claim list the claim tracking screen draws. The screens themselves need the app's navigator,
+ * store and server; these are the parts that draw the rows, handed the same rows as their
+ * baseline.
  */
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { ProviderResults } from '../../src/features/providers/components/ProviderResults';
 import type { ListedProvider } from '../../src/features/providers/providerRecords';
-import { ClaimRow } from '../../src/features/claims/components/claimListParts';
+import { ClaimList } from '../../src/features/claims/components/claimListParts';
+import type { ClaimTrackRecord } from '../../src/features/claims/claimRecords';
 import type { ListProps } from './ProbeApp';
 import type { BenchRow } from './rows';
 
@@ -36,19 +36,12 @@ export function NearbyProviders({ rows }: ListProps) {
   );
 }
 
+const claimOf = (r: BenchRow) =>
+  ({ referenceNumber: `CLM-${100000 + r.id}`, status: 'In process', claimStatusCode: 'P', receivedDateStr: '2025-01-15', claimedAmount: 250 + r.id }) as ClaimTrackRecord;
+
 export function TrackedClaims({ rows }: ListProps) {
-  return (
-    <ScrollView>
-      {rows.map((r, i) => (
-        <ClaimRow
-          key={r.id}
-          index={i}
-          onPress={noop}
-          claim={{ referenceNumber: `CLM-${100000 + r.id}`, status: 'In process', claimStatusCode: 'P', receivedDateStr: '2025-01-15', claimedAmount: 250 + r.id } as never}
-        />
-      ))}
-    </ScrollView>
-  );
+  const claims = React.useMemo(() => rows.map(claimOf), [rows]);
+  return <ClaimList claims={claims} onOpen={noop} />;
 }
 
 export const screenLists = { 'near-by providers': NearbyProviders, 'claim list': TrackedClaims };

@@ -1,9 +1,19 @@
 /**
- * The pieces of the claim list: a claim's card with its status chip, a network year's card, the
- * card a blocked member sees, and the header's FAQ link.
+ * The pieces of the claim list: the list of claims, a claim's card with its status chip, a network
+ * year's card, the card a blocked member sees, and the header's FAQ link.
  */
-import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useContext } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
@@ -44,7 +54,7 @@ const chip = StyleSheet.create({
   text: { ...fonts.medium, fontSize: fontPixel(12) },
 });
 
-export function ClaimRow({
+function ClaimRowView({
   claim,
   onPress,
   index,
@@ -82,6 +92,67 @@ export function ClaimRow({
         </Text>
       </View>
     </Pressable>
+  );
+}
+
+/** Claims come by the hundred: a row whose inputs are the same draws nothing anew. */
+export const ClaimRow = memo(ClaimRowView);
+
+const claimKey = (claim: ClaimTrackRecord, index: number) =>
+  `${claim.referenceNumber ?? ''}-${index}`;
+
+function ClaimListRow({
+  claim,
+  index,
+  onOpen,
+}: {
+  claim: ClaimTrackRecord;
+  index: number;
+  onOpen: (claim: ClaimTrackRecord) => void;
+}) {
+  const onPress = useCallback(() => onOpen(claim), [claim, onOpen]);
+  return <ClaimRow claim={claim} index={index} onPress={onPress} />;
+}
+
+/**
+ * The claims in the order given, in a virtualised list: a member with hundreds of claims gets the
+ * first screenful drawn at once and the rest as they scroll, not every card mounted before the
+ * first shows. The header (the search and filter row) scrolls with the rows; `empty` stands in for
+ * them when there are none.
+ */
+export function ClaimList({
+  claims,
+  onOpen,
+  header,
+  empty,
+  style,
+  contentContainerStyle,
+}: {
+  claims: readonly ClaimTrackRecord[];
+  onOpen: (claim: ClaimTrackRecord) => void;
+  header?: React.ReactElement;
+  empty?: React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  const renderItem: ListRenderItem<ClaimTrackRecord> = useCallback(
+    ({ item, index }) => <ClaimListRow claim={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      data={claims as ClaimTrackRecord[]}
+      renderItem={renderItem}
+      keyExtractor={claimKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      testID="claims-list"
+    />
   );
 }
 

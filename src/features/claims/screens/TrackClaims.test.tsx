@@ -106,6 +106,20 @@ describe('the claim list', () => {
     expect(screen.getByText('RC-3')).toBeTruthy();
   });
 
+  it('mounts only the first cards of a long list, and the filter still finds the last claim', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => claim(`RC-${i}`, i === 299 ? 'PAYMENT_FAILED' : 'CLAIM_INPROGRESS'));
+    servers.main.onPost('/reimbursement/viewClaimTracks').reply(200, { claimInfo: many });
+    open();
+    expect(await screen.findByText('RC-0')).toBeTruthy();
+    expect(screen.getByTestId('claims-filter-toggle')).toBeTruthy();
+    expect(screen.queryByTestId('claim-row-299')).toBeNull();
+    expect(screen.queryAllByTestId(/^claim-row-\d+$/).length).toBeLessThan(50);
+    fireEvent.press(screen.getByTestId('claims-filter-toggle'));
+    fireEvent.press(screen.getByTestId('claims-filter-PAYMENT_FAILED'));
+    expect(screen.getByText('RC-299')).toBeTruthy();
+    expect(screen.queryByText('RC-0')).toBeNull();
+  });
+
   it('says "No Claims Found" for an empty list', async () => {
     servers.main.onPost('/reimbursement/viewClaimTracks').reply(200, { claimInfo: [] });
     open();

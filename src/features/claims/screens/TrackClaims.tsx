@@ -39,7 +39,7 @@ import { ClaimsFilter } from '../components/ClaimsFilter';
 import { ClaimFaqPopUp } from '../components/ClaimFaqPopUp';
 import {
   BlockedCard,
-  ClaimRow,
+  ClaimList,
   FaqHeaderLink,
   NetworkYearCard,
   NoClaims,
@@ -204,15 +204,19 @@ export function TrackClaims({ navigation, route }: Props) {
     if (status !== 'ALL') setFiltered(true);
   };
 
-  const openClaim = (claim: ClaimTrackRecord) => {
-    dispatch(setSelectedTrackClaimList(claim));
-    if (detailsRouteFor(claim) === 'ClaimsTrackDetails') {
-      navigation.navigate('ClaimsTrackDetails', {
-        selectedTrackReferenceNumber: claim.referenceNumber,
-        selectedTrackSecureToken: claim.secureToken,
-      });
-    } else navigation.navigate('TrackClaimsDetails');
-  };
+  // The same function from drawing to drawing, so that the list's rows are not drawn anew.
+  const openClaim = useCallback(
+    (claim: ClaimTrackRecord) => {
+      dispatch(setSelectedTrackClaimList(claim));
+      if (detailsRouteFor(claim) === 'ClaimsTrackDetails') {
+        navigation.navigate('ClaimsTrackDetails', {
+          selectedTrackReferenceNumber: claim.referenceNumber,
+          selectedTrackSecureToken: claim.secureToken,
+        });
+      } else navigation.navigate('TrackClaimsDetails');
+    },
+    [dispatch, navigation],
+  );
 
   const openYear = (year: NetworkYear) => {
     if (!(Number(year.numberOfClaims ?? 0) > 0)) return;
@@ -229,57 +233,41 @@ export function TrackClaims({ navigation, route }: Props) {
     navigation.navigate(hipSource && hipClaims ? 'ClaimsMemberDetails' : 'BankDetails');
   };
 
-  const reimbursement = block ? (
-    <BlockedCard message={tDashboard(block.reimbursement)} testID="claims-blocked" />
-  ) : (
-    <>
-      <View style={s.toolRow}>
-        {searchMode ? (
-          <Pressable
-            style={s.reset}
-            onPress={resetFilter}
-            accessibilityRole="button"
-            accessibilityLabel={tDashboard('claims.trackClaimsResetSearch')}
-            testID="claims-reset-search"
-          >
-            <Image source={Images.refresh} style={s.toolIcon} resizeMode="contain" />
-            <Text style={s.resetText}>{tDashboard('claims.trackClaimsResetSearch')}</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        <View style={s.tools}>
-          <Pressable
-            onPress={() => navigation.navigate('SearchClaims')}
-            accessibilityRole="button"
-            accessibilityLabel={tDashboard('claims.searchMyClaims')}
-            testID="claims-search"
-          >
-            <SvgIcon icon="search" size={24} color={colors.textGray} />
-          </Pressable>
-          <Pressable
-            onPress={() => setFilterVisible((v) => !v)}
-            accessibilityRole="button"
-            accessibilityLabel={tDashboard('claims.filterHeader')}
-            testID="claims-filter-toggle"
-          >
-            <Image source={Images[FILTER_ICON]} style={s.toolIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-      </View>
-      {shownList.length === 0 ? (
-        <NoClaims filtered={filtered} />
+  const tools = (
+    <View style={s.toolRow}>
+      {searchMode ? (
+        <Pressable
+          style={s.reset}
+          onPress={resetFilter}
+          accessibilityRole="button"
+          accessibilityLabel={tDashboard('claims.trackClaimsResetSearch')}
+          testID="claims-reset-search"
+        >
+          <Image source={Images.refresh} style={s.toolIcon} resizeMode="contain" />
+          <Text style={s.resetText}>{tDashboard('claims.trackClaimsResetSearch')}</Text>
+        </Pressable>
       ) : (
-        shownList.map((claim, i) => (
-          <ClaimRow
-            key={`${claim.referenceNumber ?? ''}-${i}`}
-            claim={claim}
-            index={i}
-            onPress={() => openClaim(claim)}
-          />
-        ))
+        <View />
       )}
-    </>
+      <View style={s.tools}>
+        <Pressable
+          onPress={() => navigation.navigate('SearchClaims')}
+          accessibilityRole="button"
+          accessibilityLabel={tDashboard('claims.searchMyClaims')}
+          testID="claims-search"
+        >
+          <SvgIcon icon="search" size={24} color={colors.textGray} />
+        </Pressable>
+        <Pressable
+          onPress={() => setFilterVisible((v) => !v)}
+          accessibilityRole="button"
+          accessibilityLabel={tDashboard('claims.filterHeader')}
+          testID="claims-filter-toggle"
+        >
+          <Image source={Images[FILTER_ICON]} style={s.toolIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
   );
 
   const network = block ? (
@@ -315,9 +303,24 @@ export function TrackClaims({ navigation, route }: Props) {
           testID="claims-segments"
         />
       </View>
-      <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-        {segment === 0 ? reimbursement : network}
-      </ScrollView>
+      {segment === 0 && !block ? (
+        <ClaimList
+          claims={shownList}
+          onOpen={openClaim}
+          header={tools}
+          empty={<NoClaims filtered={filtered} />}
+          style={s.scroll}
+          contentContainerStyle={s.content}
+        />
+      ) : (
+        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+          {segment === 0 && block ? (
+            <BlockedCard message={tDashboard(block.reimbursement)} testID="claims-blocked" />
+          ) : (
+            network
+          )}
+        </ScrollView>
+      )}
       <View style={s.footer}>
         <Button
           title={tDashboard('Dashboard.submitClaim')}
