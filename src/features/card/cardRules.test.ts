@@ -57,13 +57,22 @@ describe('documents', () => {
     ['DRUG_FORMULARY', '', 'Policy_Document_Screen_DF'],
     ['MEMBER_GUIDE', '', 'Policy_Document_Screen'],
   ])('%s: path "%s", event %s', (type, path, event) => {
-    expect(documentPathFor(type, M)).toBe(path);
+    expect(documentPathFor(type, M)).toEqual(path ? path.split('/') : null);
     expect(documentAnalyticsEvent(type)).toBe(event);
   });
 
   it('asks for no path that would miss one of its values', () => {
-    expect(documentPathFor('INSURANCE_CARD', { ...M, secureToken: '' })).toBe('');
-    expect(continuityPath({})).toBe('');
+    expect(documentPathFor('INSURANCE_CARD', { ...M, secureToken: '' })).toBeNull();
+    expect(continuityPath({})).toBeNull();
+  });
+
+  it('keeps a "/" inside a token in its own segment', () => {
+    expect(documentPathFor('CONTINUITY_CERTIFICATE', { ...M, secureToken: 'a/b' })).toEqual([
+      'coc',
+      'C1',
+      'P1',
+      'a/b',
+    ]);
   });
 
   it('takes a held file only with both its id and token', () => {

@@ -5,6 +5,7 @@
  */
 import type { MemberRecord } from '../../core/api/types';
 import { getSetting } from '../../core/config';
+import type { DocumentPath } from './halorCardSlice';
 
 export const DOCUMENT_TYPES = {
   MEMBER_GUIDE: 'MEMBER_GUIDE',
@@ -81,9 +82,9 @@ export const DOWNLOAD_ENTRIES: readonly DocumentEntry[] = [
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-/** kind + "/" + the member's values, or '' when one of them is missing (nothing to ask for then). */
-function path(kind: string, ...values: unknown[]): string {
-  return values.every(present) ? [kind, ...values.map(String)].join('/') : '';
+/** The kind and the member's values, each its own segment; null when one is missing (nothing to ask for then). */
+function path(kind: string, ...values: unknown[]): DocumentPath | null {
+  return values.every(present) ? [kind, ...values.map(String)] : null;
 }
 
 const cardPath = (kind: string, m: MemberRecord) =>
@@ -92,7 +93,7 @@ const packagePath = (kind: string, m: MemberRecord) =>
   path(kind, m.packageNumber, m.insuranceCompanyNumber, m.packageNumberSecureToken);
 
 /** The document path of a row for the member; '' for a row without one. */
-export function documentPathFor(type: DocumentType, m: MemberRecord): string {
+export function documentPathFor(type: DocumentType, m: MemberRecord): DocumentPath | null {
   switch (type) {
     case 'SOB':
       return packagePath('sob', m);
@@ -109,12 +110,12 @@ export function documentPathFor(type: DocumentType, m: MemberRecord): string {
     case 'CONTINUITY_CERTIFICATE':
       return cardPath('coc', m);
     default:
-      return '';
+      return null;
   }
 }
 
-/** The continuity certificate of a member ('' without the three card values). */
-export function continuityPath(m: MemberRecord): string {
+/** The continuity certificate of a member (null without the three card values). */
+export function continuityPath(m: MemberRecord): DocumentPath | null {
   return cardPath('coc', m);
 }
 

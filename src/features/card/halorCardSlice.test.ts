@@ -88,7 +88,23 @@ describe('document downloads', () => {
     });
   });
 
-  it.each(['coc/C1/../T1', 'coc/C1//T1'])('refuses %s without sending anything', async (path) => {
+  it('sends each value of a path as one segment, a "/" or ".." inside a token included', async () => {
+    let url = '';
+    servers.main.onGet(/\/download\//).reply((config) => {
+      url = config.url ?? '';
+      return [200, { content: 'JVBERi0x', name: 'coc.pdf' }];
+    });
+    const store = makeStore();
+    await store.dispatch(downloadDocuments(['coc', 'C1', 'P1', 'tok/../en'])).unwrap();
+    expect(url).toBe('/download/coc/C1/P1/tok%2F..%2Fen');
+  });
+
+  it.each<string | string[]>([
+    'coc/C1/../T1',
+    'coc/C1//T1',
+    ['coc', 'C1', '..', 'T1'],
+    ['coc', 'C1', '', 'T1'],
+  ])('refuses %p without sending anything', async (path) => {
     servers.main.onAny().reply(200, {});
     const store = makeStore();
     await expect(store.dispatch(downloadDocuments(path)).unwrap()).rejects.toMatchObject({

@@ -37,10 +37,12 @@ export interface NotificationMessage {
 }
 
 /**
- * A document path: a kind and its identifying values joined by "/" ("coc/{card}/{policy}/{token}").
- * Each value goes into the request as one encoded segment, so no value can reshape the path.
+ * A document path: a kind and its identifying values (["coc", card, policy, token]). Each value goes
+ * into the request as one encoded segment, so no value can reshape the path, a "/" inside a token
+ * included. A text of segments joined by "/" is still taken and split where its "/" stand; values
+ * from a server never go that way.
  */
-export type DocumentPath = string;
+export type DocumentPath = readonly (string | number)[];
 
 export interface HalorCardSliceState {
   isLoading: boolean;
@@ -71,13 +73,14 @@ export interface CardKey {
   secureToken?: string;
 }
 
-function documentPath(path: DocumentPath): EncodedSegments {
-  return new EncodedSegments(path.split('/').map(encodeSegment).join('/'));
+function documentPath(path: DocumentPath | string): EncodedSegments {
+  const segments = typeof path === 'string' ? path.split('/') : path;
+  return new EncodedSegments(segments.map(encodeSegment).join('/'));
 }
 
 export const downloadDocuments = createAsyncThunk<
   DocumentFile,
-  DocumentPath,
+  DocumentPath | string,
   { rejectValue: ApiErrorBody }
 >('downloaddocs', async (path, { rejectWithValue }) => {
   try {

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { tCommon } from '../../localisation/i18n';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { useAppDispatch } from '../../core/store/store';
-import { downloadDocuments, type DocumentFile } from './halorCardSlice';
+import { downloadDocuments, type DocumentFile, type DocumentPath } from './halorCardSlice';
 import { viewSubmittedDocuments } from '../products/productsThunks';
 import type { ServerFile } from '../products/productsRecords';
 import { emptyAnswerMessage, failureMessage, hasContent } from './cardText';
@@ -77,7 +77,7 @@ export function useDocumentViewers() {
 
   /** A document by its path: viewer or share sheet; answers without content are asked again. */
   const openByPath = useCallback(
-    async (path: string, { attempts, mode }: PathRoadOptions) => {
+    async (path: DocumentPath, { attempts, mode }: PathRoadOptions) => {
       setBusy(true);
       try {
         let answer: DocumentFile | null = null;

@@ -206,7 +206,7 @@ export const fetchClaimsLetters = getThunk<{ base64Content?: string; [key: strin
 
 // Silent actions: their answers reach only their callers, and no phase touches the part.
 
-export const checkReimSubmitSource = createAsyncThunk<ReimSubmitSourceAnswer, string, Reject>(
+export const checkReimSubmitSource = createAsyncThunk<ReimSubmitSourceAnswer, PathTail, Reject>(
   'checkReimSubmitSource',
   async (card, { rejectWithValue }) => {
     try {

@@ -32,9 +32,8 @@ export function createCardStatusPopUps(store: StoreAccess, ui: CardStatusUi) {
     try {
       const answer = await store
         .dispatch(
-          downloadDocuments(
-            `coc/${m.cardNumber ?? ''}/${m.policyNumber ?? ''}/${m.secureToken ?? ''}`,
-          ),
+          // Each value its own segment: a "/" inside a token stays in the token.
+          downloadDocuments(['coc', m.cardNumber ?? '', m.policyNumber ?? '', m.secureToken ?? '']),
         )
         .unwrap();
       ui.setShowLoader(false);

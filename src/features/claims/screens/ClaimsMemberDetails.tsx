@@ -21,6 +21,7 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { fetchHipBankDetails, setClaimsBankDetails } from '../claimsSubmissionSlice';
+import { pathSegments, type EncodedSegments } from '../../../core/api/paths';
 import { claimsDebugLog } from '../claimsLog';
 import { nextAmount } from '../claimDetailsRules';
 import {
@@ -106,8 +107,15 @@ export function ClaimsMemberDetails() {
   const cardToken = first?.cardNumberSecureToken;
   useEffect(() => {
     if (!card || !cardToken || !chosenCard) return;
+    let tail: EncodedSegments;
+    try {
+      // Each value its own segment: a "/" inside the token stays in the token.
+      tail = pathSegments(card, cardToken);
+    } catch {
+      return; // values that cannot name a card ask for nothing
+    }
     let live = true;
-    dispatch(fetchHipBankDetails(`${card}/${cardToken}`))
+    dispatch(fetchHipBankDetails(tail))
       .unwrap()
       .then((answer) => {
         const list = Array.isArray(answer?.banks) ? answer.banks : [];

@@ -4,6 +4,7 @@
  * with or without the member's position, the documents, and the partner services.
  */
 import type { MemberRecord } from '../../../core/api/types';
+import { pathSegments } from '../../../core/api/paths';
 import { downloadDocuments } from '../../card/halorCardSlice';
 import {
   checkIsHipSourceEnabled,
@@ -31,7 +32,8 @@ export async function checkIsHipClaimsEnabled(
   if (first?.cardNumber && first.cardNumberSecureToken) {
     try {
       const answer = await store
-        .dispatch(checkReimSubmitSource(`${first.cardNumber}/${first.cardNumberSecureToken}`))
+        // Each value its own segment: a "/" inside the token stays in the token.
+        .dispatch(checkReimSubmitSource(pathSegments(first.cardNumber, first.cardNumberSecureToken)))
         .unwrap();
       enabled = answer?.source === 'Y';
     } catch {
@@ -63,7 +65,7 @@ export function createQuickActionRoads(
     if (!first?.cardNumber || !first.cardNumberSecureToken) return;
     try {
       const answer = await dispatch(
-        fetchHipBankDetails(`${first.cardNumber}/${first.cardNumberSecureToken}`),
+        fetchHipBankDetails(pathSegments(first.cardNumber, first.cardNumberSecureToken)),
       ).unwrap();
       if (answer && typeof answer === 'object' && 'banks' in answer)
         navigate('ClaimsMemberDetails');
