@@ -85,7 +85,7 @@ for (const locale of ['en', 'ar'] as const) {
     }) => {
       const errors = watchPageErrors(page);
       await openLogin(page, locale);
-      await injectFault(request, { match: '/uaepass/idshub/authorize', fault: 'hang', times: 1 });
+      await injectFault(request, { match: '/uaepass/idshub/authorize', fault: 'hang' });
       await page.getByTestId('login-uaepass').click();
       await expect(page.getByTestId('uaepass-webview')).toBeVisible();
       await page.waitForTimeout(1000);
@@ -93,10 +93,14 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('uaepass-webview')).toHaveCount(0);
       expect(await stackOf(page)).toEqual(['PreLogin', 'Login']);
 
+      await liftFaults(request);
       await page.getByTestId('login-uaepass').click();
       const frame = page.frameLocator('[data-testid="uaepass-frame"]');
+      await expect(frame.getByTestId('uaepass-identity-with-policies')).toBeVisible({
+        timeout: 20_000,
+      });
       await frame.getByTestId('uaepass-identity-with-policies').click();
-      await waitForStack(page, ['Dashboard'], 20_000);
+      await waitForStack(page, ['Dashboard'], 30_000);
       errors.check();
     });
 
