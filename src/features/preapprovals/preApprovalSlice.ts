@@ -3,10 +3,10 @@
  * treatment) for one card, and one pre-approval's details. Screens take each answer from the
  * action they start; the details screen also reads the shared loading flag.
  */
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
 import { removeUserDetails } from '../../core/store/accountSlice';
-import { rejectWithErrorBody } from '../../core/api/errors';
+import { apiAction } from '../../core/store/apiAction';
 import { apiPath } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
 
@@ -73,36 +73,20 @@ const initialState: PreApprovalSliceState = {
   viewDetails: null,
 };
 
-type Config = { rejectValue: ApiErrorBody };
+export const fetchMemberAuthorizations = apiAction<AuthorizationRecord[], { cardNumber: string; secureToken: string }>(
+  'fetchMemberAuthorizations',
+  ({ cardNumber, secureToken }) =>
+    apiClient.get<AuthorizationRecord[]>(apiPath`/authorization/memberAuthorizations/${cardNumber}/${secureToken}`),
+);
 
-export const fetchMemberAuthorizations = createAsyncThunk<
-  AuthorizationRecord[],
-  { cardNumber: string; secureToken: string },
-  Config
->('fetchMemberAuthorizations', async ({ cardNumber, secureToken }, { rejectWithValue }) => {
-  try {
-    const answer = await apiClient.get<AuthorizationRecord[]>(
-      apiPath`/authorization/memberAuthorizations/${cardNumber}/${secureToken}`,
-    );
-    return answer.data;
-  } catch (error) {
-    return rejectWithErrorBody(error, rejectWithValue);
-  }
-});
-
-export const viewMemberAuthorizations = createAsyncThunk<AuthorizationDetailsRecord, AuthorizationRef, Config>(
+export const viewMemberAuthorizations = apiAction<AuthorizationDetailsRecord, AuthorizationRef>(
   'viewMemberAuthorizations',
-  async ({ authorizationNumber, cardNumber, source, secureToken }, { rejectWithValue }) => {
-    try {
-      // The path always has its four segments; an unknown source is sent as a fixed marker.
-      const from = typeof source === 'string' && source.trim() !== '' ? source : UNKNOWN_SOURCE;
-      const answer = await apiClient.get<AuthorizationDetailsRecord>(
-        apiPath`/authorization/viewMemberAuthorization/${authorizationNumber}/${cardNumber}/${from}/${secureToken}`,
-      );
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
+  ({ authorizationNumber, cardNumber, source, secureToken }) => {
+    // The path always has its four segments; an unknown source is sent as a fixed marker.
+    const from = typeof source === 'string' && source.trim() !== '' ? source : UNKNOWN_SOURCE;
+    return apiClient.get<AuthorizationDetailsRecord>(
+      apiPath`/authorization/viewMemberAuthorization/${authorizationNumber}/${cardNumber}/${from}/${secureToken}`,
+    );
   },
 );
 
