@@ -64,8 +64,10 @@ describe('token request and booking page', () => {
   });
   it('plan documents take the package values, none without them', () => {
     const m: MemberRecord = { packageNumber: 'PK', insuranceCompanyNumber: 2, packageNumberSecureToken: 'pt' };
-    expect(planDocumentPath('sob', m)).toBe('sob/PK/2/pt');
-    expect(planDocumentPath('exclusion', m)).toBe('exclusion/PK/2/pt');
+    expect(planDocumentPath('sob', m)).toEqual(['sob', 'PK', '2', 'pt']);
+    expect(planDocumentPath('exclusion', m)).toEqual(['exclusion', 'PK', '2', 'pt']);
+    // A "/" inside the token stays in the token's own segment.
+    expect(planDocumentPath('sob', { ...m, packageNumberSecureToken: 'p/t' })).toEqual(['sob', 'PK', '2', 'p/t']);
     expect(planDocumentPath('sob', { ...m, packageNumberSecureToken: undefined })).toBeNull();
   });
 });

@@ -90,11 +90,14 @@ export function bookingPageUrl(page: string, token: string): string {
   return `${page}${joiner}xtoken=${encodeURIComponent(token)}`;
 }
 
-/** A plan document's path for a member: the kind, package number, plan and package token. Null without them. */
-export function planDocumentPath(kind: 'sob' | 'exclusion', member: MemberRecord | null): string | null {
+/**
+ * A plan document's path for a member: the kind, package number, plan and package token, each its
+ * own segment. Null without them.
+ */
+export function planDocumentPath(kind: 'sob' | 'exclusion', member: MemberRecord | null): string[] | null {
   const { packageNumber, insuranceCompanyNumber, packageNumberSecureToken } = member ?? {};
   if (!packageNumber || insuranceCompanyNumber === undefined || insuranceCompanyNumber === '' || !packageNumberSecureToken) return null;
-  return `${kind}/${packageNumber}/${insuranceCompanyNumber}/${packageNumberSecureToken}`;
+  return [kind, String(packageNumber), String(insuranceCompanyNumber), String(packageNumberSecureToken)];
 }
 
 /** The terms of the service: a static document under the build's document address. */

@@ -49,7 +49,8 @@ export function DomesticPolicies() {
   const downloadDigitalCard = async (m: RenewalTrackMember) => {
     setDownloading(true);
     try {
-      const file = await dispatch(downloadDocuments(`digitalCard/${text(m.cardNumber)}/${text(m.policyNumber)}/${text(m.secureToken)}`)).unwrap();
+      // Each value its own segment: a "/" inside the token stays in the token.
+      const file = await dispatch(downloadDocuments(['digitalCard', text(m.cardNumber), text(m.policyNumber), text(m.secureToken)])).unwrap();
       if (file?.content && file?.name) void downloadDigitalCardPdfDocument(file.content, file.name);
     } catch {
       // a refused download leaves the screen as it was
