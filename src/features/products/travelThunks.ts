@@ -8,10 +8,8 @@
  * bound to the account by the card numbers and secure tokens it carries. The policy query carries
  * the member's session.
  */
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
-import { rejectWithErrorBody } from '../../core/api/errors';
-import type { ApiErrorBody } from '../../core/api/types';
+import { apiAction } from '../../core/store/apiAction';
 
 /** One Rovan plan of the plan list. */
 export interface TravelPlanRecord {
@@ -101,39 +99,15 @@ export interface TravelTrackAnswer {
   [key: string]: unknown;
 }
 
-export const getAllProducts = createAsyncThunk<TravelPlanRecord[], ProductsQuery, { rejectValue: ApiErrorBody }>(
-  'getAllProducts',
-  async (query, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.post<TravelPlanRecord[]>('/product/fetchAll', query);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
+export const getAllProducts = apiAction<TravelPlanRecord[], ProductsQuery>('getAllProducts', (query) =>
+  apiClient.post<TravelPlanRecord[]>('/product/fetchAll', query),
 );
 
-export const createTravelInsurance = createAsyncThunk<
-  TravelPurchaseAnswer,
-  TravelPurchaseRequest,
-  { rejectValue: ApiErrorBody }
->('enroll/createTravelInsurance', async (body, { rejectWithValue }) => {
-  try {
-    const answer = await apiClient.post<TravelPurchaseAnswer>('/enroll/createTravelInsurance', body);
-    return answer.data;
-  } catch (error) {
-    return rejectWithErrorBody(error, rejectWithValue);
-  }
-});
+export const createTravelInsurance = apiAction<TravelPurchaseAnswer, TravelPurchaseRequest>(
+  'enroll/createTravelInsurance',
+  (body) => apiClient.post<TravelPurchaseAnswer>('/enroll/createTravelInsurance', body),
+);
 
-export const fetchTravelTrackStatus = createAsyncThunk<TravelTrackAnswer, TravelTrackQuery, { rejectValue: ApiErrorBody }>(
-  'util/fetchTravelTrackStatus',
-  async (query, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.post<TravelTrackAnswer>('/util/fetchTravelTrackStatus', query);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
+export const fetchTravelTrackStatus = apiAction<TravelTrackAnswer, TravelTrackQuery>('util/fetchTravelTrackStatus', (query) =>
+  apiClient.post<TravelTrackAnswer>('/util/fetchTravelTrackStatus', query),
 );
