@@ -3,25 +3,14 @@
  * the answer body or rejects with the error body, like the store actions; it keeps nothing in the
  * store.
  */
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '../../core/api/apiClient';
-import { rejectWithErrorBody } from '../../core/api/errors';
-import type { ApiErrorBody } from '../../core/api/types';
+import { apiAction } from '../../core/store/apiAction';
 
 export interface PoliciesCountAnswer {
   sponsoredPoliciesCount?: number | string;
   [key: string]: unknown;
 }
 
-export const fetchPoliciesCount = createAsyncThunk<
-  PoliciesCountAnswer,
-  void,
-  { rejectValue: ApiErrorBody }
->('fetchPoliciesCount', async (_arg, { rejectWithValue }) => {
-  try {
-    const answer = await apiClient.get<PoliciesCountAnswer>('/user/policiesCount');
-    return answer.data;
-  } catch (error) {
-    return rejectWithErrorBody(error, rejectWithValue);
-  }
-});
+export const fetchPoliciesCount = apiAction<PoliciesCountAnswer>('fetchPoliciesCount', () =>
+  apiClient.get<PoliciesCountAnswer>('/user/policiesCount'),
+);
