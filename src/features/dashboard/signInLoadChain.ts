@@ -105,9 +105,13 @@ export function createSignInLoadChain(
     view.setShowLoader(true);
     try {
       const answer = await dispatch(
-        downloadDocuments(
-          `customerLogo/${customerNumber}/${packageNumber}/${packageNumberSecureToken}`,
-        ),
+        // Each value its own segment: a "/" inside the token stays in the token.
+        downloadDocuments([
+          'customerLogo',
+          customerNumber,
+          packageNumber,
+          packageNumberSecureToken,
+        ]),
       ).unwrap();
       if (run === currentRun && answer?.content) view.setPolicyHolderLogo(answer.content);
     } catch {

@@ -5,7 +5,7 @@
  */
 import type { MemberRecord } from '../../../core/api/types';
 import { pathSegments } from '../../../core/api/paths';
-import { downloadDocuments } from '../../card/halorCardSlice';
+import { downloadDocuments, type DocumentPath } from '../../card/halorCardSlice';
 import {
   checkIsHipSourceEnabled,
   checkReimSubmitSource,
@@ -33,7 +33,9 @@ export async function checkIsHipClaimsEnabled(
     try {
       const answer = await store
         // Each value its own segment: a "/" inside the token stays in the token.
-        .dispatch(checkReimSubmitSource(pathSegments(first.cardNumber, first.cardNumberSecureToken)))
+        .dispatch(
+          checkReimSubmitSource(pathSegments(first.cardNumber, first.cardNumberSecureToken)),
+        )
         .unwrap();
       enabled = answer?.source === 'Y';
     } catch {
@@ -140,7 +142,7 @@ export function createQuickActionRoads(
     else withoutPosition();
   };
 
-  const getDocumentBase64 = async (path: string) => {
+  const getDocumentBase64 = async (path: DocumentPath) => {
     try {
       const answer = await dispatch(downloadDocuments(path)).unwrap();
       if (answer?.content) ui.setPdf({ base64: answer.content, title: answer.name ?? '' });
@@ -161,9 +163,12 @@ export function createQuickActionRoads(
         cardNumber: member.cardNumber,
       });
       if (member.cardNumber && member.policyNumber && member.secureToken) {
-        await getDocumentBase64(
-          `coc/${member.cardNumber}/${member.policyNumber}/${member.secureToken}`,
-        );
+        await getDocumentBase64([
+          'coc',
+          member.cardNumber,
+          member.policyNumber,
+          member.secureToken,
+        ]);
       }
     } finally {
       ui.setShowLoader(false);
