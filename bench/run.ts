@@ -6,6 +6,7 @@
  *   sign-in     pressing Login to the home tab's card summary, with the requests it sent
  *   storm       20 calls refused together with 401 through the app's own API client
  *   long list   1,000 rows in the UI kit's list
+ *   heavy       the near-by providers (500), the claim list (300), a 20-page PDF in the kit's viewer
  *
  * Prints a table, writes bench/results.json, and exits non-zero when a rule holds false (more
  * than one refresh grant in the storm, a request sent twice). Figures are never asserted: the
@@ -28,14 +29,23 @@ import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
 import { profileStartup, type StartupProfile } from './lib/profile';
 import { SPLASH_WAIT_MS, measureStartup, type StartupResult } from './lib/startup';
 import { ratio } from './lib/stats';
-import { buildProbe, measureLongList, measureScreenLists, measureStorm, stormBlocker, type ListResult, type ScreenListResult, type StormResult } from './lib/probe';
+import {
+  buildProbe,
+  measureLongList,
+  measurePdf,
+  measureScreenLists,
+  measureStorm,
+  stormBlocker,
+  type ListResult,
+  type PdfResult,
+  type ScreenListResult,
+  type StormResult,
+} from './lib/probe';
 import { notYet, type NotMeasurable } from './lib/tree';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const PORT = Number(process.env.BENCH_PORT || 8108);
 const BUDGET = { bundleToStack: 1.3, splashToStackElement: 1.2, usableAfterSignInMs: 1000, kitListFirstRowToFlatList: 1.2 };
-/** Not in the probe yet: why, as the report says it. */
-const PDF_NOTE = 'not measurable yet: the probe has no 20-page PDF to hand the kit\'s viewer, nor the viewer\'s pdf.js worker in its build';
 
 const log = (line: string) => console.log(line);
 
@@ -67,7 +77,9 @@ async function main(): Promise<number> {
     log(`  stack: ${(builds.stack.ms / 1000).toFixed(1)} s, ${builds.stack.modules ?? '?'} modules`);
     const probeBuild = await buildProbe(PORT + 3);
     builds.probe = probeBuild;
-    log(`  probe: ${(probeBuild.ms / 1000).toFixed(1)} s (storm ${probeBuild.storm ? 'in' : 'left out'}, kit list ${probeBuild.kitList ? 'in' : 'left out'})`);
+    log(
+      `  probe: ${(probeBuild.ms / 1000).toFixed(1)} s (storm ${probeBuild.storm ? 'in' : 'left out'}, kit list ${probeBuild.kitList ? 'in' : 'left out'}, PDF viewer ${probeBuild.pdfViewer ? 'in' : 'left out'})`,
+    );
 
     const bundle = {
       app: measureBundle(builds.app.outDir),
@@ -112,11 +124,9 @@ async function main(): Promise<number> {
       : (stormBlocker() ?? notYet('left out of the probe'));
     log('Long list ...');
     const longList: ListResult = await measureLongList(browser, probe, RUNS, probeBuild.kitList);
-    log('Heavy screens: the near-by providers, the claim list ...');
-    const screenLists: ScreenListResult[] = [
-      ...(await measureScreenLists(browser, probe, RUNS, probeBuild.screenLists)),
-      { name: 'PDF viewer, 20 pages (first page drawn)', rows: 0, variants: [], note: PDF_NOTE },
-    ];
+    log('Heavy screens: the near-by providers, the claim list, a 20-page PDF ...');
+    const screenLists: ScreenListResult[] = await measureScreenLists(browser, probe, RUNS, probeBuild.screenLists);
+    const pdf: PdfResult = await measurePdf(browser, probe, RUNS, probeBuild.pdfViewer);
     const kit = longList.variants.find((v) => v.name === 'UI kit list');
     const flat = longList.variants.find((v) => v.name === 'FlatList (baseline)');
 
@@ -200,6 +210,7 @@ async function main(): Promise<number> {
         },
       },
       screenLists,
+      pdf,
       rules,
       seconds: Math.round((Date.now() - started) / 1000),
     };
@@ -230,6 +241,7 @@ type Results = {
   refreshStorm: StormResult | NotMeasurable;
   longList: ListResult & { budget: { rule: string; within: boolean | null } };
   screenLists: ScreenListResult[];
+  pdf: PdfResult;
   rules: Rule[];
   seconds: number;
 };
@@ -363,6 +375,20 @@ function printReport(r: Results): void {
       table(
         ['list', 'first row drawn', `×${sl.variants[1]?.name ?? ''}`, 'scrolled to the last row', 'rows mounted'],
         sl.variants.map((v) => [v.name, ms(v.firstRow), times(ratio(v.firstRow?.median, base)), ms(v.toEnd), `${v.rowsMounted ?? '-'}`]),
+      ),
+    );
+  }
+
+  log('');
+  const p = r.pdf;
+  if (p.note) log(`${p.name}: ${p.note.replace(/^not measurable yet/, 'NOT MEASURABLE YET')}`);
+  else {
+    log(`${p.name}: from handing the viewer the document to its first page drawn, ms, median of ${r.runs} (p90)`);
+    const base = p.variants[1]?.firstPage?.median;
+    log(
+      table(
+        ['viewer', 'first page drawn', `×${p.variants[1]?.name ?? ''}`, 'runs not drawn in 20 s'],
+        p.variants.map((v) => [v.name, ms(v.firstPage), times(ratio(v.firstPage?.median, base)), `${v.notDrawn}`]),
       ),
     );
   }

@@ -1,9 +1,10 @@
 /**
  * The probe: a small web build, made by the bench from bench/probe-template/ and bench/probe/,
  * that runs pieces of the app's own code in the browser where the app gives no way to reach them
- * from outside: its main API client (the refresh storm) and the UI kit's list (the long list,
- * beside React Native's own list and a plain scroll view). A piece whose code is not in the tree
- * yet is left out of the build and reported as not measurable.
+ * from outside: its main API client (the refresh storm), the UI kit's list (the long list, beside
+ * React Native's own list and a plain scroll view) and the kit's PDF viewer (beside pdf.js alone,
+ * on a 20-page document written into the build). A piece whose code is not in the tree yet is left
+ * out of the build and reported as not measurable.
  */
 import fs from 'fs';
 import path from 'path';
@@ -11,6 +12,7 @@ import type { Browser, Page } from '@playwright/test';
 import { freshContext } from './browser';
 import { appSettings, copyTemplate, exportWeb, type Build } from './build';
 import { BENCH_DIR, sourceRoot } from './paths';
+import { benchPdf, PDF_FILE, PDF_PAGES } from './pdf';
 import { localAuth, localEnv, type BenchServer } from './server';
 import { summarize, type Summary } from './stats';
 import { exists, notYet, read, type NotMeasurable } from './tree';
@@ -71,12 +73,21 @@ export function screenListsBlocker(): string | null {
   return missing.length ? `not built yet: ${missing.join(', ')}` : null;
 }
 
+/** The kit's PDF viewer, its pdf.js drawing for the browser, and the probe's page that opens it. */
+const PDF_VIEWER_FILES = ['src/ui/viewers/PaperPdfViewer.tsx', 'src/ui/viewers/PdfView.web.tsx', 'bench/probe/pdfViewer.tsx'];
+
+export function pdfViewerBlocker(): string | null {
+  const missing = PDF_VIEWER_FILES.filter((f) => !exists(f));
+  return missing.length ? `not built yet: ${missing.join(', ')}` : null;
+}
+
 /** Writes the probe's entry with the pieces that exist, and builds it. */
-export async function buildProbe(port: number): Promise<Build & { storm: boolean; kitList: boolean; screenLists: boolean }> {
+export async function buildProbe(port: number): Promise<Build & { storm: boolean; kitList: boolean; screenLists: boolean; pdfViewer: boolean }> {
   const dir = copyTemplate(path.join(BENCH_DIR, 'probe-template'), 'probe-app');
   const storm = stormBlocker() === null;
   const kitList = kitListBlocker() === null;
   const screenLists = screenListsBlocker() === null;
+  const pdfViewer = pdfViewerBlocker() === null;
   const probe = (file: string) => JSON.stringify(path.relative(dir, path.join(sourceRoot(), 'bench', 'probe', file)).split(path.sep).join('/'));
   const lines = [
     "import { registerRootComponent } from 'expo';",
@@ -85,12 +96,15 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
     kitList ? `import { kitFrame, kitLists } from ${probe('kitList')};` : 'const kitLists = {}; const kitFrame = undefined;',
     screenLists ? `import { screenLists } from ${probe('screenLists')};` : 'const screenLists = {};',
-    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...screenLists, ...baselineLists }, Frame: kitFrame }));',
+    pdfViewer ? `import { pdfViewers } from ${probe('pdfViewer')};` : 'const pdfViewers = {};',
+    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...screenLists, ...baselineLists }, pdfs: pdfViewers, Frame: kitFrame }));',
   ];
   fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
   const settings = { ...(await localEnv()).demoSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
   const build = await exportWeb('probe', dir, { BENCH_PROBE_SETTINGS: JSON.stringify(settings) });
-  return { ...build, storm, kitList, screenLists };
+  // Written anew for every build, beside the page that opens it.
+  if (pdfViewer) fs.writeFileSync(path.join(build.outDir, PDF_FILE), await benchPdf());
+  return { ...build, storm, kitList, screenLists, pdfViewer };
 }
 
 async function probePage(browser: Browser, url: string): Promise<Page> {
@@ -346,4 +360,57 @@ export async function measureScreenLists(browser: Browser, server: BenchServer, 
     out.push({ name: c.name, rows: c.rows, variants });
   }
   return out;
+}
+
+export interface PdfFigures {
+  name: string;
+  /** From handing the viewer the document's address to its first page drawn in the page. */
+  firstPage: Summary | null;
+  /** Runs whose page was not drawn within 20 s (left out of the figures). */
+  notDrawn: number;
+}
+
+export interface PdfResult {
+  name: string;
+  pages: number;
+  /** The kit's viewer, then its baseline; or why it could not be measured yet. */
+  variants: PdfFigures[];
+  note?: string;
+}
+
+const PDF_VARIANTS = ['UI kit PDF viewer', 'pdf.js alone (baseline)'];
+
+async function pdfRun(browser: Browser, url: string): Promise<number | null> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    // Both draw the page into a canvas and put it in the page once it is drawn.
+    await page.addInitScript(watchRows, 'pdf-canvas');
+    await page.goto(url, { waitUntil: 'load' });
+    await page
+      .waitForFunction(() => (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow !== null, undefined, { timeout: 20_000 })
+      .catch(() => undefined);
+    return await page.evaluate(() => {
+      const given = performance.getEntriesByName('bench:pdf-given')[0];
+      const drawn = (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow;
+      return given && drawn !== null ? drawn - given.startTime : null;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opening the 20-page PDF in the kit's viewer beside pdf.js alone, each from a fresh browser context. */
+export async function measurePdf(browser: Browser, server: BenchServer, runs: number, built: boolean): Promise<PdfResult> {
+  const name = `PDF viewer, ${PDF_PAGES} pages (first page drawn)`;
+  if (!built) return { name, pages: PDF_PAGES, variants: [], note: `not measurable yet: ${pdfViewerBlocker() ?? 'left out of the probe'}` };
+  const variants: PdfFigures[] = [];
+  for (const variant of PDF_VARIANTS) {
+    const url = `${server.url}/?case=pdf&variant=${encodeURIComponent(variant)}&url=${encodeURIComponent(`/${PDF_FILE}`)}`;
+    await pdfRun(browser, url); // warm-up
+    const samples: (number | null)[] = [];
+    for (let i = 0; i < runs; i++) samples.push(await pdfRun(browser, url));
+    variants.push({ name: variant, firstPage: summarize(samples), notDrawn: samples.filter((x) => x === null).length });
+  }
+  return { name, pages: PDF_PAGES, variants };
 }

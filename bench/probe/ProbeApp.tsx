@@ -1,7 +1,8 @@
 /**
  * The probe's root: the query of the page picks the case. `?case=list&variant=<name>` renders the
- * long list with that list component; any other page only exposes the probe's functions on
- * `window.__probe` for the bench to call.
+ * long list with that list component; `?case=pdf&variant=<name>&url=<address>` opens that PDF in
+ * that viewer; any other page only exposes the probe's functions on `window.__probe` for the bench
+ * to call.
  */
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -11,10 +12,16 @@ export interface ListProps {
   rows: BenchRow[];
 }
 
+export interface PdfProps {
+  url: string;
+}
+
 export interface ProbeCases {
   /** Functions the bench calls in the page. */
   api?: Record<string, (...args: never[]) => unknown>;
   lists?: Record<string, ComponentType<ListProps>>;
+  /** PDF viewers, handed the document's address. */
+  pdfs?: Record<string, ComponentType<PdfProps>>;
   /** What the lists draw inside from the page's start (the kit's theme, when the kit is in). */
   Frame?: ComponentType<{ children?: React.ReactNode }>;
 }
@@ -38,12 +45,31 @@ function LongList({ List, count }: { List: ComponentType<ListProps>; count: numb
   return <View style={{ flex: 1 }}>{rows ? <List rows={rows} /> : null}</View>;
 }
 
+function OpenPdf({ Viewer, url }: { Viewer: ComponentType<PdfProps>; url: string }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // The clock starts when the viewer is handed the document, not while the probe starts.
+    performance.mark('bench:pdf-given');
+    // The viewer mounts once the mark is set, so that its own work all falls after it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpen(true);
+  }, []);
+  return <View style={{ flex: 1 }}>{open ? <Viewer url={url} /> : null}</View>;
+}
+
 export function makeProbe(cases: ProbeCases): ComponentType {
   (window as unknown as { __probe: ProbeCases['api'] }).__probe = cases.api ?? {};
   return function ProbeApp() {
     const query = new URLSearchParams(window.location.search);
     const List = query.get('case') === 'list' ? cases.lists?.[query.get('variant') ?? ''] : undefined;
     const Frame = cases.Frame ?? React.Fragment;
+    const Viewer = query.get('case') === 'pdf' ? cases.pdfs?.[query.get('variant') ?? ''] : undefined;
+    if (Viewer)
+      return (
+        <Frame>
+          <OpenPdf Viewer={Viewer} url={query.get('url') ?? ''} />
+        </Frame>
+      );
     if (List)
       return (
         <Frame>
