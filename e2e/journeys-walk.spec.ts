@@ -300,6 +300,18 @@ for (const language of ['en', 'ar'] as const) {
         claim: { press: (p) => claimRow(p, 'RC-2025-008790').click(), route: 'TrackClaimsDetails', stay: true },
         'track-complaint': { press: 'claim-track-complaint', route: 'ComplaintsDetails', backTo: ['Dashboard'] },
       });
+      // A minor's new Emirates ID, once sent, returns the member to the tabs as they were left.
+      await walk(page, language, 'emirates-id', {
+        'more-tab': { press: 'tab-menu', shows: 'more-menu', stay: true },
+        settings: { press: 'more-settings', route: 'AccountSettings', stay: true },
+        tile: { press: 'settings-tile-emiratesId', route: 'MyFamilyAccountSettings', stay: true },
+        member: { press: 'family-member-2', route: 'UpdateEmiratesId', stay: true },
+      });
+      await page.locator('[data-testid="emirates-id-field"]:visible').fill('784201434567885');
+      await visible(page, 'emirates-id-submit').click();
+      await visible(page, 'popup-primary').click();
+      await waitForStack(page, ['Dashboard']);
+      await expect(visible(page, 'more-menu')).toBeVisible();
       // Last: a family member's card makes that member the selected one.
       await page.getByTestId('tab-menu').click();
       await within(page, language, 'family', { press: 'more-family', route: 'MyFamily' }, {

@@ -67,7 +67,8 @@ export function UpdateEmiratesId({ navigation, route }: Props) {
         title: tAccount('login.alert'),
         message: tAccount('updateEmiratesId.upadteSuccessMessage'),
         buttonTitle: tAccount('updateEmiratesId.ok'),
-        onPrimary: () => navigation.navigate('Dashboard'),
+        // Back to the tabs below, as they were left: a plain navigate would stack a second home.
+        onPrimary: () => navigation.navigate('Dashboard', undefined, { pop: true }),
       });
     } catch (failure) {
       popUp.show(settingsAlert(failureText(failure)));
