@@ -35,6 +35,10 @@ export async function openBankStep(page: Page, language: 'en' | 'ar' = 'en') {
   await expect(page.getByTestId('card-summary')).toBeVisible({ timeout: 30_000 });
   await navigateTo(page, 'BankDetails');
   await expectRoute(page, 'BankDetails');
+  // The step is ready once the bank held for the account has filled the inside form, as the member
+  // sees it. Typing before then races that answer: landing between Playwright's select-all and its
+  // typing, it leaves the IBAN written twice.
+  await expect(field(page, 'inside-iban')).toHaveValue(VALID_IBAN);
 }
 
 /** The field box of a kit text input by its test id. */
