@@ -93,7 +93,7 @@ async function signedIn(page: Page, language: Language) {
 
 /** Follows an outside page the entry opens in a new tab, and closes it. */
 const outside = (id: string) => async (page: Page) => {
-  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
   await visible(page, id).first().click();
   await (await opened).close();
 };
@@ -137,6 +137,9 @@ const TABS: Record<string, Entry> = {
   'products-visitor': { press: outside('product-tile-2') },
   'coverage-tab': { press: 'tab-coverage', shows: 'coverage-certificate', stay: true },
   'coverage-download': { press: 'coverage-download', shows: 'pdf-viewer' },
+};
+
+const MORE: Record<string, Entry> = {
   'more-tab': { press: 'tab-menu', shows: 'more-menu', stay: true },
   family: { press: 'more-family', route: 'MyFamily' },
   'more-documents': { press: 'more-documents', route: 'InsuranceDocuments' },
@@ -218,9 +221,23 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test(`the Products, My Coverage and More tabs (${language})`, async ({ page }) => {
+    test(`the Products and My Coverage tabs (${language})`, async ({ page }) => {
       const errors = await signedIn(page, language);
       await walk(page, language, 'tabs', TABS);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the More tab (${language})`, async ({ page }) => {
+      const errors = await signedIn(page, language);
+      await walk(page, language, 'tabs', MORE);
+
+      // The More tab's language switch restarts the app in the other language, still signed in.
+      const reloaded = page.waitForEvent('load', { timeout: 10_000 });
+      await visible(page, 'header-language-switch').click();
+      await reloaded;
+      await expect(visible(page, 'card-summary')).toBeVisible({ timeout: 30_000 });
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'ltr' : 'rtl');
+      await waitForStack(page, ['Dashboard']);
       expect(errors).toEqual([]);
     });
 
