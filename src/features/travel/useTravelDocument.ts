@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/store/store';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { tCommon } from '../../localisation/i18n';
 import type { ApiErrorBody } from '../../core/api/types';
-import type { DocumentFile } from '../card/halorCardSlice';
+import type { DocumentFile, DocumentPath } from '../card/halorCardSlice';
 import { emptyDocumentText, failureText } from './travelText';
 
 export interface TravelAlert {
@@ -19,7 +19,7 @@ export interface TravelAlert {
   button: string;
 }
 
-type DocumentAction = AsyncThunkAction<DocumentFile, string, { rejectValue: ApiErrorBody }>;
+type DocumentAction = AsyncThunkAction<DocumentFile, DocumentPath | string, { rejectValue: ApiErrorBody }>;
 
 export function useTravelDocument(options: { refusedButton: 'ok' | 'close' }) {
   const dispatch = useAppDispatch();
