@@ -294,6 +294,10 @@ for (const language of ['en', 'ar'] as const) {
       await within(page, language, 'older-claims', { press: 'more-claims', route: 'TrackClaims' }, {
         'submit-claim': { press: 'claims-submit', route: 'BankDetails' },
       });
+      // Signing out leaves the sign-in screen alone on the stack.
+      await visible(page, 'more-logout').click();
+      await waitForStack(page, ['Login'], 20_000);
+      await settled(page);
       expect(errors).toEqual([]);
     });
 
