@@ -277,7 +277,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test(`the older claims road of another policy (${language})`, async ({ page }) => {
+    test(`the older claims road of another policy, then signing out (${language})`, async ({ page }) => {
       const errors = await signedIn(page, language);
       // The domestic helper's policy keeps its claims on the older back end.
       await page.getByTestId('policy-row').click();
