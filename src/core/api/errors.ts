@@ -4,6 +4,7 @@
  * call the client ended on purpose (429, an expired session) rejects with `CallEndedWithoutAnswer`.
  */
 import { isAxiosError } from 'axios';
+import { tCommon } from '../../localisation/i18n';
 import type { ApiErrorBody } from './types';
 
 export class CallEndedWithoutAnswer extends Error {
@@ -25,6 +26,11 @@ export function errorBodyOf(error: unknown): ApiErrorBody | null {
 /**
  * For a slice's asynchronous action: a failure with an answer rejects with its body; any other
  * failure rejects without a body (the caller gets a plain error with a name and a message).
+ *
+ * Without an answer there is no server text to show, and the failure's own message is the HTTP
+ * client's English ("Network Error", "timeout of 30000ms exceeded") or our own wording, never meant
+ * for the member; screens show the message, so it is the general text in the member's language,
+ * looked up when the call fails. The name stays, so a caller can still tell the cases apart.
  */
 export function rejectWithErrorBody<R>(
   error: unknown,
@@ -32,7 +38,7 @@ export function rejectWithErrorBody<R>(
 ): R {
   const body = errorBodyOf(error);
   if (body) return rejectWithValue(body);
-  const plain = new Error(error instanceof Error ? error.message : 'No answer from the server');
+  const plain = new Error(tCommon('generalError'));
   plain.name = error instanceof Error ? error.name : 'Error';
   throw plain;
 }

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { i18n } from '../../localisation/i18n';
 import { apiAction } from './apiAction';
 
 const store = () => configureStore({ reducer: () => ({}) });
@@ -22,8 +23,25 @@ describe('an action over one request', () => {
   });
 
   it('rejects without a body, only a description, when no answer came', async () => {
-    const action = apiAction<unknown>('test/silent', async () => Promise.reject(new Error('Network Error')));
+    const unanswered = Object.assign(new Error('Network Error'), { name: 'AxiosError', isAxiosError: true });
+    const action = apiAction<unknown>('test/silent', async () => Promise.reject(unanswered));
     const failure = await store().dispatch(action()).unwrap().catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: 'Network Error' });
+    expect(failure).toMatchObject({ name: 'AxiosError', message: 'An error occurred. Please try again' });
+  });
+
+  it('describes a failure without an answer in the member\'s language, never in the client\'s words', async () => {
+    const timedOut = Object.assign(new Error('timeout of 30000ms exceeded'), {
+      name: 'AxiosError',
+      isAxiosError: true,
+      code: 'ECONNABORTED',
+    });
+    const action = apiAction<unknown>('test/slow', async () => Promise.reject(timedOut));
+    await i18n.changeLanguage('ar');
+    try {
+      const failure = await store().dispatch(action()).unwrap().catch((e: unknown) => e);
+      expect(failure).toMatchObject({ message: 'حدث خطأ. يرجى المحاولة مرة أخرى' });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

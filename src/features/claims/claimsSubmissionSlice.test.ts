@@ -185,11 +185,11 @@ describe('claim requests', () => {
     expect(store.getState().claimsSubmission.viewUploadedDocs).toBe('JVBERg==');
   });
 
-  it('a call without an answer rejects with the client failure and leaves no error body', async () => {
+  it('a call without an answer rejects with the general text and leaves no error body', async () => {
     servers.main.onPost('/reimbursement/submitClaim').networkError();
     const store = makeStore();
     await expect(store.dispatch(submitHalorClaim({})).unwrap()).rejects.toMatchObject({
-      message: 'Network Error',
+      message: 'An error occurred. Please try again',
     });
     expect(store.getState().claimsSubmission).toMatchObject({
       isLoading: false,

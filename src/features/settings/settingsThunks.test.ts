@@ -38,6 +38,6 @@ describe('settings requests', () => {
     servers.main.onPost('/user/changePassword').networkError();
     const store = makeStore();
     const failure = await store.dispatch(getChangePassword({ password: 'p', oldPassword: 'o' })).unwrap().catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: 'Network Error' });
+    expect(failure).toMatchObject({ message: 'An error occurred. Please try again' });
   });
 });

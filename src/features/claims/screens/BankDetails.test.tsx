@@ -49,7 +49,7 @@ it("writes the server's bank details for a valid IBAN and goes on to the claim d
 it.each([
   ['refused', (s: typeof server.current) => s.main.onPost('/util/validateIBAN').reply(200, { ibanValid: false }), 'Please enter a valid IBAN'],
   ['malformed', (s: typeof server.current) => s.main.onPost('/util/validateIBAN').reply(400, { status: 400, message: 'Bad format', errors: [{ field: 'iban', message: 'The IBAN is not in a valid format.' }] }), 'The IBAN is not in a valid format.'],
-  ['unanswered', (s: typeof server.current) => s.main.onPost('/util/validateIBAN').networkError(), 'Network Error'],
+  ['unanswered', (s: typeof server.current) => s.main.onPost('/util/validateIBAN').networkError(), 'An error occurred. Please try again'],
   ['without a verdict', (s: typeof server.current) => s.main.onPost('/util/validateIBAN').reply(200, {}), 'An error occurred. Please try again'],
 ])('an IBAN check %s keeps the member on the step and says why', async (_what, answer, text) => {
   answer(server.current);

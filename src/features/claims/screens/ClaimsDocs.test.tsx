@@ -93,7 +93,7 @@ it('an upload that gets no answer says so instead of blaming the file size', asy
   await open();
   server.current.main.onPost('/upload/documents').networkError();
   await attachPdf(0, 'a.pdf');
-  expect(await screen.findByText('Network Error')).toBeTruthy();
+  expect(await screen.findByText('An error occurred. Please try again')).toBeTruthy();
 });
 
 it('a cancelled document picker leaves the sheet open; a cancelled library closes it', async () => {

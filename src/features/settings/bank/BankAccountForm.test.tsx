@@ -88,7 +88,7 @@ it('sends an account number abroad with its SWIFT code and without the IBAN type
 it.each([
   ['a false status without message', (s: typeof server.current) => s.main.onPost('/user/addBank').reply(200, { status: false }), 'API returned false status'],
   ['a refusal', (s: typeof server.current) => s.main.onPost('/user/addBank').reply(400, { message: 'The IBAN check digits are not valid.' }), 'The IBAN check digits are not valid.'],
-  ['no answer', (s: typeof server.current) => s.main.onPost('/user/addBank').networkError(), 'Network Error'],
+  ['no answer', (s: typeof server.current) => s.main.onPost('/user/addBank').networkError(), 'An error occurred. Please try again'],
   ['a refusal without message', (s: typeof server.current) => s.main.onPost('/user/addBank').reply(400, {}), 'Failed to add bank account. Please try again.'],
 ])('after %s it shows the submission error and keeps the form', async (_what, answer, text) => {
   answer(server.current);

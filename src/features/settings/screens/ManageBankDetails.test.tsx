@@ -60,7 +60,7 @@ it('deletes after the confirmation and goes back to the list asking it to reload
 it.each([
   ['a false status without message', (s: typeof server.current) => s.main.onPost('/user/deleteBank').reply(200, { status: false }), 'Delete operation failed'],
   ['a refusal', (s: typeof server.current) => s.main.onPost('/user/deleteBank').reply(400, { message: 'The bank account could not be verified.' }), 'The bank account could not be verified.'],
-  ['no answer', (s: typeof server.current) => s.main.onPost('/user/deleteBank').networkError(), 'Network Error'],
+  ['no answer', (s: typeof server.current) => s.main.onPost('/user/deleteBank').networkError(), 'An error occurred. Please try again'],
 ])('after %s it says why and tries again with the same body', async (_what, answer, text) => {
   answer(server.current);
   const { navigation } = open(ACCOUNT);
