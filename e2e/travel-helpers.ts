@@ -41,6 +41,11 @@ export async function goToReview(page: Page, travellers: number[] = [0, 1], star
   const shot = async (name: string) => {
     if (shots) await page.screenshot({ path: `/tmp/shots-travel/${name}-${shots}.png` });
   };
+  // The home tab is laid out once the sign-in loads have drawn the member's alerts and quick actions
+  // above the product tiles. A press while they still push the tiles down is lost: the browser sends
+  // no click when the element under the pointer changed between pressing and releasing.
+  await expect(page.getByTestId('information-alerts')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('quick-action-submitClaim')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('product-rovan').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 2));
   await page.getByTestId('travel-self').click();
