@@ -204,3 +204,15 @@ describe('payment', () => {
     expect(openBrowser).not.toHaveBeenCalled();
   });
 });
+
+it('Start Over returns to the first step of the purchase below, instead of stacking a new one', async () => {
+  const { navigation } = open();
+  act(() =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'RovanTravelPlanDashboard' }, { name: 'RovanTravelPlanReviewAndPay', params: PARAMS }],
+    }),
+  );
+  fireEvent.press(await screen.findByTestId('review-start-over'));
+  await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'RovanTravelPlanDashboard', depth: 1 }));
+});

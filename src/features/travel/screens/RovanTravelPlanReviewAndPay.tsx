@@ -132,7 +132,7 @@ export function RovanTravelPlanReviewAndPay({
         </ScrollView>
         <View style={t.buttons}>
           <Button title={tDashboard('RovanTravelPlan.payNow')} disabled={!accepted} onPress={() => void pay.payNow()} testID="review-pay" />
-          <Button title={tDashboard('RovanTravelPlan.startOver')} outlined onPress={() => navigation.navigate('RovanTravelPlanDashboard')} testID="review-start-over" />
+          <Button title={tDashboard('RovanTravelPlan.startOver')} outlined onPress={() => navigation.navigate('RovanTravelPlanDashboard', undefined, { pop: true })} testID="review-start-over" />
         </View>
       </View>
       <MembersPopUp visible={showMembers} members={members} premium={plan.premium} onClose={() => setShowMembers(false)} />
