@@ -112,6 +112,21 @@ describe('main client: authorization by path', () => {
     await expect(apiClient.get('/download/%2E%2E/user/me')).rejects.toThrow(/climb/);
     expect(servers.main.history.get).toHaveLength(0);
   });
+
+  it.each(['//evil.example/user/me', 'https://evil.example/user/me', '\\\\evil.example/x'])(
+    'sends nothing, and no credentials, to the address %p',
+    async (path) => {
+      recordOk(servers.main);
+      recordOk(servers.obr);
+      recordOk(servers.config);
+      await expect(apiClient.get(path)).rejects.toMatchObject({ name: 'UnsafePathError' });
+      await expect(obrApiClient.get(path)).rejects.toMatchObject({ name: 'UnsafePathError' });
+      await expect(configApiClient.get(path)).rejects.toMatchObject({ name: 'UnsafePathError' });
+      expect(servers.main.history.get).toHaveLength(0);
+      expect(servers.obr.history.get).toHaveLength(0);
+      expect(servers.config.history.get).toHaveLength(0);
+    },
+  );
 });
 
 describe('device headers', () => {

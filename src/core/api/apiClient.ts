@@ -15,7 +15,7 @@ import { requestTimeoutMs, uploadTimeoutMs } from './requestConfig';
 import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
 import { setDeviceHeaders } from './deviceHeaders';
-import { assertSafePath } from './paths';
+import { assertWithinBase } from './paths';
 import { installFailureStep } from './sessionClient';
 import { isSessionRecord, NoSessionInAnswer } from './sessionRecord';
 
@@ -29,6 +29,8 @@ export const TOKEN_PATH = '/oauth/token';
 
 export const apiClient = create({
   baseURL: getSetting('BASE_API_URL'),
+  // A path is always sent under the base address, never as an address of its own.
+  allowAbsoluteUrls: false,
   timeout: requestTimeoutMs(),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });
@@ -45,7 +47,7 @@ function formEncode(data: unknown): unknown {
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const path = config.url ?? '';
-  assertSafePath(path);
+  assertWithinBase(config.baseURL, path);
   const headers = AxiosHeaders.from(config.headers);
   headers.delete('Authorization');
   headers.delete('X-API-Key');

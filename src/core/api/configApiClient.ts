@@ -8,16 +8,18 @@ import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } f
 import { getSetting } from '../config';
 import { setDeviceHeaders } from './deviceHeaders';
 import { CallEndedWithoutAnswer } from './errors';
-import { assertSafePath } from './paths';
+import { assertWithinBase } from './paths';
 import { requestTimeoutMs } from './requestConfig';
 
 export const configApiClient = create({
   baseURL: getSetting('CONFIG_API_URL'),
+  // A path is always sent under the base address, never as an address of its own.
+  allowAbsoluteUrls: false,
   timeout: requestTimeoutMs(),
 });
 
 configApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  assertSafePath(config.url ?? '');
+  assertWithinBase(config.baseURL, config.url ?? '');
   const headers = AxiosHeaders.from(config.headers);
   await setDeviceHeaders(headers, { withAcceptLanguage: false });
   config.headers = headers;

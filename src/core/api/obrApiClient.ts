@@ -10,7 +10,7 @@ import { getSetting } from '../config';
 import { StorageHelper } from '../storage/StorageHelper';
 import { base64Encode } from './base64';
 import { setDeviceHeaders } from './deviceHeaders';
-import { assertSafePath } from './paths';
+import { assertWithinBase } from './paths';
 import { installFailureStep } from './sessionClient';
 
 /** The renewal service's client identifier (not a secret; the secret is a build setting). */
@@ -18,6 +18,8 @@ export const OBR_CLIENT_ID = 'XGNHQ_ELVRAZ';
 
 export const obrApiClient = create({
   baseURL: getSetting('BASE_API_URL'),
+  // A path is always sent under the base address, never as an address of its own.
+  allowAbsoluteUrls: false,
   timeout: requestTimeoutMs(),
   headers: { 'content-type': 'application/json', timeout: '1000' },
 });
@@ -35,7 +37,7 @@ function toMultipart(data: unknown): unknown {
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const path = config.url ?? '';
-  assertSafePath(path);
+  assertWithinBase(config.baseURL, path);
   const headers = AxiosHeaders.from(config.headers);
   const token = await StorageHelper.getObrAccessToken();
   const isToken = path.includes('oauth/token');

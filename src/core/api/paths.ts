@@ -50,8 +50,17 @@ export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): 
   return out;
 }
 
-/** The clients' last check: a path never holds a "." or ".." segment, encoded or not. */
+// A scheme ("https:", "javascript:") or two slashes first ("//host", "\\host"): an address of its
+// own, which an HTTP client would send there instead of under its base address.
+const ABSOLUTE = /^\s*([a-z][a-z\d+.-]*:|[\\/]{2})/i;
+
+/**
+ * The clients' last check: a path is a path under the client's base address, never an address of
+ * its own (`https:`, `//host`), and never holds a "." or ".." segment, encoded or not.
+ */
 export function assertSafePath(path: string): void {
+  if (ABSOLUTE.test(path))
+    throw new UnsafePathError('A request path may not be an address of its own');
   const pathPart = path.split(/[?#]/, 1)[0];
   for (const raw of pathPart.split('/')) {
     let seg = raw;
@@ -62,5 +71,27 @@ export function assertSafePath(path: string): void {
     }
     if (seg === '.' || seg === '..')
       throw new UnsafePathError('A request path may not climb out of its place');
+  }
+}
+
+/**
+ * Where a client sends `path`, joined to `baseURL` as the HTTP client joins them; refuses a path
+ * that would leave the base address (another origin, or above the base path), however it is spelt.
+ */
+export function assertWithinBase(baseURL: string | undefined, path: string): void {
+  assertSafePath(path);
+  if (!baseURL) return;
+  let base: URL;
+  let target: URL;
+  try {
+    base = new URL(baseURL);
+    target = new URL(`${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
+  } catch {
+    // A base given by path alone is only ever resolved by the browser against the page itself.
+    return;
+  }
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  if (target.origin !== base.origin || !`${target.pathname}/`.startsWith(basePath)) {
+    throw new UnsafePathError('A request path may not leave the base address');
   }
 }
