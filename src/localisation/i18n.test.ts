@@ -29,14 +29,22 @@ async function start({
   stored?: Record<string, string>;
   startedRTL?: boolean;
   settings?: Record<string, string>;
-  unreadableStore?: boolean;
+  /** true: every read fails; a key: only that item's read fails. */
+  unreadableStore?: boolean | string;
 } = {}): Promise<Started> {
   let started!: Started;
   await jest.isolateModulesAsync(async () => {
     const store: typeof AsyncStorageType = require('@react-native-async-storage/async-storage');
     await store.clear();
     for (const [k, v] of Object.entries(stored ?? {})) await store.setItem(k, v);
-    if (unreadableStore) jest.spyOn(store, 'getItem').mockRejectedValue(new Error('unreadable'));
+    if (unreadableStore === true) jest.spyOn(store, 'getItem').mockRejectedValue(new Error('unreadable'));
+    else if (unreadableStore) {
+      const read = store.getItem.bind(store);
+      jest.spyOn(store, 'getItem').mockImplementation(async (key: string) => {
+        if (key === unreadableStore) throw new Error('unreadable');
+        return read(key);
+      });
+    }
     // react-native hands out its modules through lazy getters, so code running after this block
     // may reach the manager of the main registry: both get the same start direction and spies.
     const allowRTL = jest.fn();
@@ -80,6 +88,14 @@ describe('language at start', () => {
     const { l10n } = await start({ unreadableStore: true });
     expect(l10n.currentLanguage()).toBe('en');
     expect(l10n.tCommon('close')).toBe('Close');
+  });
+
+  it('takes a stored choice whose read throws as no choice: English, and the item is removed', async () => {
+    const { l10n, store } = await start({ stored: { LOCALE: 'ar' }, unreadableStore: 'LOCALE' });
+    expect(l10n.currentLanguage()).toBe('en');
+    expect(l10n.tCommon('close')).toBe('Close');
+    expect(store.removeItem).toHaveBeenCalledWith('LOCALE');
+    expect(await store.getAllKeys()).not.toContain('LOCALE');
   });
 
   it.each([
