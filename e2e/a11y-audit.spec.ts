@@ -35,12 +35,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
     }) => {
       await startOnPreLogin(page, locale);
-      await auditAccessibility(page, `PreLogin (${locale})`, [
-        {
-          selector: '[data-testid="slider-indicator"]',
-          reason: 'the page dots are a slider without a name or a current value in the browser',
-        },
-      ]);
+      await auditAccessibility(page, `PreLogin (${locale})`);
       await page.getByTestId('prelogin-login').click();
       await waitForStack(page, ['PreLogin', 'Login']);
       await auditAccessibility(page, `Login (${locale})`);

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList, I18nManager, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../../localisation/i18n';
 import { ImageSlider, type ImageSliderHandle } from './ImageSlider';
 
 const pages = ['one', 'two', 'three'];
@@ -81,4 +82,21 @@ it('draws the row of dots flipped in the right-to-left layout', () => {
   renderSlider();
   expect(screen.getByTestId('slider-indicator')).toHaveStyle({ transform: [{ scaleX: -1 }] });
   rtl.restore();
+});
+
+it('names the dots by the page shown, as a picture rather than a control, in the member\'s language', async () => {
+  const { showPage } = renderSlider();
+  const dots = () => screen.getByTestId('slider-indicator');
+  expect(dots().props.accessibilityRole).toBe('image');
+  expect(dots().props.accessibilityValue).toBeUndefined();
+  expect(dots().props.accessibilityLabel).toBe('Page 1 / 3');
+  showPage(1);
+  expect(dots().props.accessibilityLabel).toBe('Page 2 / 3');
+  await act(() => i18n.changeLanguage('ar'));
+  try {
+    showPage(2);
+    expect(dots().props.accessibilityLabel).toBe('الصفحة 3 / 3');
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });

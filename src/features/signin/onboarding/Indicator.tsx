@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { tCommon } from '../../../localisation/i18n';
 
 export interface IndicatorProps {
   /** One dot per element. */
@@ -13,7 +14,12 @@ export interface IndicatorProps {
   indicatorContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The page dots under a slider. */
+/**
+ * The page dots under a slider. They only show where the member is (the slider itself is swiped),
+ * so to assistive technology they are one picture named by the position, not a control. The tables
+ * hold no placeholders, so the label is the word and the numbers, which read in this order in both
+ * languages.
+ */
 export function Indicator({
   data,
   currenIndex = 0,
@@ -27,8 +33,8 @@ export function Indicator({
     <View
       style={[styles.row, isRTLLayout() && styles.flipped, indicatorContainerStyle]}
       testID="slider-indicator"
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: data.length, now: currenIndex + 1 }}
+      accessibilityRole="image"
+      accessibilityLabel={`${tCommon('sliderPage')} ${currenIndex + 1} / ${data.length}`}
     >
       {data.map((_, index) => (
         <View
