@@ -3,60 +3,30 @@
  * ways on (another claim on the same road, or the claim list). The hardware back button does
  * nothing while the screen is on the stack, so the sent claim's steps cannot be walked back into.
  */
-import React, { useContext, useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useContext } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { WebViewComponent } from '../../../ui/viewers/WebViewComponent';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
-import type { RootStackParamList } from '../../../core/navigation/params';
-import { logScreenEvent } from '../../../core/util/analytics';
-import { stackAfterClaim, surveyAddress } from '../claimSurvey';
+import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = { ClaimsSubmissionSuccess: { claimsReferenceNumber?: string } | undefined };
 
 export const EMAIL_NOTICE =
   'You will receive an email update on the status of your claim within the next 7 working days.';
 
 export function ClaimsSubmissionSuccess() {
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<Params, 'ClaimsSubmissionSuccess'>>();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const reference = route.params?.claimsReferenceNumber ?? '';
-  // The prompt shows at each arrival (each new parameter record) until closed or answered.
-  const [promptClosedFor, setPromptClosedFor] = useState<object | null | undefined>(null);
-  const promptShown = promptClosedFor !== route.params;
-  const closePrompt = () => setPromptClosedFor(route.params);
-  const [surveyUrl, setSurveyUrl] = useState<string | null>(null);
-
-  useEffect(() => {
-    logScreenEvent('Claims_5');
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => listener.remove();
-  }, [route.params]);
-
-  const openSurvey = () => {
-    logScreenEvent('Survey_popup_RIMClaim');
-    closePrompt();
-    setSurveyUrl(surveyAddress(tDashboard('claims.surveyMonkeyLinkClaimReimbursement'), reference));
-  };
-
-  const leaveFor = (name: string, params?: object) => {
-    const routes = stackAfterClaim(navigation.getState()?.routes ?? [], 'ClaimsMemberDetails', {
-      name,
-      params,
-    });
-    navigation.reset({ index: routes.length - 1, routes });
-  };
+  const end = useClaimSurveyEnd(route.params, reference, 'ClaimsMemberDetails');
+  const { leaveFor } = end;
 
   return (
     <BackgroundView headerTitle=" " hideBackIcon testID="claims-submission-success">
@@ -89,22 +59,7 @@ export function ClaimsSubmissionSuccess() {
           testID="return-to-claims"
         />
       </View>
-      <PopUpAlert
-        showModal={promptShown}
-        onClose={closePrompt}
-        title={tDashboard('claims.claimSuccessSurveyTitle')}
-        message={tDashboard('claims.claimSuccessSurveyDesc')}
-        buttonTitle={tDashboard('claims.claimSuccessSurveyYES')}
-        onClickPrimaryButtonAction={openSurvey}
-      />
-      {surveyUrl ? (
-        <WebViewComponent
-          loadUrl={surveyUrl}
-          showWebViewFlag
-          callBackFunction={() => setSurveyUrl(null)}
-          showCloseControl
-        />
-      ) : null}
+      <ClaimSurveyLayer end={end} />
     </BackgroundView>
   );
 }
