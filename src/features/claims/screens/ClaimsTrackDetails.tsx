@@ -24,13 +24,12 @@ import { capitalizeWords } from '../../../ui/theme/textCase';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { Images } from '../../../ui/images';
-import { RaiseAComplaint } from '../../preapprovals/components/RaiseAComplaint';
-import { ComplaintSubmissionSuccessful } from '../../preapprovals/components/ComplaintSubmissionSuccessful';
 import { viewSubmittedDocuments } from '../../products/productsThunks';
 import { fetchClaimsLetters, fetchHipClaimsDetails } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { detailsDateText } from '../claimsTrackingRules';
 import { StatusChip } from '../components/claimListParts';
+import { ClaimComplaintButtons, ClaimComplaintPopUps } from '../components/ClaimComplaintParts';
 import { useClaimComplaints } from '../useClaimComplaints';
 import { documentLinks, documentTitleOf } from '../resubmission/resubmissionRules';
 import type { ClaimDetailsRecord, SubmittedDocument } from '../newer/claimDetailsRecord';
@@ -261,22 +260,12 @@ export function ClaimsTrackDetails() {
             ) : null}
           </ScrollView>
           <View style={s.footer}>
-            {showTrack ? (
-              <Button
-                title={tCommon('trackyourComplaint')}
-                outlined={resubmission}
-                onPress={complaints.navigateToComplaintDetails}
-                testID="claim-track-complaint"
-              />
-            ) : null}
-            {showRaise ? (
-              <Button
-                title={tCommon('raiseaConcern')}
-                outlined={resubmission}
-                onPress={complaints.setCategoryListData}
-                testID="claim-raise-concern"
-              />
-            ) : null}
+            <ClaimComplaintButtons
+              complaints={complaints}
+              showTrack={showTrack}
+              showRaise={showRaise}
+              outlined={resubmission}
+            />
             {resubmission ? (
               <Button
                 title={tDashboard('claims.resubmitCLaims')}
@@ -301,21 +290,7 @@ export function ClaimsTrackDetails() {
         onClickPrimaryButtonAction={() => setAlert(null)}
         showTransparentBackground
       />
-      {complaints.raiseVisible ? (
-        <RaiseAComplaint
-          showComplaint
-          category={complaints.categories}
-          onCloseCallBack={complaints.closeRaise}
-          callBackMethod={complaints.callBackMethod}
-        />
-      ) : null}
-      {complaints.successVisible ? (
-        <ComplaintSubmissionSuccessful
-          showSubmissionSuccessful
-          closeCallBack={complaints.closeSuccess}
-          trackComplaintCallBack={complaints.trackFromSuccess}
-        />
-      ) : null}
+      <ClaimComplaintPopUps complaints={complaints} />
       <PopupView
         showModal={letter !== null}
         onClose={() => setLetter(null)}

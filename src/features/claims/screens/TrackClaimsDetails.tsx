@@ -22,8 +22,6 @@ import { capitalizeWords } from '../../../ui/theme/textCase';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { Images } from '../../../ui/images';
-import { RaiseAComplaint } from '../../preapprovals/components/RaiseAComplaint';
-import { ComplaintSubmissionSuccessful } from '../../preapprovals/components/ComplaintSubmissionSuccessful';
 import { processingDays } from '../../preapprovals/complaintRules';
 import { fetchClaimsLetters, fetchClaimsTrackDetails } from '../claimsSubmissionSlice';
 import {
@@ -41,6 +39,7 @@ import {
   remainingProcessingDays,
 } from '../claimsTrackingRules';
 import { StatusChip } from '../components/claimListParts';
+import { ClaimComplaintButtons, ClaimComplaintPopUps } from '../components/ClaimComplaintParts';
 import { useClaimComplaints } from '../useClaimComplaints';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaimsDetails'>;
@@ -210,22 +209,12 @@ export function TrackClaimsDetails({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={s.footer}>
-        {complaints.showTrack ? (
-          <Button
-            title={tCommon('trackyourComplaint')}
-            outlined={resubmission}
-            onPress={complaints.navigateToComplaintDetails}
-            testID="claim-track-complaint"
-          />
-        ) : null}
-        {complaints.showRaise ? (
-          <Button
-            title={tCommon('raiseaConcern')}
-            outlined={resubmission}
-            onPress={complaints.setCategoryListData}
-            testID="claim-raise-concern"
-          />
-        ) : null}
+        <ClaimComplaintButtons
+          complaints={complaints}
+          showTrack={complaints.showTrack}
+          showRaise={complaints.showRaise}
+          outlined={resubmission}
+        />
         {resubmission ? (
           <Button
             title={tDashboard('claims.resubmitCLaims')}
@@ -249,22 +238,7 @@ export function TrackClaimsDetails({ navigation }: Props) {
         buttonTitle={tCommon('close')}
         onClickPrimaryButtonAction={() => setAlert(null)}
       />
-      {complaints.raiseVisible ? (
-        <RaiseAComplaint
-          showComplaint
-          category={complaints.categories}
-          onCloseCallBack={complaints.closeRaise}
-          callBackMethod={complaints.callBackMethod}
-          draft={complaints.draft}
-        />
-      ) : null}
-      {complaints.successVisible ? (
-        <ComplaintSubmissionSuccessful
-          showSubmissionSuccessful
-          closeCallBack={complaints.closeSuccess}
-          trackComplaintCallBack={complaints.trackFromSuccess}
-        />
-      ) : null}
+      <ClaimComplaintPopUps complaints={complaints} keepDraft />
       {complaints.busy ? <LoadingIndicator /> : null}
     </BackgroundView>
   );
