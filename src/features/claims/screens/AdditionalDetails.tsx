@@ -14,7 +14,6 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { TextArea } from '../../../ui/controls/TextArea';
 import { Button } from '../../../ui/controls/Button';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { PopupView } from '../../../ui/viewers/PopupView';
 import { Images } from '../../../ui/images';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { capitalizeWords } from '../../../ui/theme/textCase';
@@ -22,7 +21,6 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
-import { getSetting } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { getCountrywithPhoneCode } from '../../signin/signupSlice';
@@ -40,6 +38,7 @@ import {
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimFaq } from '../components/ClaimFaq';
 import { claimIcons } from '../components/claimIcons';
+import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type PhoneEntry = ReturnType<typeof phoneCodeEntries>[number];
@@ -246,32 +245,17 @@ export function AdditionalDetails() {
             testID="claim-comments"
           />
           <View style={s.declaration}>
-            <Pressable
-              onPress={() => setTicked((t) => !t)}
-              style={s.tickRow}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              accessibilityLabel={tDashboard('claims.addlDetailsTermsAndConditions')}
+            <ClaimDeclaration
+              ticked={ticked}
+              onToggle={() => setTicked((t) => !t)}
+              disclaimer={tDashboard('claims.addlDetailsDisclaimer')}
+              agreement={tDashboard('claims.addlDetailsTermsAndConditions')}
+              linkText={tDashboard('claims.termsText')}
+              onOpenTerms={() => setTermsShown(true)}
               testID="declaration"
-            >
-              <SvgIcon
-                icon={ticked ? 'checkboxChecked' : 'checkboxEmpty'}
-                size={24}
-                color={colors.primary}
-              />
-              <Text style={s.declarationText}>{tDashboard('claims.addlDetailsDisclaimer')}</Text>
-            </Pressable>
-            <Text style={s.agree}>
-              {tDashboard('claims.addlDetailsTermsAndConditions')}{' '}
-              <Text
-                style={s.link}
-                onPress={() => setTermsShown(true)}
-                accessibilityRole="link"
-                testID="terms-link"
-              >
-                {tDashboard('claims.termsText')}
-              </Text>
-            </Text>
+              linkTestID="terms-link"
+              linkStyle={s.link}
+            />
           </View>
           <Button
             title={tCommon('submit')}
@@ -291,12 +275,7 @@ export function AdditionalDetails() {
         buttonTitle={tCommon('ok')}
         onClickPrimaryButtonAction={() => setAlert(null)}
       />
-      <PopupView
-        showModal={termsShown}
-        onClose={() => setTermsShown(false)}
-        loadPdfUrl={`${getSetting('TERMS_AND_CONDITIONS_URL')}Declaration_OCT.pdf`}
-        displayPdfUrl
-      />
+      <ClaimDeclarationTerms shown={termsShown} onClose={() => setTermsShown(false)} />
       {faq.popUp}
       {sending ? <LoadingIndicator /> : null}
     </BackgroundView>
@@ -321,12 +300,4 @@ const makeStyles = (colors: Palette) =>
     saveLink: { alignSelf: 'flex-end' },
     link: { color: colors.primary, textDecorationLine: 'underline', fontSize: fontPixel(14) },
     declaration: { gap: heightPixel(8) },
-    tickRow: { flexDirection: 'row', gap: widthPixel(10), alignItems: 'flex-start' },
-    declarationText: {
-      flex: 1,
-      color: colors.textBlack,
-      fontSize: fontPixel(13),
-      lineHeight: fontPixel(19),
-    },
-    agree: { color: colors.textBlack, fontSize: fontPixel(13), paddingStart: widthPixel(34) },
   });

@@ -4,7 +4,7 @@
  * steps, so going back from it cannot send the same resubmission again.
  */
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
@@ -13,14 +13,11 @@ import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { TextArea } from '../../../ui/controls/TextArea';
 import { Button } from '../../../ui/controls/Button';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { PopupView } from '../../../ui/viewers/PopupView';
 import { Images } from '../../../ui/images';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
-import { getSetting } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { reSubmitHalorClaim } from '../claimsSubmissionSlice';
@@ -28,6 +25,7 @@ import { claimsDebugLog, failureText } from '../claimsLog';
 import { stackAfterClaim } from '../claimSurvey';
 import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
 import { buildResubmitRequest } from '../resubmission/resubmissionRules';
+import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -100,32 +98,16 @@ export function ResubmissionAddlDetails() {
             onChangeText={setComment}
             testID="resubmit-comments"
           />
-          <Pressable
-            onPress={() => setTicked((t) => !t)}
-            style={s.tickRow}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            accessibilityLabel={tDashboard('claims.reSubmitTerms')}
+          <ClaimDeclaration
+            ticked={ticked}
+            onToggle={() => setTicked((t) => !t)}
+            disclaimer={tDashboard('claims.reSubmitAddlDisclaimer')}
+            agreement={tDashboard('claims.reSubmitTerms')}
+            linkText={tDashboard('claims.reSubmitConditions')}
+            onOpenTerms={() => setTermsShown((v) => !v)}
             testID="resubmit-declaration"
-          >
-            <SvgIcon
-              icon={ticked ? 'checkboxChecked' : 'checkboxEmpty'}
-              size={24}
-              color={colors.primary}
-            />
-            <Text style={s.declaration}>{tDashboard('claims.reSubmitAddlDisclaimer')}</Text>
-          </Pressable>
-          <Text style={s.agree}>
-            {tDashboard('claims.reSubmitTerms')}{' '}
-            <Text
-              style={s.link}
-              onPress={() => setTermsShown((v) => !v)}
-              accessibilityRole="link"
-              testID="resubmit-terms-link"
-            >
-              {tDashboard('claims.reSubmitConditions')}
-            </Text>
-          </Text>
+            linkTestID="resubmit-terms-link"
+          />
           <View style={s.actions}>
             <Button
               title={tCommon('submit')}
@@ -146,12 +128,7 @@ export function ResubmissionAddlDetails() {
         buttonTitle={tCommon('ok')}
         onClickPrimaryButtonAction={() => setAlert(null)}
       />
-      <PopupView
-        showModal={termsShown}
-        onClose={() => setTermsShown(false)}
-        loadPdfUrl={`${getSetting('TERMS_AND_CONDITIONS_URL')}Declaration_OCT.pdf`}
-        displayPdfUrl
-      />
+      <ClaimDeclarationTerms shown={termsShown} onClose={() => setTermsShown(false)} />
       {sending ? <LoadingIndicator /> : null}
     </BackgroundView>
   );
@@ -166,14 +143,5 @@ const makeStyles = (colors: Palette) =>
     },
     step: { width: '100%', height: heightPixel(50) },
     heading: { color: colors.textBlack, fontSize: fontPixel(18) },
-    tickRow: { flexDirection: 'row', gap: widthPixel(10), alignItems: 'flex-start' },
-    declaration: {
-      flex: 1,
-      color: colors.textBlack,
-      fontSize: fontPixel(13),
-      lineHeight: fontPixel(19),
-    },
-    agree: { color: colors.textBlack, fontSize: fontPixel(13), paddingStart: widthPixel(34) },
-    link: { color: colors.primary, textDecorationLine: 'underline', fontSize: fontPixel(13) },
     actions: { marginTop: heightPixel(8) },
   });
