@@ -24,7 +24,8 @@ import { fetchClaimCategories, setClaimsBankDetails } from '../claimsSubmissionS
 import { claimsDebugLog } from '../claimsLog';
 import { useClaimFaq } from '../components/ClaimFaq';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
-import { ClaimDocumentsOverlays, ClaimDocumentsRows } from '../documents/ClaimDocumentsPanel';
+import { ClaimDocumentsOverlays } from '../documents/ClaimDocumentsPanel';
+import { ClaimDocumentsUploadArea } from '../components/ClaimDocumentsUploadArea';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -117,11 +118,7 @@ export function ClaimsDocs() {
           />
         ) : null}
         {category ? (
-          <View style={s.area} testID="upload-area">
-            <Text style={s.title}>{tDashboard('claims.docsContTitle')}</Text>
-            <Text style={s.notice}>{tDashboard('claims.maxSizeClaimDocUploadMesage')}</Text>
-            <ClaimDocumentsRows docs={docs} markBefore={isRTLLayout()} />
-          </View>
+          <ClaimDocumentsUploadArea docs={docs} markBefore={isRTLLayout()} />
         ) : null}
       </ScrollView>
       {category ? (
@@ -154,8 +151,5 @@ const makeStyles = (colors: Palette) =>
       gap: heightPixel(16),
     },
     subHeader: { color: colors.textGray, fontSize: fontPixel(15), textAlign: 'center' },
-    area: { gap: heightPixel(8) },
-    title: { color: colors.textBlack, fontSize: fontPixel(17) },
-    notice: { color: colors.textGray, fontSize: fontPixel(13), marginBottom: heightPixel(8) },
     actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(12) },
   });

@@ -26,7 +26,8 @@ import { gatherDocumentList, hasEnoughDocuments } from '../claimDocuments';
 import { fetchClaimCategories, submitHalorClaim } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
-import { ClaimDocumentsOverlays, ClaimDocumentsRows } from '../documents/ClaimDocumentsPanel';
+import { ClaimDocumentsOverlays } from '../documents/ClaimDocumentsPanel';
+import { ClaimDocumentsUploadArea } from '../components/ClaimDocumentsUploadArea';
 import {
   buildHipClaimRequest,
   createdOnOf,
@@ -174,11 +175,7 @@ export function ClaimsDocuments() {
             testID="hip-category"
           />
         ) : null}
-        <View style={s.area} testID="upload-area">
-          <Text style={s.title}>{tDashboard('claims.docsContTitle')}</Text>
-          <Text style={s.notice}>{tDashboard('claims.maxSizeClaimDocUploadMesage')}</Text>
-          <ClaimDocumentsRows docs={docs} />
-        </View>
+        <ClaimDocumentsUploadArea docs={docs} />
         {checklistFailed ? (
           <Button
             title={tDashboard('claims.checklistRetry')}
@@ -230,8 +227,5 @@ const makeStyles = (colors: Palette) =>
       gap: heightPixel(16),
     },
     subHeader: { color: colors.textGray, fontSize: fontPixel(15), textAlign: 'center' },
-    area: { gap: heightPixel(8) },
-    title: { color: colors.textBlack, fontSize: fontPixel(17) },
-    notice: { color: colors.textGray, fontSize: fontPixel(13), marginBottom: heightPixel(8) },
     actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(12) },
   });
