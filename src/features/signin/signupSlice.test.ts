@@ -27,6 +27,7 @@ import reducer, {
   setUserDeatils,
 } from './signupSlice';
 import type { PersonalDetailsRecord } from './signupRecords';
+import { tCommon } from '../../localisation/i18n';
 
 function makeStore() {
   return configureStore({ reducer: { signup: reducer } });
@@ -279,7 +280,7 @@ describe('signup requests', () => {
       )
       .unwrap()
       .catch((e: unknown) => e);
-    expect(failure).toMatchObject({ name: expect.any(String), message: 'Network Error' });
+    expect(failure).toMatchObject({ name: expect.any(String), message: tCommon('generalError') });
     expect(store.getState().signup).toMatchObject({ isLoading: false, error: null });
   });
 

@@ -7,6 +7,7 @@ import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { ninetyDayWindow } from '../travelText';
 import { ManageTravelInsurance } from './ManageTravelInsurance';
+import { tCommon } from '../../../localisation/i18n';
 
 let servers: MockServers;
 beforeEach(async () => {
@@ -57,7 +58,7 @@ describe('bought policies', () => {
   it('tells a failure instead of showing an empty list', async () => {
     servers.main.onPost('/util/fetchTravelTrackStatus').networkError();
     open();
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(await screen.findByText(tCommon('generalError'))).toBeTruthy();
     expect(screen.queryByTestId('travel-no-records')).toBeNull();
   });
 

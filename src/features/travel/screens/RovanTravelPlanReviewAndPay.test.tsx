@@ -11,6 +11,7 @@ import { loggedInMember } from '../../../core/store/accountSlice';
 import { makeStore } from '../../../app/store';
 import { RovanTravelPlanReviewAndPay } from './RovanTravelPlanReviewAndPay';
 import type { TravelPurchaseParams } from '../travelParams';
+import { tCommon } from '../../../localisation/i18n';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -179,7 +180,7 @@ describe('payment', () => {
   it.each([
     ['a refusal with errors', [400, { errors: [{ message: 'Plan closed' }], message: 'other' }], 'Plan closed'],
     ['a refusal with a message', [400, { message: 'Try later' }], 'Try later'],
-    ['no answer', 'network', 'Network Error'],
+    ['no answer', 'network', tCommon('generalError')],
   ] as const)('tells %s and opens no page', async (_case, answer, text) => {
     const handler = servers.main.onPost('/enroll/createTravelInsurance');
     if (answer === 'network') handler.networkError();

@@ -6,6 +6,7 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { RovanTravelPlanSelection } from './RovanTravelPlanSelection';
+import { tCommon } from '../../../localisation/i18n';
 
 let servers: MockServers;
 const PLANS = [
@@ -68,7 +69,7 @@ describe('plan choice', () => {
 
   it.each([
     ['without content', (s: MockServers) => s.main.onGet('/download/sob/A/3/t1').reply(200, { status: 'NOT_FOUND', errorMessage: 'No document' }), 'No document'],
-    ['refused without a body', (s: MockServers) => s.main.onGet('/download/sob/A/3/t1').networkError(), 'Network Error'],
+    ['refused without a body', (s: MockServers) => s.main.onGet('/download/sob/A/3/t1').networkError(), tCommon('generalError')],
   ])('reports a benefits document %s', async (_case, answer, text) => {
     servers.main.onPost('/product/fetchAll').reply(200, PLANS);
     answer(servers);
