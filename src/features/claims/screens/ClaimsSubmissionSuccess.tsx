@@ -4,16 +4,16 @@
  * nothing while the screen is on the stack, so the sent claim's steps cannot be walked back into.
  */
 import React, { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
+import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 
 type Params = { ClaimsSubmissionSuccess: { claimsReferenceNumber?: string } | undefined };
 
@@ -31,15 +31,7 @@ export function ClaimsSubmissionSuccess() {
   return (
     <BackgroundView headerTitle=" " hideBackIcon testID="claims-submission-success">
       <ScrollView contentContainerStyle={s.content}>
-        <Image
-          source={Images.success}
-          style={s.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={s.header} accessibilityRole="header">
-          {tDashboard('claims.successHeader')}
-        </Text>
+        <ClaimSuccessHeading />
         <Text style={s.text}>{tDashboard('claims.popUpSuccessReference')}</Text>
         <Text style={s.reference} testID="claim-reference">
           {reference}
@@ -71,13 +63,6 @@ const makeStyles = (colors: Palette) =>
       paddingTop: heightPixel(48),
       alignItems: 'center',
       gap: heightPixel(12),
-    },
-    picture: { width: widthPixel(56), height: heightPixel(56) },
-    header: {
-      ...fonts.semiBold,
-      fontSize: fontPixel(24),
-      color: colors.textBlack,
-      textAlign: 'center',
     },
     text: {
       fontSize: fontPixel(15),

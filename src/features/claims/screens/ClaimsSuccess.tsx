@@ -4,16 +4,15 @@
  * on the stack, so the submitted claim's steps cannot be walked back into.
  */
 import React, { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
+import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 
 type Params = { ClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
 
@@ -28,15 +27,7 @@ export function ClaimsSuccess() {
   return (
     <BackgroundView headerTitle=" " hideBackIcon testID="claims-success">
       <ScrollView contentContainerStyle={s.content}>
-        <Image
-          source={Images.success}
-          style={s.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={s.header} accessibilityRole="header">
-          {tDashboard('claims.successHeader')}
-        </Text>
+        <ClaimSuccessHeading pictureSize={120} />
         <Text style={s.text}>{tDashboard('claims.successSubHeader')}</Text>
         <Text style={s.text} testID="claim-reference">
           {tDashboard('claims.successReference')}
@@ -68,13 +59,6 @@ const makeStyles = (colors: Palette) =>
       paddingVertical: heightPixel(32),
       alignItems: 'center',
       gap: heightPixel(14),
-    },
-    picture: { width: widthPixel(120), height: heightPixel(120) },
-    header: {
-      ...fonts.semiBold,
-      fontSize: fontPixel(24),
-      color: colors.textBlack,
-      textAlign: 'center',
     },
     text: {
       fontSize: fontPixel(15),

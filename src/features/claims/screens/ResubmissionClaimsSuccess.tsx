@@ -1,17 +1,16 @@
 /** The confirmation of a resubmitted claim: its reference, and the way back to the home tabs. */
 import React, { useContext, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount, tDashboard } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
+import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = { ResubmissionClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
@@ -30,15 +29,7 @@ export function ResubmissionClaimsSuccess() {
   return (
     <BackgroundView headerTitle=" " hideBackIcon testID="resubmission-success">
       <ScrollView contentContainerStyle={s.content}>
-        <Image
-          source={Images.success}
-          style={s.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={s.header} accessibilityRole="header">
-          {tDashboard('claims.successHeader')}
-        </Text>
+        <ClaimSuccessHeading />
         <Text style={s.text}>{tDashboard('claims.successSubHeader')}</Text>
         <Text style={s.text} testID="resubmission-reference">
           {tDashboard('claims.successReference')}
@@ -63,13 +54,6 @@ const makeStyles = (colors: Palette) =>
       paddingTop: heightPixel(48),
       alignItems: 'center',
       gap: heightPixel(12),
-    },
-    picture: { width: widthPixel(56), height: heightPixel(56) },
-    header: {
-      ...fonts.semiBold,
-      fontSize: fontPixel(24),
-      color: colors.textBlack,
-      textAlign: 'center',
     },
     text: {
       fontSize: fontPixel(15),
