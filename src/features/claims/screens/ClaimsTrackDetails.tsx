@@ -44,6 +44,7 @@ import {
   maskAccountNumber,
   notesText,
 } from '../newer/newerClaimDetailsRules';
+import { ClaimDetailRow } from '../components/ClaimDetailRow';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = {
@@ -185,22 +186,20 @@ export function ClaimsTrackDetails() {
                   testID="claim-status"
                 />
               </View>
-              <View style={s.row}>
-                <Text style={s.label}>{tDashboard('claims.claimsSubmittedOn')}</Text>
-                <Text style={s.value}>{detailsDateText(claim.receivedDate) || '-'}</Text>
-              </View>
-              <View style={s.row}>
-                <Text style={s.label}>{tDashboard('claims.claimsAmount')}</Text>
-                <Text style={s.value} testID="claim-claimed">
-                  {amountLine(claim.formattedClaimedAmount, claim.currencyId)}
-                </Text>
-              </View>
-              <View style={s.row}>
-                <Text style={s.label}>{tDashboard('claims.claimsPaidAmount')}</Text>
-                <Text style={s.value} testID="claim-paid">
-                  {amountLine(claim.formattedPayableAmount, claim.currencyId)}
-                </Text>
-              </View>
+              <ClaimDetailRow
+                label={tDashboard('claims.claimsSubmittedOn')}
+                value={detailsDateText(claim.receivedDate) || '-'}
+              />
+              <ClaimDetailRow
+                label={tDashboard('claims.claimsAmount')}
+                value={amountLine(claim.formattedClaimedAmount, claim.currencyId)}
+                testID="claim-claimed"
+              />
+              <ClaimDetailRow
+                label={tDashboard('claims.claimsPaidAmount')}
+                value={amountLine(claim.formattedPayableAmount, claim.currencyId)}
+                testID="claim-paid"
+              />
               {documentLinks(listedDocuments(claim)).map(({ doc, title: name }, i) => (
                 <Pressable
                   key={`${doc.filePath ?? ''}-${i}`}

@@ -41,6 +41,7 @@ import {
 import { StatusChip } from '../components/claimListParts';
 import { ClaimComplaintButtons, ClaimComplaintPopUps } from '../components/ClaimComplaintParts';
 import { useClaimComplaints } from '../useClaimComplaints';
+import { ClaimDetailRow } from '../components/ClaimDetailRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaimsDetails'>;
 
@@ -149,22 +150,20 @@ export function TrackClaimsDetails({ navigation }: Props) {
               testID="claim-status"
             />
           </View>
-          <View style={s.row}>
-            <Text style={s.label}>{tDashboard('claims.claimsSubmittedOn')}</Text>
-            <Text style={s.value}>{detailsDateText(claim.receivedDate)}</Text>
-          </View>
-          <View style={s.row}>
-            <Text style={s.label}>{tDashboard('claims.claimsAmount')}</Text>
-            <Text style={s.value} testID="claim-claimed">
-              {claimedAmountText(claim.claimedAmount)}
-            </Text>
-          </View>
-          <View style={s.row}>
-            <Text style={s.label}>{tDashboard('claims.claimsPaidAmount')}</Text>
-            <Text style={s.value} testID="claim-paid">
-              {paid}
-            </Text>
-          </View>
+          <ClaimDetailRow
+            label={tDashboard('claims.claimsSubmittedOn')}
+            value={detailsDateText(claim.receivedDate)}
+          />
+          <ClaimDetailRow
+            label={tDashboard('claims.claimsAmount')}
+            value={claimedAmountText(claim.claimedAmount)}
+            testID="claim-claimed"
+          />
+          <ClaimDetailRow
+            label={tDashboard('claims.claimsPaidAmount')}
+            value={paid}
+            testID="claim-paid"
+          />
           {letterLink ? (
             <Pressable
               onPress={downloadClaimsLetters}
