@@ -13,7 +13,6 @@ import { PickerView } from '../../../ui/controls/PickerView';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { TextArea } from '../../../ui/controls/TextArea';
 import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { capitalizeWords } from '../../../ui/theme/textCase';
@@ -39,6 +38,7 @@ import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimFaq } from '../components/ClaimFaq';
 import { claimIcons } from '../components/claimIcons';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type PhoneEntry = ReturnType<typeof phoneCodeEntries>[number];
@@ -265,16 +265,7 @@ export function AdditionalDetails() {
           />
         </ScrollView>
       </KeyboardAvoidingViewWrapper>
-      <PopUpAlert
-        showModal={alert !== null}
-        onClose={() => setAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={alert ?? ''}
-        buttonTitle={tCommon('ok')}
-        onClickPrimaryButtonAction={() => setAlert(null)}
-      />
+      <ClaimErrorAlert message={alert} onClose={() => setAlert(null)} />
       <ClaimDeclarationTerms shown={termsShown} onClose={() => setTermsShown(false)} />
       {faq.popUp}
       {sending ? <LoadingIndicator /> : null}

@@ -15,7 +15,6 @@ import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { Button } from '../../../ui/controls/Button';
 import { EmptyContentLayout } from '../../../ui/dialogs/EmptyContentLayout';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PopupView } from '../../../ui/viewers/PopupView';
 import { PaperPdfViewer } from '../../../ui/viewers/PaperPdfViewer';
 import { ThemedImage } from '../../../ui/ThemedImage';
@@ -45,6 +44,7 @@ import {
   notesText,
 } from '../newer/newerClaimDetailsRules';
 import { ClaimDetailRow } from '../components/ClaimDetailRow';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = {
@@ -278,17 +278,7 @@ export function ClaimsTrackDetails() {
           </View>
         </>
       )}
-      <PopUpAlert
-        showModal={alert !== null}
-        onClose={() => setAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={alert ?? ''}
-        buttonTitle={tCommon('close')}
-        onClickPrimaryButtonAction={() => setAlert(null)}
-        showTransparentBackground
-      />
+      <ClaimErrorAlert message={alert} onClose={() => setAlert(null)} button="close" />
       <ClaimComplaintPopUps complaints={complaints} />
       <PopupView
         showModal={letter !== null}

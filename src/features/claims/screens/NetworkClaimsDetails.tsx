@@ -11,12 +11,11 @@ import { pathSegments } from '../../../core/api/paths';
 import { downloadPdfDocument } from '../../../core/util/documents';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { Images } from '../../../ui/images';
 import { downloadNetworkClaimsDocument, fetchNetworkClaimsList } from '../claimsSubmissionSlice';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NetworkClaimsDetails'>;
 
@@ -147,16 +146,7 @@ export function NetworkClaimsDetails(_props: Props) {
           })}
         </View>
       </ScrollView>
-      <PopUpAlert
-        showModal={alert !== null}
-        onClose={() => setAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={alert ?? ''}
-        buttonTitle={tCommon('ok')}
-        onClickPrimaryButtonAction={() => setAlert(null)}
-      />
+      <ClaimErrorAlert message={alert} onClose={() => setAlert(null)} />
     </BackgroundView>
   );
 }

@@ -12,7 +12,6 @@ import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingV
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { TextArea } from '../../../ui/controls/TextArea';
 import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
@@ -26,6 +25,7 @@ import { stackAfterClaim } from '../claimSurvey';
 import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
 import { buildResubmitRequest } from '../resubmission/resubmissionRules';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -118,16 +118,7 @@ export function ResubmissionAddlDetails() {
           </View>
         </ScrollView>
       </KeyboardAvoidingViewWrapper>
-      <PopUpAlert
-        showModal={alert !== null}
-        onClose={() => setAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={alert ?? ''}
-        buttonTitle={tCommon('ok')}
-        onClickPrimaryButtonAction={() => setAlert(null)}
-      />
+      <ClaimErrorAlert message={alert} onClose={() => setAlert(null)} />
       <ClaimDeclarationTerms shown={termsShown} onClose={() => setTermsShown(false)} />
       {sending ? <LoadingIndicator /> : null}
     </BackgroundView>

@@ -10,14 +10,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PaperPdfViewer } from '../../../ui/viewers/PaperPdfViewer';
 import { PaperImageViewer } from '../../../ui/viewers/PaperImageViewer';
 import { Images } from '../../../ui/images';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { tCommon, tDashboard } from '../../../localisation/i18n';
+import { tDashboard } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { pathSegments } from '../../../core/api/paths';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -40,6 +39,7 @@ import {
   withEarlierDocuments,
   type SubmittedClaimFile,
 } from '../resubmission/resubmissionRules';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = { ResubmissionClaims: { trackDetails?: ClaimDetailsRecord } | undefined };
@@ -181,17 +181,7 @@ export function ResubmissionClaims() {
         />
       </View>
       <ClaimDocumentsOverlays docs={docs} />
-      <PopUpAlert
-        showModal={heldAlert !== null}
-        onClose={() => setHeldAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={heldAlert ?? ''}
-        buttonTitle={tCommon('close')}
-        onClickPrimaryButtonAction={() => setHeldAlert(null)}
-        showTransparentBackground
-      />
+      <ClaimErrorAlert message={heldAlert} onClose={() => setHeldAlert(null)} button="close" />
       <PaperPdfViewer
         visible={held?.kind === 'pdf'}
         onDismiss={() => setHeld(null)}

@@ -14,7 +14,6 @@ import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PopupView } from '../../../ui/viewers/PopupView';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
@@ -42,6 +41,7 @@ import { StatusChip } from '../components/claimListParts';
 import { ClaimComplaintButtons, ClaimComplaintPopUps } from '../components/ClaimComplaintParts';
 import { useClaimComplaints } from '../useClaimComplaints';
 import { ClaimDetailRow } from '../components/ClaimDetailRow';
+import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaimsDetails'>;
 
@@ -227,16 +227,7 @@ export function TrackClaimsDetails({ navigation }: Props) {
         onClose={() => setLetterVisible(false)}
         base64Content={letter}
       />
-      <PopUpAlert
-        showModal={alert !== null}
-        onClose={() => setAlert(null)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={alert ?? ''}
-        buttonTitle={tCommon('close')}
-        onClickPrimaryButtonAction={() => setAlert(null)}
-      />
+      <ClaimErrorAlert message={alert} onClose={() => setAlert(null)} button="close" />
       <ClaimComplaintPopUps complaints={complaints} keepDraft />
       {complaints.busy ? <LoadingIndicator /> : null}
     </BackgroundView>
