@@ -2,7 +2,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Providers } from '../test/render';
-import { makeStore } from '../app/store';
+import { makeStore } from '../test/store';
 
 export function renderKit(ui: React.ReactElement) {
   const store = makeStore();

@@ -5,7 +5,7 @@ import { Maintenance, maintenanceEnd, maintenancePeriod } from './Maintenance';
 import { InternetConnection } from './InternetConnection';
 import { setAppVersionObj } from '../store/accountSlice';
 import { getMasterData } from '../store/constSlice';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../test/store';
 import { StorageHelper } from '../storage/StorageHelper';
 import { isAppEnded, resetAppEndedForTests } from '../platform/app-ended';
 import { currentRoute, renderScreen, renderWithStore } from '../../test/render';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../test/store';
 import { StorageHelper } from '../storage/StorageHelper';
 import { checkAppVersion, loadMasterData, retryFailedStartupLoads } from './startupLoads';
 import { hasStartupGivenUp, recoverStartupLoads, subscribeStartupGiveUp } from './startupRecovery';

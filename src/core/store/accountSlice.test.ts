@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../test/store';
 import {
   appUpgradeVersion,
   changeMember,

@@ -1,4 +1,4 @@
-import { makeStore, reducers } from '../../app/store';
+import { makeStore, reducers } from '../../test/store';
 import { getCountryRecords, getCurrencyRecords, getMasterData } from './constSlice';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';

@@ -1,5 +1,5 @@
 import { redactSecrets } from './redact';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../test/store';
 
 describe('redactSecrets', () => {
   it('masks passwords and tokens at any depth and keeps the rest', () => {

@@ -1,6 +1,6 @@
 import * as pushAnalytics from '../platform/push-analytics';
 import { recordedAnalytics, resetPushAnalyticsForTests } from '../platform/push-analytics';
-import { store } from '../../app/store';
+import { store } from '../../test/store';
 import { loggedInMember } from '../store/accountSlice';
 import type { MemberRecord } from '../api/types';
 import { appdynamicAnalytics, EVENT_SCREEN, logScreenEvent, selectAnalyticsCardNumber } from './analytics';
