@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Text } from 'react-native';
+import { Image, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../localisation/i18n';
 import { renderKit } from '../testUtils';
@@ -13,6 +13,7 @@ import { ActionSheet } from './ActionSheet';
 import { PaperModal } from './PaperModal';
 import { EmptyContentLayout } from './EmptyContentLayout';
 import { TileItem } from './TileItem';
+import { CHEVRON_COLOURS } from '../DrawnChevron';
 import { PopUpWithHTML } from './PopUpWithHTML';
 import { HTMLContentPopup } from './HTMLContentPopup';
 import { HtmlText, inlineStyle } from './HtmlText';
@@ -123,19 +124,21 @@ describe('EmptyContentLayout and TileItem', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.no_records);
   });
 
-  it('shows one line without actionText, capitalised, with the grey arrow', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  it('shows one line without actionText, capitalised, with the grey arrow pointing right', () => {
     renderKit(<TileItem title="manage travel" testID="tile" />);
     expect(screen.getByText('Manage Travel')).toBeTruthy();
-    expect(screen.getByTestId('tile-arrow').props.source).toBe(Images.arrow_right_greydark);
+    const arrow = flat(screen.getByTestId('tile-arrow').props.style);
+    expect(arrow).toMatchObject({ borderColor: CHEVRON_COLOURS.light, transform: [{ rotate: '45deg' }] });
   });
 
-  it('in Arabic and the dark theme points the dark arrow left', () => {
+  it('in Arabic and the dark theme draws both lines and the white arrow pointing left', () => {
     jest.spyOn(direction, 'isRTLLayout').mockReturnValue(true);
     renderKit(dark(<TileItem title="x" actionText="second line" testID="tile" />));
-    const arrow = screen.getByTestId('tile-arrow');
-    expect(arrow.props.source).toBe(Images.arrow_right_dark);
-    expect(JSON.stringify(arrow.props.style)).toContain('180deg');
-    expect(screen.getByText('Second Line')).toBeTruthy();
+    const arrow = flat(screen.getByTestId('tile-arrow').props.style);
+    expect(arrow).toMatchObject({ borderColor: CHEVRON_COLOURS.dark, transform: [{ rotate: '-135deg' }] });
+    expect(screen.getByText('X\nSecond Line')).toBeTruthy();
     jest.restoreAllMocks();
   });
 
