@@ -13,6 +13,8 @@ const common = {
   // Benchmark work folders and web builds hold copies of package.json files and bundles.
   modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/test-results/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/local-api/', '/dist/'],
+  // The browser's WOFF2 font files are made before a web build, not kept in the tree.
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/src/test/fileStub.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|axios|leaflet|react-leaflet|@react-leaflet/.*))',
   ],

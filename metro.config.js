@@ -31,4 +31,8 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The browser's font files are WOFF2 (made by scripts/web-fonts.mjs), which the bundler does not
+// take as a file of its own by default.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -42,6 +42,7 @@ import {
   type StormResult,
 } from './lib/probe';
 import { notYet, type NotMeasurable } from './lib/tree';
+import { makeWebFonts } from '../scripts/web-fonts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const PORT = Number(process.env.BENCH_PORT || 8108);
@@ -69,6 +70,8 @@ async function main(): Promise<number> {
       setSourceRoot(head.dir);
       log(`Measuring the last commit (${head.commit}), exported to bench/.work/head-tree/`);
     }
+    // The browser's font files are made from the font packages before any build that draws them.
+    await makeWebFonts(sourceRoot());
     builds.app = await exportWeb('app', sourceRoot(), { ...appSettings(PORT), APP_TEST_HOOKS: '' });
     log(`  app: ${(builds.app.ms / 1000).toFixed(1)} s, ${builds.app.modules ?? '?'} modules`);
     builds.blank = await exportWeb('blank', copyTemplate(path.join(BENCH_DIR, 'blank-template'), 'blank-app'));

@@ -26,6 +26,7 @@ const env = {
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
 const started = Date.now();
 if (!process.env.E2E_SKIP_BUILD) {
+  run('node scripts/web-fonts.mjs');
   run(`npx expo export --platform web --output-dir ${dist} --clear`);
   console.log(`web build: ${Math.round((Date.now() - started) / 1000)} s`);
 }

@@ -15,6 +15,7 @@ const env = {
   APP_LOCAL_BUILD: 'true',
 };
 
+execSync('node scripts/web-fonts.mjs', { stdio: 'inherit', cwd: root });
 execSync('npx expo export --platform web --clear', {
   stdio: 'inherit',
   cwd: root,

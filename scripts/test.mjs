@@ -7,6 +7,7 @@ const stages = [
   ['lint', 'npm run lint'],
   ['unit and screen tests', 'npm run test:unit -- --ci'],
   ['bench rules', 'npm run test:bench'],
+  ['build scripts', 'npm run test:scripts'],
   ['build and browser tests', 'npm run test:e2e'],
 ];
 

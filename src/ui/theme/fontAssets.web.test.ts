@@ -29,11 +29,17 @@ describe('fonts in the browser', () => {
   });
 
   it.each([
-    ['an address', '/assets/a.ttf', '/assets/a.ttf'],
-    ['a resource with an address', { uri: '/assets/b.ttf' }, '/assets/b.ttf'],
-    ['a bundled file', 7, '/assets/font-7.ttf'],
-  ])('takes the file of %s', (_, source, uri) => {
-    expect(fontFaceRules({ [FONT_FAMILY.interRegular]: source })).toContain(`src:url("${uri}")`);
+    ['an address', '/assets/a.ttf', 'src:url("/assets/a.ttf") format("truetype")'],
+    ['a resource with an address', { uri: '/assets/b.woff2?platform=web&hash=1' }, 'src:url("/assets/b.woff2?platform=web&hash=1") format("woff2")'],
+    ['a bundled file', 7, 'src:url("/assets/font-7.ttf") format("truetype")'],
+    ['a file of no known kind', '/assets/c', 'src:url("/assets/c");'],
+  ])('takes the file of %s, with its format', (_, source, rule) => {
+    expect(fontFaceRules({ [FONT_FAMILY.interRegular]: source })).toContain(rule);
+  });
+
+  it('declares the WOFF2 files', () => {
+    const css = fontFaceRules(FONT_FILES);
+    expect(css.match(/format\("woff2"\)/g)).toHaveLength(Object.keys(FONT_FILES).length);
   });
 
   it('leaves out a face without a file, and keeps the others', () => {

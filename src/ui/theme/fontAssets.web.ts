@@ -3,6 +3,7 @@
  * face's file only when some text is first drawn in it. The first screens then wait for the few
  * faces they draw with, not for every face of the kit (a file is a few hundred kilobytes), and the
  * other faces come in when a screen first uses them. Text shows in the system face until then.
+ * The files are WOFF2 (fontFiles.web.ts), a third of the TrueType files' size.
  */
 import { Asset } from 'expo-asset';
 import type * as Font from 'expo-font';
@@ -31,12 +32,20 @@ function assetUri(source: Font.FontSource): string | null {
   return null;
 }
 
+/** The file's format for the page, when its name says it (a browser without WOFF2 then skips it). */
+function formatOf(uri: string): string {
+  const m = /\.(woff2|woff|ttf|otf)(?:$|[?#])/i.exec(uri);
+  if (!m) return '';
+  const ext = m[1].toLowerCase();
+  return ` format(${JSON.stringify(ext === 'ttf' ? 'truetype' : ext === 'otf' ? 'opentype' : ext)})`;
+}
+
 /** The page's font-face rules for the faces, with their files; a face without a file is left out. */
 export function fontFaceRules(files: Record<string, Font.FontSource>): string {
   return Object.entries(files)
     .map(([family, source]) => [family, uriOf(source)] as const)
     .filter((entry): entry is readonly [string, string] => !!entry[1])
-    .map(([family, uri]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`)
+    .map(([family, uri]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})${formatOf(uri)};font-display:swap}`)
     .join('\n');
 }
 

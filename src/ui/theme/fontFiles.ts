@@ -1,6 +1,7 @@
 /**
  * The font files, registered under the family names that `fonts` uses, and the faces each layout
- * direction draws with.
+ * direction draws with. Phones take the packages' TrueType files; the browser has a twin with
+ * WOFF2 files (fontFiles.web.ts).
  */
 import type * as Font from 'expo-font';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
@@ -11,7 +12,8 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Almarai_300Light } from '@expo-google-fonts/almarai/300Light';
 import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
 import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
-import { FONT_FAMILY, fontsFor } from './palettes';
+import { FONT_FAMILY } from './palettes';
+import { filesForDirection } from './fontChoice';
 
 export const FONT_FILES: Record<string, Font.FontSource> = {
   [FONT_FAMILY.interRegular]: Inter_400Regular,
@@ -24,12 +26,7 @@ export const FONT_FILES: Record<string, Font.FontSource> = {
   [FONT_FAMILY.almaraiBold]: Almarai_700Bold,
 };
 
-/**
- * The files of the faces a layout direction draws with: its own script's faces and the one face
- * of the other script (the language switch's label). The direction is fixed for a run, so the
- * other faces are never drawn and their files are not fetched.
- */
+/** The files of the faces a layout direction draws with (see `filesForDirection`). */
 export function fontFilesFor(rtl: boolean): Record<string, Font.FontSource> {
-  const families = new Set(Object.values(fontsFor(rtl)).map((face) => face.fontFamily));
-  return Object.fromEntries(Object.entries(FONT_FILES).filter(([family]) => families.has(family)));
+  return filesForDirection(FONT_FILES, rtl);
 }
