@@ -7,5 +7,7 @@ const repoRoot = process.env.BENCH_REPO_ROOT || path.resolve(__dirname, '../../.
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// The kit's font files in the browser are WOFF2, as in the app's bundler settings.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;
