@@ -6,8 +6,11 @@
  */
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-/** The colours of the two arrow pictures: the grey one on light tiles, the white one on dark. */
-export const CHEVRON_COLOURS = { light: '#515561', dark: '#FFFFFF' } as const;
+/**
+ * The colours of the arrow pictures: the grey one on light tiles, the white one on dark, and the
+ * brand-coloured one of the search lists (drawn in both themes).
+ */
+export const CHEVRON_COLOURS = { light: '#515561', dark: '#FFFFFF', brand: '#882345' } as const;
 
 const HEIGHT = 50 / 60;
 const STROKE = 7.5 / 60;

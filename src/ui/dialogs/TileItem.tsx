@@ -8,6 +8,7 @@ import { ThemeContext } from '../theme/ThemeContext';
 import { Colors, fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { capitalizeWords } from '../theme/textCase';
+import { perPalette } from '../theme/paletteStyles';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import { CHEVRON_COLOURS, chevronStyle } from '../DrawnChevron';
 
@@ -44,21 +45,7 @@ const ARROW_BOX = Math.min(widthPixel(20), heightPixel(20));
 /** Tiles come by the hundred in a list: the same inputs draw nothing anew. */
 export const TileItem = memo(TileItemView);
 
-// One style sheet per palette and writing direction, not one per tile and drawing.
-const sheets = new WeakMap<Palette, Map<string, ReturnType<typeof makeStyles>>>();
-function stylesFor(colors: Palette) {
-  const byDirection = sheets.get(colors) ?? new Map<string, ReturnType<typeof makeStyles>>();
-  sheets.set(colors, byDirection);
-  const align = String(startTextAlign());
-  let sheet = byDirection.get(align);
-  if (!sheet) {
-    sheet = makeStyles(colors);
-    byDirection.set(align, sheet);
-  }
-  return sheet;
-}
-
-const makeStyles = (colors: Palette) =>
+const stylesFor = perPalette((colors: Palette) =>
   StyleSheet.create({
     tile: {
       flexDirection: 'row',
@@ -81,7 +68,8 @@ const makeStyles = (colors: Palette) =>
       ...fonts.semiBold,
       textAlign: startTextAlign(),
     },
-  });
+  }),
+);
 
 // Made with the module, as a style sheet at module level would be, for the palette a run starts
 // with: the first list then draws its tiles without first compiling their styles (in the browser

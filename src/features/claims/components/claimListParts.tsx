@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { Images } from '../../../ui/images';
@@ -255,7 +256,7 @@ export function FaqHeaderLink({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: {
       backgroundColor: colors.white,
@@ -307,4 +308,5 @@ const makeStyles = (colors: Palette) =>
     },
     faqMarkText: { fontSize: 12, ...fonts.semiBold, lineHeight: 14 },
     faqText: { ...fonts.medium, fontSize: fontPixel(14), textDecorationLine: 'underline' },
-  });
+  }),
+);

@@ -7,8 +7,9 @@ import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callNumber } from '../../../core/util/links';
 import { tDashboard } from '../../../localisation/i18n';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { CHEVRON_COLOURS, chevronStyle } from '../../../ui/DrawnChevron';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 import { boxWithShadow, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
@@ -47,7 +48,7 @@ function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps
         <Text style={s.name} numberOfLines={1}>
           {name}
         </Text>
-        <ThemedImage name="arrow_right_rerevuvuva" fixed style={[s.arrow, rtl && s.mirrored]} />
+        <View style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
       </View>
       <View style={s.separator} />
       <Text style={s.address} numberOfLines={1}>
@@ -71,7 +72,10 @@ function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps
 
 export const ProviderList = memo(ProviderListBase);
 
-const makeStyles = (colors: Palette) =>
+// The arrow's box: the square the arrow picture filled.
+const ARROW_BOX = widthPixel(16);
+
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     row: {
       ...boxWithShadow,
@@ -84,11 +88,10 @@ const makeStyles = (colors: Palette) =>
     },
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
     name: { flex: 1, ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
-    arrow: { width: widthPixel(16), height: widthPixel(16), resizeMode: 'contain' },
-    mirrored: { transform: [{ rotate: '180deg' }] },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerColor, marginVertical: heightPixel(8) },
     address: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: heightPixel(8), alignSelf: 'flex-start' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
     phone: { ...fonts.medium, fontSize: fontPixel(14), color: colors.linkColor, writingDirection: 'ltr' },
-  });
+  }),
+);

@@ -8,6 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { tDashboard } from '../../../localisation/i18n';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { ThemedImage } from '../../../ui/ThemedImage';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
@@ -114,7 +115,7 @@ export function ProviderResults(props: ProviderResultsProps) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: heightPixel(8) },
@@ -134,4 +135,5 @@ const makeStyles = (colors: Palette) =>
     emptyPicture: { width: widthPixel(150), height: widthPixel(150), resizeMode: 'contain' },
     emptyText: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'center', paddingHorizontal: widthPixel(24) },
     centre: { alignItems: 'center' },
-  });
+  }),
+);
