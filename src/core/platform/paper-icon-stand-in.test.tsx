@@ -4,16 +4,20 @@ import { render } from '@testing-library/react-native';
 import PaperIconStandIn from './paper-icon-stand-in';
 
 // Expo's own bundler defaults do not load under the test runner; only the swap is tested here.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: { assetExts: ['png', 'ttf'] }, transformer: {} }) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const metroConfig = require('../../../metro.config.js') as {
-  resolver: { resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
+  resolver: { assetExts: string[]; resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
   transformer: { minifierConfig: { output: { ascii_only: boolean } } };
 };
 
 it('the bundler writes non-ASCII characters as they are', () => {
   expect(metroConfig.transformer.minifierConfig.output.ascii_only).toBe(false);
+});
+
+it('the bundler takes the WOFF2 font files as files, beside its own kinds', () => {
+  expect(metroConfig.resolver.assetExts).toEqual(['png', 'ttf', 'woff2']);
 });
 
 describe('the control set icon stand-in', () => {
