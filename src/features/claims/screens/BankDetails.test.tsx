@@ -17,6 +17,18 @@ it('opens on the inside form filled from a held bank marked AE', async () => {
   expect(valueOf('inside-name')).toBe('Omar');
 });
 
+it('a saved bank that arrives after the member started typing fills nothing over it', async () => {
+  let answer: ((reply: [number, unknown]) => void) | null = null;
+  server.current.main.onGet('/reimbursement/benificaryBankDetails').reply(() => new Promise((resolve) => (answer = resolve)));
+  renderScreen(BankDetails, { name: 'BankDetails', store: familyStore(), routes: ['ClaimsDetails'] });
+  await waitFor(() => expect(answer).not.toBeNull());
+  type('inside-iban', 'AE12');
+  answer!([200, { country: 'AE', bankLocationId: 2, iban: IBAN, beneficiaryName: 'Omar' }]);
+  await settle();
+  expect(valueOf('inside-iban')).toBe('AE12');
+  expect(valueOf('inside-name')).toBe('');
+});
+
 it('filters the inside fields as they are typed', async () => {
   open();
   await settle();

@@ -2,7 +2,7 @@
  * Step 1 of a reimbursement claim: the account the claim is paid into, a bank inside the UAE (its
  * IBAN checked and completed by the server) or outside it (entered field by field).
  */
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -57,6 +57,8 @@ export function BankDetails() {
   const [nameError, setNameError] = useState<string | null>(null);
   const [outside, setOutside] = useState<OutsideBankForm>(EMPTY_OUTSIDE_FORM);
   const [message, setMessage] = useState<Message | null>(null);
+  // Once the member has changed the form, a saved bank that arrives late fills nothing over it.
+  const changedByMember = useRef(false);
 
   useEffect(() => {
     logScreenEvent('Claims_1');
@@ -64,7 +66,7 @@ export function BankDetails() {
     dispatch(fetchBankDetails())
       .unwrap()
       .then((answer) => {
-        const prefill = live ? prefillFrom(answer) : null;
+        const prefill = live && !changedByMember.current ? prefillFrom(answer) : null;
         if (!prefill) return;
         setSegment(prefill.segment);
         if (prefill.segment === 0) {
@@ -81,18 +83,26 @@ export function BankDetails() {
   }, [dispatch]);
 
   const onIbanChange = (text: string) => {
+    changedByMember.current = true;
     const { value, foreign } = filterInsideIban(text);
     setIban(value);
     if (foreign) setMessage({ text: tAccount('updateBank.intBankValidation'), button: 'close' });
   };
 
+  const onSegmentChange = (next: number) => {
+    changedByMember.current = true;
+    setSegment(next);
+  };
+
   const onNameChange = (text: string) => {
+    changedByMember.current = true;
     const { value, dropped } = filterBeneficiaryName(text);
     setName(value);
     setNameError(dropped ? tCommon('benificiaryNameErrMessage') : null);
   };
 
   const setOutsideField = (key: keyof OutsideBankForm) => (text: string) => {
+    changedByMember.current = true;
     setOutside((form) => ({ ...form, [key]: text }));
     if (key === 'iban' && isUaeIban(text)) {
       setMessage({
@@ -179,7 +189,7 @@ export function BankDetails() {
           <SegmentedControl
             segments={[tAccount('updateBank.bankInsideUae'), tAccount('updateBank.bankOutsideUae')]}
             selectedItem={segment}
-            onChangeSegment={setSegment}
+            onChangeSegment={onSegmentChange}
             testID="bank-segments"
           />
           {segment === 0 ? (
