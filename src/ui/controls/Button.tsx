@@ -9,6 +9,7 @@ import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel } from '../theme/scaling';
 import { capitalizeWords } from '../theme/textCase';
 import { glyphRoom } from '../theme/glyphRoom';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface ButtonProps {
   title?: string;
@@ -89,7 +90,7 @@ export function Button({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     base: {
       height: heightPixel(60),
@@ -101,4 +102,5 @@ const makeStyles = (colors: Palette) =>
       marginVertical: 6,
     },
     label: { fontSize: fontPixel(16), ...fonts.medium, textAlign: 'center' },
-  });
+  }),
+);

@@ -8,6 +8,7 @@ import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { tCommon } from '../../localisation/i18n';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style'> {
   otpLength?: number;
@@ -80,7 +81,7 @@ export function OTPInput({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     hidden: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0, position: 'absolute' },
     row: {
@@ -103,4 +104,5 @@ const makeStyles = (colors: Palette) =>
       justifyContent: 'center',
     },
     digit: { color: colors.textBlack, fontSize: fontPixel(16), ...fonts.medium, textAlign: 'center' },
-  });
+  }),
+);

@@ -15,6 +15,7 @@ import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import { optionLabel } from '../theme/optionLabel';
 import type { PickerItem } from './PickerItem';
 import { glyphRoomEnd } from '../theme/glyphRoom';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface PickerViewProps {
   title?: string;
@@ -135,7 +136,7 @@ function IosPicker({ data, value, placeholder, onSelect, onDone, colors, title }
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: fontPixel(16), ...fonts.medium, fontWeight: '500', lineHeight: 21, color: colors.textBlack, marginBottom: 8 },
@@ -169,4 +170,5 @@ const makeStyles = (colors: Palette) =>
     sheet: { backgroundColor: '#D1D5DB' },
     sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#F0F1F2' },
     done: { color: '#007AFF', fontSize: 17, fontWeight: '600' },
-  });
+  }),
+);

@@ -8,6 +8,7 @@ import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout } from '../theme/layoutDirection';
 import { tDashboard } from '../../localisation/i18n';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   title?: string;
@@ -44,7 +45,7 @@ export function TextArea({ title = '', subTitle = '', value = '', onChangeText =
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     container: { marginBottom: 10 },
     titleRow: { flexDirection: 'row' },
@@ -59,4 +60,5 @@ const makeStyles = (colors: Palette) =>
       textAlign: isRTLLayout() ? 'right' : 'left',
       textAlignVertical: 'top',
     },
-  });
+  }),
+);

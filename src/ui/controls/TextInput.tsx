@@ -23,6 +23,7 @@ import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import { glyphRoomEnd } from '../theme/glyphRoom';
 import { NO_FOCUS_RING } from './focusRing';
+import { perPalette } from '../theme/paletteStyles';
 
 // Numbers and their examples (an Emirates ID, a card number) read left to right in every language;
 // in right to left they still sit at the start edge.
@@ -177,7 +178,7 @@ function TextInputBase({
 /** Redraws only when one of its inputs changes. */
 export const TextInput = memo(TextInputBase);
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     container: { marginBottom: Platform.OS === 'ios' ? 8 : 6, overflow: 'hidden' },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -212,4 +213,5 @@ const makeStyles = (colors: Palette) =>
     },
     number: { writingDirection: 'ltr' },
     error: { color: colors.error, textAlign: startTextAlign(), marginStart: 15 },
-  });
+  }),
+);

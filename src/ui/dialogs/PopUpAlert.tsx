@@ -15,6 +15,7 @@ import { Images } from '../images';
 import { Button } from '../controls/Button';
 import { Link } from '../controls/Link';
 import { tCommon } from '../../localisation/i18n';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface PopUpAlertProps {
   showModal?: boolean;
@@ -111,7 +112,7 @@ export function PopUpAlert({
 // Browsers take 'none'; the style types know only drawn outline styles.
 const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     card: {
@@ -130,4 +131,5 @@ const makeStyles = (colors: Palette) =>
     message2: { textAlign: 'center', ...fonts.medium, fontSize: fontPixel(16), color: colors.textGray, marginBottom: heightPixel(32) },
     buttons: { width: '100%', marginTop: 24 },
     link: { marginTop: heightPixel(10) },
-  });
+  }),
+);

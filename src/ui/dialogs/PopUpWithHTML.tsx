@@ -15,6 +15,7 @@ import { Images } from '../images';
 import { Button } from '../controls/Button';
 import { HtmlText, type TagsStyles } from './HtmlText';
 import { tCommon } from '../../localisation/i18n';
+import { perPalette } from '../theme/paletteStyles';
 
 export interface PopUpWithHTMLProps {
   showModal?: boolean;
@@ -96,7 +97,7 @@ export function PopUpWithHTML({
 // Browsers take 'none'; the style types know only drawn outline styles.
 const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     card: { width: '90%', backgroundColor: colors.inputBg, borderRadius: 16, alignItems: 'center', paddingHorizontal: widthPixel(16), paddingBottom: heightPixel(24) },
@@ -104,4 +105,5 @@ const makeStyles = (colors: Palette) =>
     picture: { width: widthPixel(48), height: heightPixel(48) },
     title: { ...fonts.medium, fontSize: fontPixel(20), color: colors.textBlack, textAlign: 'center' },
     buttons: { width: '100%', marginTop: 16 },
-  });
+  }),
+);

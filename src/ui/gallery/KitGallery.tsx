@@ -45,6 +45,7 @@ import { PaperImageViewer } from '../viewers/PaperImageViewer';
 import { WebViewComponent } from '../viewers/WebViewComponent';
 import { tCommon } from '../../localisation/i18n';
 import { SAMPLE_PDF_BASE64, SAMPLE_PICTURE_BASE64 } from './samples';
+import { perPalette } from '../theme/paletteStyles';
 
 type Dialog =
   | 'popup'
@@ -320,7 +321,7 @@ function GalleryBody({ initialDialog }: { initialDialog: Dialog }) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingBottom: heightPixel(40) },
     caption: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginBottom: 8 },
@@ -339,4 +340,5 @@ const makeStyles = (colors: Palette) =>
     pictureLabel: { color: colors.textGray, fontSize: 10 },
     sheetTitle: { ...fonts.bold, fontSize: fontPixel(18), color: '#1A1A1A', marginBottom: 8 },
     sheetText: { ...fonts.regular, fontSize: fontPixel(14), color: '#515561', marginBottom: 12 },
-  });
+  }),
+);

@@ -10,6 +10,7 @@ import { SvgIcon } from '../theme/SvgIcon';
 import { ICONS, type IconDefinition } from '../theme/icons';
 import { startTextAlign } from '../theme/layoutDirection';
 import type { MapLabels, MapMarker } from './mapTypes';
+import { perPalette } from '../theme/paletteStyles';
 
 const stroke = 'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"';
 const PLUS: IconDefinition = { body: `<path d="M12 5v14M5 12h14" ${stroke}/>`, width: 24, height: 24 };
@@ -61,7 +62,7 @@ export function SelectedMarkerCard({ marker, closeLabel, onClose }: { marker: Ma
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     controls: { position: 'absolute', end: 12, gap: 8 },
     button: {
@@ -97,4 +98,5 @@ const makeStyles = (colors: Palette) =>
     cardTexts: { flex: 1, gap: 4 },
     cardTitle: { ...fonts.semiBold, fontSize: 15, color: colors.textBlack, textAlign: startTextAlign() },
     cardDescription: { ...fonts.regular, fontSize: 13, color: colors.textGray, textAlign: startTextAlign() },
-  });
+  }),
+);

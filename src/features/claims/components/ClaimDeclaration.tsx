@@ -9,6 +9,7 @@ import { PopupView } from '../../../ui/viewers/PopupView';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /**
  * Two siblings (the tick row and the agreement line), so each screen spaces them as its form is
@@ -82,7 +83,7 @@ export function ClaimDeclarationTerms({ shown, onClose }: { shown: boolean; onCl
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     tickRow: { flexDirection: 'row', gap: widthPixel(10), alignItems: 'flex-start' },
     declaration: {
@@ -93,4 +94,5 @@ const makeStyles = (colors: Palette) =>
     },
     agree: { color: colors.textBlack, fontSize: fontPixel(13), paddingStart: widthPixel(34) },
     link: { color: colors.primary, textDecorationLine: 'underline', fontSize: fontPixel(13) },
-  });
+  }),
+);

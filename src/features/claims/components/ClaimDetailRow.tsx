@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function ClaimDetailRow({
   label,
@@ -27,9 +28,10 @@ export function ClaimDetailRow({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8), flexWrap: 'wrap' },
     label: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray },
     value: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack },
-  });
+  }),
+);

@@ -8,6 +8,7 @@ import { tDashboard } from '../../../localisation/i18n';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel } from '../../../ui/theme/scaling';
 import { ClaimDocumentsRows, type ClaimDocumentsRowsProps } from '../documents/ClaimDocumentsPanel';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function ClaimDocumentsUploadArea({
   docs,
@@ -24,9 +25,10 @@ export function ClaimDocumentsUploadArea({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     area: { gap: heightPixel(8) },
     title: { color: colors.textBlack, fontSize: fontPixel(17) },
     notice: { color: colors.textGray, fontSize: fontPixel(13), marginBottom: heightPixel(8) },
-  });
+  }),
+);

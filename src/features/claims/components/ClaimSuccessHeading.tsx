@@ -6,6 +6,7 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /** `pictureSize` is the picture's side before scaling; the first road shows it larger. */
 export function ClaimSuccessHeading({ pictureSize = 56 }: { pictureSize?: number }) {
@@ -26,7 +27,7 @@ export function ClaimSuccessHeading({ pictureSize = 56 }: { pictureSize?: number
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     header: {
       ...fonts.semiBold,
@@ -34,4 +35,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       textAlign: 'center',
     },
-  });
+  }),
+);

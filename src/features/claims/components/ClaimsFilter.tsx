@@ -10,6 +10,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { CLAIM_FILTERS } from '../claimsTrackingRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface ClaimsFilterProps {
   showModal: boolean;
@@ -67,7 +68,7 @@ export function ClaimsFilter({ showModal, onClose, onStatusChange }: ClaimsFilte
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     layer: {
       flex: 1,
@@ -100,4 +101,5 @@ const makeStyles = (colors: Palette) =>
       paddingVertical: heightPixel(8),
     },
     label: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textBlack },
-  });
+  }),
+);

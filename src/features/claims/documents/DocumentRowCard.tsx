@@ -12,6 +12,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import type { DocumentChecklistRow, UploadedDocument } from '../claimRecords';
 import { documentNameOf, fileKey } from '../claimDocuments';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface DocumentRowCardProps {
   row: DocumentChecklistRow;
@@ -86,7 +87,7 @@ export function DocumentRowCard({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: {
       backgroundColor: colors.inputBg,
@@ -117,4 +118,5 @@ const makeStyles = (colors: Palette) =>
     },
     fileName: { flex: 1 },
     fileText: { color: colors.textBlack, fontSize: fontPixel(14) },
-  });
+  }),
+);

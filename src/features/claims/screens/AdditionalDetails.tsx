@@ -39,6 +39,7 @@ import { useClaimFaq } from '../components/ClaimFaq';
 import { claimIcons } from '../components/claimIcons';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type PhoneEntry = ReturnType<typeof phoneCodeEntries>[number];
@@ -273,7 +274,7 @@ export function AdditionalDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(20),
@@ -291,4 +292,5 @@ const makeStyles = (colors: Palette) =>
     saveLink: { alignSelf: 'flex-end' },
     link: { color: colors.primary, textDecorationLine: 'underline', fontSize: fontPixel(14) },
     declaration: { gap: heightPixel(8) },
-  });
+  }),
+);

@@ -33,6 +33,7 @@ import {
 } from '../bankDetailsRules';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimFaq } from '../components/ClaimFaq';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -272,7 +273,7 @@ export function BankDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(20),
@@ -282,4 +283,5 @@ const makeStyles = (colors: Palette) =>
     step: { width: '100%', height: heightPixel(50) },
     form: { gap: heightPixel(12) },
     note: { color: colors.textGray, fontSize: fontPixel(13), lineHeight: fontPixel(19) },
-  });
+  }),
+);

@@ -26,6 +26,7 @@ import { useClaimFaq } from '../components/ClaimFaq';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
 import { ClaimDocumentsOverlays } from '../documents/ClaimDocumentsPanel';
 import { ClaimDocumentsUploadArea } from '../components/ClaimDocumentsUploadArea';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -137,7 +138,7 @@ export function ClaimsDocs() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     step: {
       width: '100%',
@@ -152,4 +153,5 @@ const makeStyles = (colors: Palette) =>
     },
     subHeader: { color: colors.textGray, fontSize: fontPixel(15), textAlign: 'center' },
     actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(12) },
-  });
+  }),
+);

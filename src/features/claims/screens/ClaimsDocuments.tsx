@@ -37,6 +37,7 @@ import {
   submitFailureText,
 } from '../newer/newerClaimRules';
 import { useNewerClaimFaq } from '../newer/useNewerClaimFaq';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -219,7 +220,7 @@ export function ClaimsDocuments() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(20),
@@ -228,4 +229,5 @@ const makeStyles = (colors: Palette) =>
     },
     subHeader: { color: colors.textGray, fontSize: fontPixel(15), textAlign: 'center' },
     actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(12) },
-  });
+  }),
+);

@@ -14,6 +14,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
 import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Params = { ClaimsSubmissionSuccess: { claimsReferenceNumber?: string } | undefined };
 
@@ -56,7 +57,7 @@ export function ClaimsSubmissionSuccess() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(24),
@@ -76,4 +77,5 @@ const makeStyles = (colors: Palette) =>
       paddingVertical: heightPixel(16),
       gap: heightPixel(12),
     },
-  });
+  }),
+);

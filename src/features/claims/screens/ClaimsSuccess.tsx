@@ -13,6 +13,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
 import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Params = { ClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
 
@@ -52,7 +53,7 @@ export function ClaimsSuccess() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(24),
@@ -67,4 +68,5 @@ const makeStyles = (colors: Palette) =>
       lineHeight: fontPixel(22),
     },
     buttons: { width: '100%', gap: heightPixel(12), marginTop: heightPixel(16) },
-  });
+  }),
+);

@@ -45,6 +45,7 @@ import {
 } from '../newer/newerClaimDetailsRules';
 import { ClaimDetailRow } from '../components/ClaimDetailRow';
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = {
@@ -296,7 +297,7 @@ export function ClaimsTrackDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     empty: { flex: 1, paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
     content: {
@@ -331,4 +332,5 @@ const makeStyles = (colors: Palette) =>
     failedIcon: { width: 24, height: 24 },
     flex: { flex: 1 },
     footer: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8), gap: heightPixel(10) },
-  });
+  }),
+);

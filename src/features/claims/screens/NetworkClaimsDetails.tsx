@@ -16,6 +16,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { downloadNetworkClaimsDocument, fetchNetworkClaimsList } from '../claimsSubmissionSlice';
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NetworkClaimsDetails'>;
 
@@ -151,7 +152,7 @@ export function NetworkClaimsDetails(_props: Props) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(20) },
     card: {
@@ -182,4 +183,5 @@ const makeStyles = (colors: Palette) =>
     },
     muted: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray },
     value: { ...fonts.semiBold, color: colors.textBlack },
-  });
+  }),
+);

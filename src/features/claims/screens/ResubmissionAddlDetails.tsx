@@ -26,6 +26,7 @@ import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
 import { buildResubmitRequest } from '../resubmission/resubmissionRules';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -125,7 +126,7 @@ export function ResubmissionAddlDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(20),
@@ -135,4 +136,5 @@ const makeStyles = (colors: Palette) =>
     step: { width: '100%', height: heightPixel(50) },
     heading: { color: colors.textBlack, fontSize: fontPixel(18) },
     actions: { marginTop: heightPixel(8) },
-  });
+  }),
+);

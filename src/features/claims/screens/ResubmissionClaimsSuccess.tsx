@@ -11,6 +11,7 @@ import { tAccount, tDashboard } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Params = { ResubmissionClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
@@ -47,7 +48,7 @@ export function ResubmissionClaimsSuccess() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       paddingHorizontal: widthPixel(24),
@@ -62,4 +63,5 @@ const makeStyles = (colors: Palette) =>
       lineHeight: fontPixel(22),
     },
     actions: { paddingHorizontal: widthPixel(20), paddingVertical: heightPixel(16) },
-  });
+  }),
+);

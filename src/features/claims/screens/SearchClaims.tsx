@@ -23,6 +23,7 @@ import { Images } from '../../../ui/images';
 import { fetchTrackClaimsList } from '../claimsSubmissionSlice';
 import { buildClaimListRequest } from '../claimRecords';
 import { claimsErrorText, isoDay, searchRangeValid } from '../claimsTrackingRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchClaims'>;
 type Field = 'from' | 'to';
@@ -174,9 +175,10 @@ export function SearchClaims({ navigation }: Props) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), gap: heightPixel(8) },
     error: { ...fonts.regular, fontSize: fontPixel(13), color: colors.error },
     footer: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8) },
-  });
+  }),
+);

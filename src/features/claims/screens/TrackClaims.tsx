@@ -45,6 +45,7 @@ import {
   NoClaims,
   type NetworkYear,
 } from '../components/claimListParts';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaims'>;
 
@@ -351,7 +352,7 @@ export function TrackClaims({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     segments: { paddingHorizontal: widthPixel(20), marginBottom: heightPixel(12) },
     scroll: { flex: 1 },
@@ -372,4 +373,5 @@ const makeStyles = (colors: Palette) =>
       textDecorationLine: 'underline',
     },
     footer: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8) },
-  });
+  }),
+);

@@ -42,6 +42,7 @@ import { ClaimComplaintButtons, ClaimComplaintPopUps } from '../components/Claim
 import { useClaimComplaints } from '../useClaimComplaints';
 import { ClaimDetailRow } from '../components/ClaimDetailRow';
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaimsDetails'>;
 
@@ -234,7 +235,7 @@ export function TrackClaimsDetails({ navigation }: Props) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(20) },
     progressRow: {
@@ -285,4 +286,5 @@ const makeStyles = (colors: Palette) =>
     failedIcon: { width: 24, height: 24 },
     flex: { flex: 1 },
     footer: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8), gap: heightPixel(10) },
-  });
+  }),
+);

@@ -16,6 +16,7 @@ import { Button } from '../../../ui/controls/Button';
 import type { MemberRecord } from '../../../core/api/types';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { isNotActiveStatus } from '../cardGates';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface DashboardInActiveCardProps {
   showModal?: boolean;
@@ -92,7 +93,7 @@ export function DashboardInActiveCard({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     dim: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center', alignItems: 'center' },
     box: {
@@ -133,4 +134,5 @@ const makeStyles = (colors: Palette) =>
     pdf: { width: widthPixel(45), height: heightPixel(60), marginTop: heightPixel(16) },
     caption: { fontSize: fontPixel(14), ...fonts.medium, color: colors.textGray, marginTop: heightPixel(8) },
     button: { width: '90%', marginTop: heightPixel(20) },
-  });
+  }),
+);

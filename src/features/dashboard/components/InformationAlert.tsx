@@ -7,6 +7,7 @@ import type { Palette } from '../../../ui/theme/palettes';
 import { START_WINDOW, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import type { AlertInput } from '../informationAlerts';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface InformationAlertProps {
   inforArray?: Partial<AlertInput>;
@@ -46,7 +47,7 @@ export function InformationAlert({ inforArray = {}, currentIndex = 0, totalCount
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: {
       width: Math.min(widthPixel(410), START_WINDOW.width - widthPixel(40)),
@@ -78,4 +79,5 @@ const makeStyles = (colors: Palette) =>
       alignItems: 'center',
     },
     buttonText: { color: colors.white },
-  });
+  }),
+);

@@ -9,6 +9,7 @@ import { pictureSource } from '../../../ui/imageVariants';
 import { tDashboard } from '../../../localisation/i18n';
 import { capitaliseWords } from '../dashboardRules';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface ProductTile {
   key: string;
@@ -48,7 +49,7 @@ export function ProductTiles({ tiles }: { tiles: ProductTile[] }) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     section: { marginHorizontal: widthPixel(16), marginTop: heightPixel(20), marginBottom: heightPixel(24) },
     heading: { fontSize: fontPixel(18), ...fonts.semiBold, color: colors.textBlack },
@@ -78,4 +79,5 @@ const makeStyles = (colors: Palette) =>
       ...fonts.regular,
       color: colors.textGray,
     },
-  });
+  }),
+);

@@ -17,6 +17,7 @@ import {
   type QuickActionItem,
 } from './quickActionTables';
 import { glyphRoom } from '../../../ui/theme/glyphRoom';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function QuickAction({
   item,
@@ -98,7 +99,7 @@ export function QuickActionsSection({ quickActions, onAction, onPreferenceSettin
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     section: { marginHorizontal: widthPixel(16), marginTop: heightPixel(18) },
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: heightPixel(6) },
@@ -124,4 +125,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       textAlign: 'center',
     },
-  });
+  }),
+);

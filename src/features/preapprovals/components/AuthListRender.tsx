@@ -12,6 +12,7 @@ import { listPillColours } from '../preApprovalRules';
 import type { AuthorizationRecord } from '../preApprovalSlice';
 import { StatusPill } from './StatusPill';
 import { ListCard } from './ListCard';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function AuthListRender({ item, onPress }: { item: AuthorizationRecord; onPress: () => void }) {
   const { colors } = useContext(ThemeContext);
@@ -39,7 +40,7 @@ export function AuthListRender({ item, onPress }: { item: AuthorizationRecord; o
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(8) },
@@ -48,4 +49,5 @@ const makeStyles = (colors: Palette) =>
     flipped: { transform: [{ rotate: '180deg' }] },
     service: { flex: 1, color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginEnd: widthPixel(8) },
     category: { color: colors.textBlack, ...fonts.medium },
-  });
+  }),
+);

@@ -13,6 +13,7 @@ import { Images } from '../../../ui/images';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { tCommon } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface ComplaintSubmissionSuccessfulProps {
   showSubmissionSuccessful: boolean;
@@ -56,7 +57,7 @@ export function ComplaintSubmissionSuccessful({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'flex-end', alignItems: 'center' },
     panel: {
@@ -72,4 +73,5 @@ const makeStyles = (colors: Palette) =>
     title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginVertical: heightPixel(12), textAlign: 'center' },
     message: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(16), textAlign: 'center', marginBottom: heightPixel(16) },
     link: { alignItems: 'center', marginBottom: heightPixel(8) },
-  });
+  }),
+);

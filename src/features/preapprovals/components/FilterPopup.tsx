@@ -10,6 +10,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { tCommon } from '../../../localisation/i18n';
 import { STATUS_CHOICES, type StatusChoice } from '../preApprovalRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface FilterPopupProps {
   showModal: boolean;
@@ -63,7 +64,7 @@ export function FilterPopup({ showModal, onClose, onStatusChange }: FilterPopupP
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     layer: { flex: 1 },
     panel: {
@@ -82,4 +83,5 @@ const makeStyles = (colors: Palette) =>
     choice: { color: '#1A1A1A', ...fonts.medium, fontSize: fontPixel(14), writingDirection: 'ltr' },
     box: { width: 20, height: 20, borderWidth: 2, borderColor: colors.primary, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
     boxOn: { backgroundColor: colors.primary },
-  });
+  }),
+);

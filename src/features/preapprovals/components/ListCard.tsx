@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { boxWithShadow, type Palette } from '../../../ui/theme/palettes';
 import { heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 interface Props {
   onPress: () => void;
@@ -28,7 +29,7 @@ export function ListCard({ onPress, accessibilityLabel, testID, children }: Prop
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: {
       backgroundColor: colors.white,
@@ -38,4 +39,5 @@ const makeStyles = (colors: Palette) =>
       marginHorizontal: widthPixel(2),
       marginBottom: heightPixel(12),
     },
-  });
+  }),
+);

@@ -6,6 +6,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
 import type { ProcedureRecord } from '../preApprovalSlice';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -35,11 +36,12 @@ export function ProcedureListRecords({ procedures }: { procedures: readonly Proc
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     divider: { height: 1, backgroundColor: colors.dividerColor, marginVertical: heightPixel(12) },
     label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
     value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
     pair: { flexDirection: 'row', marginTop: heightPixel(10) },
     half: { flex: 1 },
-  });
+  }),
+);

@@ -16,6 +16,7 @@ import { PickerView } from '../../../ui/controls/PickerView';
 import { TextArea } from '../../../ui/controls/TextArea';
 import type { PickerItem } from '../../../ui/controls/PickerItem';
 import { tAccount, tCommon } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export const COMPLAINT_DESCRIPTION_MAX = 500;
 
@@ -97,7 +98,7 @@ export function RaiseAComplaint({ showComplaint, category, onCloseCallBack, call
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     // A touch on the dimmed layer does nothing: only the cross, Submit and back leave.
     backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'flex-end', alignItems: 'center' },
@@ -112,4 +113,5 @@ const makeStyles = (colors: Palette) =>
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: heightPixel(12) },
     title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginBottom: heightPixel(16), textAlign: 'center' },
     gap: { height: heightPixel(12) },
-  });
+  }),
+);

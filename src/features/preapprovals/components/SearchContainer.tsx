@@ -13,6 +13,7 @@ import { Button } from '../../../ui/controls/Button';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import { hasChoice, type ComplaintFilter } from '../complaintListRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface SearchContainerProps {
   serviceTypes: readonly string[];
@@ -81,7 +82,7 @@ export function SearchContainer({ serviceTypes, onClose, callBackMethod }: Searc
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'flex-end' },
     panel: {
@@ -95,4 +96,5 @@ const makeStyles = (colors: Palette) =>
     title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginBottom: heightPixel(16) },
     pickers: { flexDirection: 'row', marginBottom: heightPixel(20) },
     picker: { flex: 1, marginHorizontal: widthPixel(4) },
-  });
+  }),
+);

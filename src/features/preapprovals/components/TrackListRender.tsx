@@ -15,6 +15,7 @@ import {
 } from '../complaintRules';
 import { StatusPill } from './StatusPill';
 import { ListCard } from './ListCard';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPress: () => void }) {
   const { colors } = useContext(ThemeContext);
@@ -45,7 +46,7 @@ export function TrackListRender({ item, onPress }: { item: IncidentRecord; onPre
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: heightPixel(10), alignItems: 'flex-start' },
@@ -53,4 +54,5 @@ const makeStyles = (colors: Palette) =>
     half: { flex: 1 },
     label: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13) },
     value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
-  });
+  }),
+);

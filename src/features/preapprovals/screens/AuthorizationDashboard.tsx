@@ -24,6 +24,7 @@ import { filterByStatus, isBlockedMember, refFromRow, searchByProvider, type Sta
 import { complaintsLoadFailureMessage } from '../complaintRules';
 import { AuthListRender } from '../components/AuthListRender';
 import { FilterPopup } from '../components/FilterPopup';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Load = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; message: string };
 
@@ -153,7 +154,7 @@ export function AuthorizationDashboard() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
     member: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(20) },
@@ -189,4 +190,5 @@ const makeStyles = (colors: Palette) =>
     noticePicture: { width: widthPixel(56), height: widthPixel(56) },
     noticeTitle: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(18), marginVertical: heightPixel(8) },
     noticeText: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), textAlign: 'center' },
-  });
+  }),
+);

@@ -46,6 +46,7 @@ import { RaiseAComplaint } from '../components/RaiseAComplaint';
 import { ComplaintSubmissionSuccessful } from '../components/ComplaintSubmissionSuccessful';
 import { ProcedureListRecords } from '../components/ProcedureListRecords';
 import { StatusPill } from '../components/StatusPill';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Params = { AuthorizationDetails: { authobj?: AuthorizationRef } | undefined };
 
@@ -246,7 +247,7 @@ export function AuthorizationDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingTop: heightPixel(12), paddingBottom: heightPixel(24) },
     card: {
@@ -263,4 +264,5 @@ const makeStyles = (colors: Palette) =>
     value: { color: colors.textBlack, ...fonts.semiBold, fontSize: fontPixel(15), marginTop: 2 },
     statusLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     description: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(13), marginTop: heightPixel(8) },
-  });
+  }),
+);

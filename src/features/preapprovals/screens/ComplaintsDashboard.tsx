@@ -24,6 +24,7 @@ import { complaintsForDisplay, complaintsLoadFailureMessage, type IncidentRecord
 import { applyComplaintFilter, serviceTypeChoices, type ComplaintFilter } from '../complaintListRules';
 import { SearchContainer } from '../components/SearchContainer';
 import { TrackListRender } from '../components/TrackListRender';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function ComplaintsDashboard() {
   const { colors } = useContext(ThemeContext);
@@ -128,7 +129,7 @@ export function ComplaintsDashboard() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     listContent: { paddingHorizontal: widthPixel(16), paddingTop: heightPixel(12), paddingBottom: heightPixel(24) },
     filterPicture: { width: widthPixel(28), height: widthPixel(28) },
@@ -136,4 +137,5 @@ const makeStyles = (colors: Palette) =>
     emptyPicture: { width: heightPixel(150), height: heightPixel(150), marginBottom: heightPixel(24) },
     emptyText: { color: colors.textBlack, ...fonts.medium, fontSize: fontPixel(18), textAlign: 'center' },
     reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: heightPixel(8) },
-  });
+  }),
+);

@@ -27,6 +27,7 @@ import {
   type IncidentRecord,
   type TrackStep,
 } from '../complaintRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Params = { ComplaintsDetails: { ComplaintsDetail?: IncidentRecord; navigationForm?: string } | undefined };
 
@@ -150,7 +151,7 @@ export function ComplaintsDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingTop: heightPixel(12), paddingBottom: heightPixel(24) },
     track: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: heightPixel(16) },
@@ -168,4 +169,5 @@ const makeStyles = (colors: Palette) =>
     survey: { alignItems: 'center' },
     surveyTitle: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(18), marginBottom: heightPixel(4) },
     surveyText: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(14), marginBottom: heightPixel(8), textAlign: 'center' },
-  });
+  }),
+);

@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const shown = (v: unknown) => (typeof v === 'string' && v !== '' ? v : 'N/A');
 
@@ -39,7 +40,7 @@ export function ActivePolicyCard({ row, onPress }: { row: RenewalListRow; onPres
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(12) },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -48,4 +49,5 @@ const makeStyles = (colors: Palette) =>
     column: { flex: 1, alignItems: 'center' },
     label: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: 'center' },
     value: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textBlack, marginTop: 2, textAlign: 'center' },
-  });
+  }),
+);

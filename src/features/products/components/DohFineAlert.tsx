@@ -14,6 +14,7 @@ import { openLink } from '../../../core/util/links';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface DohFineAlertProps {
   memberDetail?: RenewalListRow | null;
@@ -84,7 +85,7 @@ export function DohFineAlert({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     panel: { width: '90%', maxHeight: '85%', backgroundColor: colors.white, borderRadius: 16, padding: widthPixel(16) },
@@ -100,4 +101,5 @@ const makeStyles = (colors: Palette) =>
     detail: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     pay: { width: '30%' },
     payButton: { height: heightPixel(40) },
-  });
+  }),
+);

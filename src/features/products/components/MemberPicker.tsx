@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import type { PickerItem } from '../../../ui/controls/PickerItem';
 import { tCommon } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface MemberPickerProps {
   data: PickerItem<number>[];
@@ -78,7 +79,7 @@ export function MemberPicker({ data, value, placeholder, onChange, label }: Memb
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     field: {
       flexDirection: 'row',
@@ -100,4 +101,5 @@ const makeStyles = (colors: Palette) =>
     row: { paddingVertical: heightPixel(12), paddingHorizontal: widthPixel(8) },
     rowOn: { backgroundColor: '#E3F2FD' },
     rowText: { ...fonts.regular, fontSize: fontPixel(16), color: colors.textBlack, textAlign: startTextAlign() },
-  });
+  }),
+);

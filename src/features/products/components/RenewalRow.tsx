@@ -14,6 +14,7 @@ import type { RenewalListRow } from '../productsRecords';
 import { amountWithCurrencyAfter, emiratesIdLine, expiryText, memberFineFils, rowPremiumFils } from '../renewalRules';
 import { RadioButton } from './RadioButton';
 import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface RenewalRowProps {
   row: RenewalListRow;
@@ -138,7 +139,7 @@ export function RenewalRow({ row, onChoose, onTerm }: RenewalRowProps) {
 /** The end edge's alignment: texts are aligned by physical side in both languages. */
 const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(12), overflow: 'hidden' },
     familyBorder: { borderWidth: 1, borderColor: colors.lightGray },
@@ -175,4 +176,5 @@ const makeStyles = (colors: Palette) =>
       padding: widthPixel(16),
     },
     coverText: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.primary, textAlign: 'center' },
-  });
+  }),
+);

@@ -14,6 +14,7 @@ import { HtmlText } from '../../../ui/dialogs/HtmlText';
 import { getSetting } from '../../../core/config';
 import { openLink } from '../../../core/util/links';
 import { tCommon } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function basicPlanLinks(site: string = getSetting('HALOR_WEBSITE_URL')) {
   return {
@@ -71,11 +72,12 @@ export function TermsAndConditionsPopUp({ visible, onAccept, onCancel, onClose }
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     card: { width: '90%', height: '85%', backgroundColor: colors.white, borderRadius: 16, padding: widthPixel(16) },
     close: { alignSelf: 'flex-end' },
     scroll: { flex: 1, marginVertical: heightPixel(8) },
     buttons: { gap: heightPixel(8) },
-  });
+  }),
+);

@@ -14,6 +14,7 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import type { RenewalListRow } from '../productsRecords';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type OnEdit = (text: string, rowIndex: number, memberIndex: number) => void;
 
@@ -79,7 +80,7 @@ export function UpdateEmiratesId({ data, showUpdateEmiratesId, onMemberEmiratesI
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
     panel: { width: '90%', height: '80%', backgroundColor: colors.white, borderRadius: 16, padding: widthPixel(16) },
@@ -88,4 +89,5 @@ const makeStyles = (colors: Palette) =>
     scroll: { flex: 1 },
     member: { marginBottom: heightPixel(12) },
     name: { ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, marginBottom: heightPixel(4), textAlign: startTextAlign() },
-  });
+  }),
+);

@@ -39,6 +39,7 @@ import {
   transactionTypeText,
 } from '../applicationRules';
 import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Item =
   | { kind: 'rejection_reason'; text: string }
@@ -215,7 +216,7 @@ export function DomesticHelperTranscDetails() {
 /** The end edge's alignment: texts are aligned by physical side in both languages. */
 const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8), paddingBottom: heightPixel(8) },
     card: { backgroundColor: colors.white, borderRadius: 12, flexGrow: 0 },
@@ -238,4 +239,5 @@ const makeStyles = (colors: Palette) =>
     docBusy: { opacity: 0.6 },
     docName: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, flex: 1, marginHorizontal: widthPixel(10), textAlign: startTextAlign() },
     payment: { marginTop: heightPixel(16) },
-  });
+  }),
+);

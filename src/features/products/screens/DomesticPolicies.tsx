@@ -25,6 +25,7 @@ import type { RenewalListRow, RenewalTrackMember } from '../productsRecords';
 import { policyTermText } from '../policyTerm';
 import { MemberPicker } from '../components/MemberPicker';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const orNA = (v: unknown) => (text(v) !== '' ? text(v) : 'N/A');
@@ -121,7 +122,7 @@ export function DomesticPolicies() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { padding: widthPixel(16) },
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(16) },
@@ -144,4 +145,5 @@ const makeStyles = (colors: Palette) =>
     },
     downloadText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: startTextAlign() },
     footer: { paddingHorizontal: widthPixel(16), paddingVertical: heightPixel(8) },
-  });
+  }),
+);

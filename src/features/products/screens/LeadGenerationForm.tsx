@@ -16,6 +16,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { tAccount } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const EMIRATES = [
   { label: 'Dubai', value: 'Dubai' },
@@ -47,8 +48,9 @@ export function LeadGenerationForm() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { padding: widthPixel(16), gap: heightPixel(12) },
     intro: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'center' },
-  });
+  }),
+);

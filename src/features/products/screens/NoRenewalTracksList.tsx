@@ -10,6 +10,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { Images } from '../../../ui/images';
 import { openLink } from '../../../core/util/links';
 import { tDashboard } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function NoRenewalTracksList() {
   const { colors } = useContext(ThemeContext);
@@ -39,10 +40,11 @@ export function NoRenewalTracksList() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { padding: widthPixel(16), flexGrow: 1, justifyContent: 'space-between' },
     column: { alignItems: 'center', marginTop: heightPixel(24) },
     picture: { width: 50, height: 50, marginVertical: heightPixel(12) },
     text: { ...fonts.regular, fontSize: fontPixel(15), color: colors.textGray, textAlign: 'center', marginVertical: heightPixel(8) },
-  });
+  }),
+);

@@ -24,6 +24,7 @@ import { failureMessage, getCreateTrack } from '../productsThunks';
 import { buildCreateTrackRequest, isTrackCreated, paymentSummary } from '../renewalRules';
 import { TermsAndConditionsPopUp } from '../components/TermsAndConditionsPopUp';
 import { startTextAlign, isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function RenewalCalculation() {
   const { colors } = useContext(ThemeContext);
@@ -176,7 +177,7 @@ export function RenewalCalculation() {
 /** The end edge's alignment: texts are aligned by physical side in both languages. */
 const endTextAlign = (): 'left' | 'right' => (isRTLLayout() ? 'left' : 'right');
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(16), paddingBottom: heightPixel(24) },
     step: { width: '100%', height: heightPixel(40), marginVertical: heightPixel(8) },
@@ -198,4 +199,5 @@ const makeStyles = (colors: Palette) =>
     tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: heightPixel(10) },
     tickText: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, flex: 1, marginStart: widthPixel(8), textAlign: startTextAlign() },
     link: { color: colors.primary, textDecorationLine: 'underline', ...fonts.semiBold },
-  });
+  }),
+);

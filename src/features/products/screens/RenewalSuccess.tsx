@@ -14,6 +14,7 @@ import { Images } from '../../../ui/images';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { tDashboard } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function RenewalSuccess() {
   const { colors } = useContext(ThemeContext);
@@ -82,7 +83,7 @@ export function RenewalSuccess() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), justifyContent: 'space-between' },
     centre: { alignItems: 'center', marginTop: heightPixel(32) },
@@ -93,4 +94,5 @@ const makeStyles = (colors: Palette) =>
     grey: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'center', marginTop: heightPixel(12) },
     link: { ...fonts.bold, textDecorationLine: 'underline', color: colors.textRerevuvuva },
     buttons: { gap: heightPixel(10), paddingBottom: heightPixel(8) },
-  });
+  }),
+);

@@ -43,6 +43,7 @@ import { DohFineAlert } from '../components/DohFineAlert';
 import { UpdateEmiratesId } from '../components/UpdateEmiratesId';
 import { TextWithRedStars } from '../components/TextWithRedStars';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Segment = typeof POLICY_TYPES.RENEWAL | typeof POLICY_TYPES.ACTIVE_POLICY;
 
@@ -237,7 +238,7 @@ export function RenewalTracksList() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
     intro: { marginTop: heightPixel(12) },
@@ -248,4 +249,5 @@ const makeStyles = (colors: Palette) =>
     prompt: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textGray, marginBottom: heightPixel(10), textAlign: startTextAlign() },
     footnote: { ...fonts.regular, fontSize: fontPixel(12), color: colors.textGray, textAlign: 'center', marginTop: heightPixel(4) },
     footer: { paddingVertical: heightPixel(8) },
-  });
+  }),
+);

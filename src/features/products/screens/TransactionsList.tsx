@@ -30,6 +30,7 @@ import {
   pendingMessage,
   referenceText,
 } from '../applicationRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function TransactionsList() {
   const { colors } = useContext(ThemeContext);
@@ -131,7 +132,7 @@ export function TransactionsList() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
     listContent: { paddingBottom: heightPixel(16) },
@@ -147,4 +148,5 @@ const makeStyles = (colors: Palette) =>
     badge: { borderRadius: 14, paddingHorizontal: widthPixel(10), paddingVertical: heightPixel(3) },
     badgeText: { ...fonts.medium, fontSize: fontPixel(12) },
     footer: { paddingVertical: heightPixel(8) },
-  });
+  }),
+);

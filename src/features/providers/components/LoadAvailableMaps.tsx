@@ -12,6 +12,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ICONS, type IconDefinition } from '../../../ui/theme/icons';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const pin = (fill: string, dot: string): IconDefinition => ({
   body: `<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z" fill="${fill}"/><circle cx="12" cy="9" r="2.6" fill="${dot}"/>`,
@@ -64,7 +65,7 @@ export function LoadAvailableMaps({ visible, apps, onClose }: LoadAvailableMapsP
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
     panel: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: heightPixel(16) },
@@ -73,4 +74,5 @@ const makeStyles = (colors: Palette) =>
     stripContent: { paddingHorizontal: widthPixel(16), gap: widthPixel(20), alignItems: 'center' },
     entry: { alignItems: 'center', gap: heightPixel(8), minWidth: widthPixel(80) },
     entryName: { ...fonts.medium, fontSize: fontPixel(13), color: '#1A1A1A' },
-  });
+  }),
+);

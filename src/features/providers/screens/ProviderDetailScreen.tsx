@@ -26,6 +26,7 @@ import type { ProviderRecord } from '../providerRecords';
 import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../providerRules';
 import { LoadAvailableMaps } from '../components/LoadAvailableMaps';
 import { mapLabels } from '../components/mapLabels';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const PHONE = {
   body: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>',
@@ -129,7 +130,7 @@ export function ProviderDetailScreen() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingBottom: heightPixel(24) },
     nameBold: { ...fonts.bold, fontSize: fontPixel(17), color: colors.textBlack, textAlign: 'center', marginTop: heightPixel(16), paddingHorizontal: widthPixel(16) },
@@ -146,4 +147,5 @@ const makeStyles = (colors: Palette) =>
     specialityScroll: { height: heightPixel(180) },
     body: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     directions: { paddingHorizontal: widthPixel(16) },
-  });
+  }),
+);

@@ -27,6 +27,7 @@ import { filterByName, pickerItems, withJoinedAddress } from '../providerRules';
 import { ProviderResults } from '../components/ProviderResults';
 import { ResetFilterLink } from '../components/ResetFilterLink';
 import { ContactNote } from '../components/ContactNote';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -187,10 +188,11 @@ export function ProvidersListOutSideUae() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     subtitle: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, paddingHorizontal: widthPixel(16), marginTop: heightPixel(8), textAlign: startTextAlign() },
     form: { padding: widthPixel(16), gap: heightPixel(12) },
     reset: { marginTop: heightPixel(4) },
-  });
+  }),
+);

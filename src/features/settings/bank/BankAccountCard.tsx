@@ -8,6 +8,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isBankAccountInsideUae, type BankAccountRecord } from '../../claims/claimRecords';
 import { accountTitle, groupInFours } from './bankAccountRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 interface Props {
   account: BankAccountRecord;
@@ -53,7 +54,7 @@ function BankAccountCardBase({ account, onPress }: Props) {
 
 export const BankAccountCard = memo(BankAccountCardBase);
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     card: {
       backgroundColor: colors.white,
@@ -73,4 +74,5 @@ const makeStyles = (colors: Palette) =>
     row: { flexDirection: 'row', gap: widthPixel(6), flexWrap: 'wrap' },
     label: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray },
     value: { ...fonts.semiBold, fontSize: fontPixel(13), color: colors.textBlack, writingDirection: 'ltr' },
-  });
+  }),
+);

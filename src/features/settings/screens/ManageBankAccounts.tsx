@@ -26,6 +26,7 @@ import { fetchHipBankDetails, type BankAccountRecord } from '../../claims/claims
 import { BankAccountCard } from '../bank/BankAccountCard';
 import { AddBankAccount } from '../bank/BankAccountForm';
 import { countLine, searchAccounts } from '../bank/bankAccountRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -161,7 +162,7 @@ export function ManageBankAccounts() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     page: { flex: 1, paddingHorizontal: widthPixel(16), paddingTop: heightPixel(8) },
     list: { paddingTop: heightPixel(12), paddingBottom: heightPixel(96), flexGrow: 1 },
@@ -171,4 +172,5 @@ const makeStyles = (colors: Palette) =>
     emptyTitle: { ...fonts.semiBold, fontSize: fontPixel(17), color: colors.textBlack },
     emptyText: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'center' },
     fab: { position: 'absolute', start: widthPixel(16), end: widthPixel(16), bottom: heightPixel(20) },
-  });
+  }),
+);

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch } from '../../../core/store/store';
 import { hipDeleteBankAccount, type BankAccountRecord } from '../../claims/claimsSubmissionSlice';
 import { deleteAnswerOutcome, deleteFailureText, deleteQuestion, groupInFours } from '../bank/bankAccountRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -112,7 +113,7 @@ export function ManageBankDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { padding: widthPixel(16), paddingBottom: heightPixel(96) },
     card: { backgroundColor: colors.white, borderRadius: 12, padding: widthPixel(16), gap: heightPixel(12), borderWidth: 1, borderColor: colors.textInputColor },
@@ -127,4 +128,5 @@ const makeStyles = (colors: Palette) =>
     wide: { alignSelf: 'stretch' },
     side: { flexDirection: 'row', gap: widthPixel(12), alignSelf: 'stretch' },
     half: { flex: 1 },
-  });
+  }),
+);

@@ -13,6 +13,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/store/store';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface SuccessRecord {
   title?: string;
@@ -48,10 +49,11 @@ export function SuccessScreen() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthPixel(24) },
     title: { ...fonts.bold, fontSize: fontPixel(22), color: colors.textRerevuvuva, textAlign: 'center' },
     subTitle: { ...fonts.regular, fontSize: fontPixel(18), color: colors.textBlack, textAlign: 'center', marginTop: heightPixel(8) },
     footer: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
-  });
+  }),
+);

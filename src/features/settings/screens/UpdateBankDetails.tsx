@@ -41,6 +41,7 @@ import {
   type InsideForm,
   type OutsideForm,
 } from '../bank/reimbursementBankRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -235,9 +236,10 @@ export function UpdateBankDetails() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8), paddingBottom: heightPixel(32), gap: heightPixel(16) },
     form: { gap: heightPixel(12) },
     note: { color: colors.textGray, fontSize: fontPixel(13), lineHeight: fontPixel(19) },
-  });
+  }),
+);

@@ -23,6 +23,7 @@ import { i18n, tCommon } from '../../../localisation/i18n';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface BannerComponentProps {
   showModal?: boolean;
@@ -142,7 +143,7 @@ function Placeholder({ text, styles }: { text: string; styles: ReturnType<typeof
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     window: {
       flex: 1,
@@ -178,4 +179,5 @@ const makeStyles = (colors: Palette) =>
       borderRadius: 20,
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     },
-  });
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { tCommon } from '../../../localisation/i18n';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface IndicatorProps {
   /** One dot per element. */
@@ -51,7 +52,7 @@ export function Indicator({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     // The row is laid out left to right and then mirrored as drawn, so that the first dot stands at
@@ -61,4 +62,5 @@ const makeStyles = (colors: Palette) =>
     dot: { height: 4, width: 16, marginHorizontal: 5 },
     active: { borderRadius: 4, backgroundColor: colors.textRerevuvuva },
     inactive: { borderRadius: 100, backgroundColor: colors.textInputColor },
-  });
+  }),
+);

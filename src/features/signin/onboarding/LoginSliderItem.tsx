@@ -8,6 +8,7 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { boxWithShadow, colors as lightColors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { ReloadingImage } from '../../../ui/reloadOnReconnect';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /** One entry of the pre-login quick links, with the fields the card reads. */
 export interface ChannelQuickLinkRecord extends QuickLinkRecord {
@@ -63,7 +64,7 @@ export function LoginSliderItem({ item }: { item: ChannelQuickLinkRecord }) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     slot: { width: widthPixel(410), alignItems: 'center', alignSelf: 'center' },
     card: {
@@ -95,4 +96,5 @@ const makeStyles = (colors: Palette) =>
       alignItems: 'center',
     },
     learnMoreText: { ...fonts.medium, fontSize: fontPixel(13), color: colors.white },
-  });
+  }),
+);

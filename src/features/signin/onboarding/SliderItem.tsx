@@ -6,6 +6,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 import { glyphRoom } from '../../../ui/theme/glyphRoom';
 import { ReloadingImage } from '../../../ui/reloadOnReconnect';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface IntroSlide {
   img: ImageSourcePropType;
@@ -35,7 +36,7 @@ export function SliderItem({ item }: { item: IntroSlide }) {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     page: { width: START_WINDOW.width, flex: 1, alignItems: 'center', justifyContent: 'center' },
     card: { width: '90%', height: '90%', backgroundColor: colors.white, alignItems: 'center' },
@@ -55,4 +56,5 @@ const makeStyles = (colors: Palette) =>
       marginHorizontal: widthPixel(61),
       marginBottom: heightPixel(40),
     },
-  });
+  }),
+);

@@ -14,6 +14,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -58,7 +59,7 @@ export function BioValidSuccess() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: {
       flex: 1,
@@ -89,4 +90,5 @@ const makeStyles = (colors: Palette) =>
       marginTop: heightPixel(8),
     },
     button: { alignSelf: 'stretch', marginTop: heightPixel(40) },
-  });
+  }),
+);

@@ -23,6 +23,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRegistered, registerBiometricSignIn } from '../login/biometricSignIn';
 import { useDialog } from '../login/useDialog';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -111,7 +112,7 @@ export function BioValidation() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
     title: {
@@ -128,4 +129,5 @@ const makeStyles = (colors: Palette) =>
       textAlign: 'center',
       marginVertical: heightPixel(16),
     },
-  });
+  }),
+);

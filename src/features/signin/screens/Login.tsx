@@ -33,6 +33,7 @@ import { OrDivider } from '../login/OrDivider';
 import { TextWithLink } from '../login/TextWithLink';
 import { UaePassButton } from '../login/UaePassButton';
 import { useDialog } from '../login/useDialog';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -284,7 +285,7 @@ export function Login() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
     welcome: {
@@ -308,4 +309,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       marginStart: widthPixel(6),
     },
-  });
+  }),
+);

@@ -32,6 +32,7 @@ import {
   type ChannelQuickLinkRecord,
 } from '../onboarding/LoginSliderItem';
 import { BannerComponent } from '../onboarding/BannerComponent';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -211,7 +212,7 @@ export function PreLogin() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: heightPixel(12) },
     headline: {
@@ -282,4 +283,5 @@ const makeStyles = (colors: Palette) =>
       color: colors.textBlack,
       marginStart: widthPixel(4),
     },
-  });
+  }),
+);

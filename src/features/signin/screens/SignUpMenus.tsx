@@ -19,6 +19,7 @@ import { OrDivider } from '../login/OrDivider';
 import { TextWithLink } from '../login/TextWithLink';
 import { UaePassButton } from '../login/UaePassButton';
 import { useDialog } from '../login/useDialog';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -97,7 +98,7 @@ export function SignUpMenus() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
@@ -109,4 +110,5 @@ const makeStyles = (colors: Palette) =>
       textAlign: 'auto',
       marginVertical: heightPixel(20),
     },
-  });
+  }),
+);

@@ -22,6 +22,7 @@ import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { registerBiometricSignIn } from '../login/biometricSignIn';
 import { useDialog } from '../login/useDialog';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -113,7 +114,7 @@ export function SignUpPersonalAccountCreated() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: widthPixel(20) },
     top: { alignItems: 'center', paddingTop: heightPixel(32) },
@@ -132,4 +133,5 @@ const makeStyles = (colors: Palette) =>
       marginBottom: heightPixel(16),
     },
     skip: { alignItems: 'center', paddingBottom: heightPixel(24) },
-  });
+  }),
+);

@@ -9,6 +9,7 @@ import { Button } from '../../../ui/controls/Button';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -52,7 +53,7 @@ export function UaepassNoPolicy() {
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: widthPixel(20), paddingBottom: heightPixel(24) },
     title: {
@@ -77,4 +78,5 @@ const makeStyles = (colors: Palette) =>
     },
     divider: { height: 1, width: '100%', marginVertical: heightPixel(24) },
     signIn: { marginTop: heightPixel(32) },
-  });
+  }),
+);

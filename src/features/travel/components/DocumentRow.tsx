@@ -5,6 +5,7 @@ import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { ThemedImage } from '../../../ui/ThemedImage';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /** A document's card: its name and a download picture, tappable as a whole. */
 export function DocumentRow({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
@@ -18,7 +19,7 @@ export function DocumentRow({ title, onPress, testID }: { title: string; onPress
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     row: {
       ...boxWithShadow,
@@ -34,4 +35,5 @@ const makeStyles = (colors: Palette) =>
     pressed: { opacity: 0.7 },
     title: { ...fonts.medium, flex: 1, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
     icon: { width: widthPixel(22), height: widthPixel(22), marginStart: widthPixel(12) },
-  });
+  }),
+);

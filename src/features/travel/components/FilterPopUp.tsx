@@ -16,6 +16,7 @@ import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { DatePickerModal } from '../../signin/signup/DatePickerModal';
 import { DAY_FORMAT } from '../purchaseRules';
 import { filterEndLimits } from '../travelText';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function FilterPopUp({
   visible,
@@ -88,11 +89,12 @@ export function FilterPopUp({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: colors.transparentBG, justifyContent: 'flex-end' },
     sheet: { backgroundColor: colors.container, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: widthPixel(20) },
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: heightPixel(8) },
     title: { ...fonts.semiBold, flex: 1, fontSize: fontPixel(18), color: colors.textBlack, textAlign: startTextAlign() },
     submit: { marginTop: heightPixel(16) },
-  });
+  }),
+);

@@ -16,6 +16,7 @@ import { formatAed } from '../../../core/util/amounts';
 import { tDashboard } from '../../../localisation/i18n';
 import type { TravelPlanRecord } from '../../products/travelThunks';
 import { summaryLines } from '../purchaseRules';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function Description({ lines }: { lines: string[] }) {
   const { colors } = useContext(ThemeContext);
@@ -114,7 +115,7 @@ export function PlanDetails({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     group: { borderRadius: 10, borderWidth: 1, borderColor: colors.separatorColor, marginVertical: heightPixel(6), overflow: 'hidden', backgroundColor: colors.container },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: widthPixel(14) },
@@ -133,4 +134,5 @@ const makeStyles = (colors: Palette) =>
     download: { flexDirection: 'row', alignItems: 'center' },
     downloadIcon: { width: widthPixel(16), height: widthPixel(16), marginEnd: widthPixel(6) },
     buy: { width: widthPixel(130), marginStart: widthPixel(10) },
-  });
+  }),
+);

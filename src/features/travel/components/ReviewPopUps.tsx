@@ -18,6 +18,7 @@ import { checkOpenableUrl } from '../../../core/util/linkPolicy';
 import { formatAed } from '../../../core/util/amounts';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import type { Traveller } from '../travelParams';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /** The address of the insurer's payment-terms page, under the web site's address. */
 export function paymentTermsUrl(): string {
@@ -115,7 +116,7 @@ export function TermsAndConditionsPopUp({ visible, onAccept, onCancel, onClose }
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: colors.transparentBG, justifyContent: 'center', padding: widthPixel(20) },
     card: { backgroundColor: colors.container, borderRadius: 12, padding: widthPixel(18), maxHeight: '90%' },
@@ -128,4 +129,5 @@ const makeStyles = (colors: Palette) =>
     cell2: { ...fonts.medium, color: colors.textBlack, fontSize: fontPixel(14) },
     button: { marginTop: heightPixel(10) },
     terms: { maxHeight: heightPixel(420) },
-  });
+  }),
+);

@@ -18,6 +18,7 @@ import { tAccount, tCommon } from '../../../localisation/i18n';
 import { DatePickerModal } from '../../signin/signup/DatePickerModal';
 import { DAY_FORMAT, UAE_DIAL_CODE, UAE_DIAL_LABEL, isOtherTravellerComplete, type OtherTravellerForm } from '../purchaseRules';
 import type { OtherTravellerRecord } from '../travelParams';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const GENDERS = [
   { label: 'Male', value: 'Male' },
@@ -101,11 +102,12 @@ export function RovanAddMemeber({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: colors.transparentBG, justifyContent: 'flex-end' },
     sheet: { backgroundColor: colors.container, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: widthPixel(20) },
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { ...fonts.semiBold, flex: 1, fontSize: fontPixel(18), color: colors.textBlack, textAlign: startTextAlign() },
     fields: { maxHeight: heightPixel(640) },
-  });
+  }),
+);

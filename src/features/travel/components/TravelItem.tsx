@@ -9,6 +9,7 @@ import { tDashboard } from '../../../localisation/i18n';
 import type { TravelTrackRecord } from '../../products/travelThunks';
 import { screenDate } from '../travelText';
 import { makeTravelStyles } from './travelStyles';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 /** One bought policy: its reference, and the cover's start and end. */
 export function TravelItem({ item, onPress, testID }: { item: TravelTrackRecord; onPress: () => void; testID?: string }) {
@@ -35,8 +36,9 @@ export function TravelItem({ item, onPress, testID }: { item: TravelTrackRecord;
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: heightPixel(10) },
     reference: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: startTextAlign() },
-  });
+  }),
+);

@@ -14,6 +14,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import type { TravelMemberRecord } from '../travelParams';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export interface UpdatePassportNumbersProps {
   data: TravelMemberRecord[];
@@ -75,7 +76,7 @@ export function UpdatePassportNumbers({ data, showUpdatePassport, onClose, onMem
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.container, padding: widthPixel(20) },
     header: { flexDirection: 'row', alignItems: 'center', marginTop: heightPixel(12) },
@@ -83,4 +84,5 @@ const makeStyles = (colors: Palette) =>
     title: { ...fonts.semiBold, flex: 1, textAlign: 'center', fontSize: fontPixel(18), color: colors.textBlack },
     notice: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, marginVertical: heightPixel(16), textAlign: startTextAlign() },
     list: { flex: 1 },
-  });
+  }),
+);

@@ -24,6 +24,7 @@ import { FilterPopUp } from '../components/FilterPopUp';
 import { TravelItem } from '../components/TravelItem';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import type { TravelAlert } from '../useTravelDocument';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -121,7 +122,7 @@ export function ManageTravelInsurance({ navigation }: { navigation: NavigationPr
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     list: { flex: 1 },
     empty: { alignItems: 'center', paddingVertical: heightPixel(40) },
@@ -130,4 +131,5 @@ const makeStyles = (colors: Palette) =>
     filterIcon: { width: widthPixel(24), height: widthPixel(24) },
     reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: heightPixel(12) },
     resetIcon: { width: widthPixel(18), height: widthPixel(18), marginEnd: widthPixel(6) },
-  });
+  }),
+);

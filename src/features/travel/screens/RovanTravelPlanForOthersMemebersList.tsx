@@ -19,6 +19,7 @@ import { removeAt } from '../purchaseRules';
 import type { OtherTravellerRecord, TravelPurchaseParams } from '../travelParams';
 import { makeTravelStyles } from '../components/travelStyles';
 import { RovanAddMemeber } from '../components/RovanAddMemeber';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function RovanTravelPlanForOthersMemebersList({
   navigation,
@@ -86,7 +87,7 @@ export function RovanTravelPlanForOthersMemebersList({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     empty: { ...fonts.regular, fontSize: fontPixel(15), color: colors.textGray, textAlign: 'center', marginVertical: heightPixel(40) },
     list: { maxHeight: heightPixel(480) },
@@ -95,4 +96,5 @@ const makeStyles = (colors: Palette) =>
     name: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
     eid: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     bin: { marginStart: widthPixel(14) },
-  });
+  }),
+);

@@ -21,6 +21,7 @@ import { checkPassports, emiratesIdText, travellerRows } from '../purchaseRules'
 import type { TravelMemberRecord, TravelMembersParams } from '../travelParams';
 import { makeTravelStyles } from '../components/travelStyles';
 import { UpdatePassportNumbers } from '../components/UpdatePassportNumbers';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 function FamilyListView({ member, onPress, index }: { member: TravelMemberRecord; onPress: () => void; index: number }) {
   const { colors } = useContext(ThemeContext);
@@ -125,7 +126,7 @@ export function RovanTravelPlanMembersList({ navigation }: { navigation: Navigat
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     list: { maxHeight: heightPixel(480) },
     row: {
@@ -138,4 +139,5 @@ const makeStyles = (colors: Palette) =>
     rowTexts: { marginStart: widthPixel(12), flex: 1 },
     name: { ...fonts.medium, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
     eid: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, marginTop: heightPixel(2), textAlign: startTextAlign() },
-  });
+  }),
+);

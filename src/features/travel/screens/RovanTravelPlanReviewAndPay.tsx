@@ -25,6 +25,7 @@ import { MembersPopUp, TermsAndConditionsPopUp } from '../components/ReviewPopUp
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { usePayNow } from '../usePayNow';
 import { useTravelDocument } from '../useTravelDocument';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const NBSP = '\u00a0';
 
@@ -153,7 +154,7 @@ export function RovanTravelPlanReviewAndPay({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     scroll: { flex: 1 },
     planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -172,4 +173,5 @@ const makeStyles = (colors: Palette) =>
     terms: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: heightPixel(12) },
     termsText: { ...fonts.regular, flex: 1, marginStart: widthPixel(10), fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     termsLink: { color: colors.linkColor, textDecorationLine: 'underline' },
-  });
+  }),
+);

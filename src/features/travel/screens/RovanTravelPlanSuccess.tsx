@@ -30,6 +30,7 @@ import { makeTravelStyles } from '../components/travelStyles';
 import { DocumentRow } from '../components/DocumentRow';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
+import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function RovanTravelPlanSuccess({
   navigation,
@@ -110,7 +111,7 @@ export function RovanTravelPlanSuccess({
   );
 }
 
-const makeStyles = (colors: Palette) =>
+const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     content: { paddingBottom: heightPixel(20) },
     picture: {
@@ -134,4 +135,5 @@ const makeStyles = (colors: Palette) =>
       textAlign: startTextAlign(),
     },
     scroll: { flex: 1 },
-  });
+  }),
+);
