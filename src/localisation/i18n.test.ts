@@ -39,10 +39,12 @@ async function start({
     for (const [k, v] of Object.entries(stored ?? {})) await store.setItem(k, v);
     if (unreadableStore === true) jest.spyOn(store, 'getItem').mockRejectedValue(new Error('unreadable'));
     else if (unreadableStore) {
-      const read = store.getItem.bind(store);
+      // The store's getItem is a mock already: spying on it replaces its own implementation, so
+      // the other items are read through multiGet, which it does not touch.
       jest.spyOn(store, 'getItem').mockImplementation(async (key: string) => {
         if (key === unreadableStore) throw new Error('unreadable');
-        return read(key);
+        const [[, value] = [key, null]] = await store.multiGet([key]);
+        return value;
       });
     }
     // react-native hands out its modules through lazy getters, so code running after this block
