@@ -58,6 +58,6 @@ test.describe('home tab: switching and the card pop-ups', () => {
     expect((await download).suggestedFilename()).toMatch(/Continuity-Certificate-200220931003.*\.pdf$/);
     await expect
       .poll(async () => ((await (await request.get('/control/requests')).json()) as { url: string }[]).map((r) => r.url))
-      .toContain('/api/download/coc/200220931003/POL-2025-220931/mst-200220931003');
+      .toContainEqual(expect.stringMatching(/^\/api\/download\/coc\/200220931003\/POL-2025-220931\/mst-[0-9a-f]+$/));
   });
 });

@@ -13,6 +13,18 @@ export async function demoSession(request: APIRequestContext, username = 'omar.d
 }
 
 /**
+ * The card tokens the server gave a member of the session's selected policy (each server makes its
+ * own, so they are asked for, never written down).
+ */
+export async function cardTokensOf(request: APIRequestContext, session: Record<string, unknown>, cardNumber: string) {
+  const answer = await request.get('/api/user/memberDetailsByPolicy', { headers: { Authorization: `Bearer ${String(session.access_token)}` } });
+  const members = ((await answer.json()) as { memberList?: Record<string, string>[] }).memberList ?? [];
+  const member = members.find((m) => m.cardNumber === cardNumber);
+  if (!member) throw new Error(`no member ${cardNumber} on the selected policy`);
+  return { secureToken: member.secureToken, cardNumberSecureToken: member.cardNumberSecureToken };
+}
+
+/**
  * Starts the app as a member who chose to stay signed in: the splash goes straight to the home
  * tab. `language` "ar" starts the app in Arabic; `username` names another demo member.
  */

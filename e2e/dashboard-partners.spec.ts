@@ -56,7 +56,7 @@ test.describe('home tab: partner services', () => {
     await deliverLink(page, `${RETURN_PREFIX}truedoc_callEnd`);
     await expect
       .poll(() => requested(request))
-      .toContain(`/api/user/finishCall/${uuid}/200/1/100118204001/cst-100118204001`);
+      .toContainEqual(expect.stringMatching(new RegExp(`^/api/user/finishCall/${uuid}/200/1/100118204001/cst-[0-9a-f]+$`)));
     await deliverLink(page, `${RETURN_PREFIX}truedoc_callEnd`);
     await page.waitForTimeout(500);
     expect((await requested(request)).filter((u) => u.startsWith('/api/user/finishCall'))).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { demoSession, resetHomeTab } from './dashboard-helpers';
+import { cardTokensOf, demoSession, resetHomeTab } from './dashboard-helpers';
 import { openPreApprovals, rowIds } from './preapprovals-helpers';
 import { waitForStack } from './helpers';
 
@@ -53,7 +53,8 @@ test.describe('pre-approvals list', () => {
     expect(asked).toEqual([]);
     // The server refuses them too.
     const session = await demoSession(request);
-    const refused = await request.get('/api/authorization/memberAuthorizations/100118204002/cst-100118204002', {
+    const { cardNumberSecureToken } = await cardTokensOf(request, session, '100118204002');
+    const refused = await request.get(`/api/authorization/memberAuthorizations/100118204002/${cardNumberSecureToken}`, {
       headers: { Authorization: `Bearer ${String(session.access_token)}` },
     });
     expect(refused.status()).toBe(403);

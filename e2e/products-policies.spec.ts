@@ -26,7 +26,7 @@ test.describe('active policies and a domestic helper policy', () => {
       await expect(page.getByTestId('policy-dob')).toContainText('22 Nov 1990');
       await shot(page, `domestic-policy-${language}`);
       await page.getByTestId('download-card').click();
-      await expect.poll(async () => (await requested(request)).some((u) => u.includes('/api/download/digitalCard/300030517001/POL-DH-2025-030517/mst-300030517001'))).toBe(true);
+      await expect.poll(async () => (await requested(request)).some((u) => /\/api\/download\/digitalCard\/300030517001\/POL-DH-2025-030517\/mst-[0-9a-f]+$/.test(u))).toBe(true);
       await page.locator('[data-testid="policy-back"]:visible').click();
       await waitForStack(page, ['Dashboard', 'RenewalTracksList']);
     });

@@ -58,11 +58,12 @@ test('an adult dependant is refused; one who turns 18 tomorrow is not', async ({
 
 test('the server refuses an adult dependant too', async ({ request }) => {
   await resetSettings(request);
-  const { demoSession } = await import('./dashboard-helpers');
+  const { cardTokensOf, demoSession } = await import('./dashboard-helpers');
   const session = await demoSession(request);
+  const { secureToken } = await cardTokensOf(request, session, MARIAM);
   const res = await request.post('/api/user/updateEID', {
     headers: { Authorization: `Bearer ${String(session.access_token)}` },
-    data: { policyNumber: 'POL-2024-118204', cardNumber: MARIAM, secureToken: `mst-${MARIAM}`, emiratesID: '784201434567885' },
+    data: { policyNumber: 'POL-2024-118204', cardNumber: MARIAM, secureToken, emiratesID: '784201434567885' },
   });
   expect(res.status()).toBe(400);
 });

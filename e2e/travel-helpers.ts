@@ -73,12 +73,18 @@ export async function goToReview(page: Page, travellers: number[] = [0, 1], star
 }
 
 /** Ticks the terms, presses Pay Now and answers the payment page with `choice` ("pay", "cancel" or "fail"). */
-export async function payOnPaymentPage(page: Page, context: BrowserContext, choice: 'pay' | 'cancel' | 'fail') {
+export async function payOnPaymentPage(page: Page, context: BrowserContext, choice: 'pay' | 'cancel' | 'fail'): Promise<string[]> {
   await page.getByTestId('review-terms-box').click();
   const [payment] = await Promise.all([context.waitForEvent('page'), page.getByTestId('review-pay').click()]);
+  // Every address the payment window was sent to, its return among them.
+  const visited: string[] = [];
+  payment.on('framenavigated', (frame) => {
+    if (frame === payment.mainFrame()) visited.push(frame.url());
+  });
   await payment.waitForLoadState();
   await expect(payment.locator('#amount')).toBeVisible();
   await Promise.all([payment.waitForEvent('close'), payment.locator(`#${choice}`).click()]);
+  return visited;
 }
 
 /** The request log of the worker's local API, for paths holding `match`. */

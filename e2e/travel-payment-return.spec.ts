@@ -19,6 +19,27 @@ for (const choice of ['cancel', 'fail'] as const) {
   });
 }
 
+test("the payment window comes back to the app's own address, hands the return over and closes", async ({ page, context }) => {
+  await startAs(page);
+  await goToReview(page, [0]);
+  const visited = await payOnPaymentPage(page, context, 'pay');
+  const origin = new URL(page.url()).origin;
+  const back = visited.map((u) => new URL(u)).find((u) => u.origin === origin && u.pathname === '/');
+  expect(back?.searchParams.get('source')).toBe('website_travelPlan');
+  expect(back?.searchParams.get('referenceNumber')).toMatch(/^TRV-\d{4}-\d{6}$/);
+  expect(back?.searchParams.get('secureToken')).toMatch(/^rst-[0-9a-f]+$/);
+  await waitForStack(page, [...PURCHASE_STACK, 'RovanTravelPlanSuccess']);
+  // The window started no app of its own: the one sign-in session asked the travel query once.
+  expect(await requestsTo(page, '/util/fetchTravelTrackStatus')).toHaveLength(1);
+});
+
+test('the return address opened in a tab of its own starts the app as usual', async ({ context }) => {
+  const tab = await context.newPage();
+  await tab.goto('/?source=website_travelPlan&referenceNumber=TRV-2026-004812&secureToken=rst-x');
+  await waitForStack(tab, ['Introduction'], 30_000);
+  expect(tab.isClosed()).toBe(false);
+});
+
 test('a return address while no payment is pending changes nothing', async ({ page }) => {
   await startAs(page);
   await goToReview(page, [0]);

@@ -28,6 +28,7 @@ import path from 'path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './state';
 import { demoSettings } from './env';
+import { withCardTokens } from './demoTokens';
 
 // ---------------------------------------------------------------------------------------------
 // Demo users
@@ -95,7 +96,7 @@ function authData(state: ServerState): AuthData {
   if (!data) {
     const fixture = readCoreFixture<{ users: DemoUser[] }>('family.json');
     data = {
-      users: new Map(fixture.users.map((u) => [u.username.toLowerCase(), u])),
+      users: new Map(withCardTokens(fixture.users).map((u) => [u.username.toLowerCase(), u])),
       tokens: new Map(),
       spent: new Map(),
       eidTokens: new Map(),

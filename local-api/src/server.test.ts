@@ -135,7 +135,10 @@ describe('a member session against the whole server', () => {
   });
 
   it('builds the addresses it hands out on its own address, whatever Host the request names', async () => {
-    const res = await http.get('/api/user/availableDoctor/100118204001/cst-100118204001', {
+    // The server runs in its own process, with card tokens of its own: ask it for the member's.
+    const details = await http.get('/api/user/memberDetailsByPolicy', { headers: bearer });
+    const omar = details.data.memberList.find((m: { cardNumber: string }) => m.cardNumber === '100118204001');
+    const res = await http.get(`/api/user/availableDoctor/100118204001/${omar.cardNumberSecureToken}`, {
       headers: { ...bearer, Host: 'evil.example' },
     });
     expect(res.status).toBe(200);

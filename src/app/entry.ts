@@ -10,6 +10,8 @@ import { startPerformanceMonitoring } from '../core/platform/performance-monitor
 import { hasAppInstance, initPushAnalytics } from '../core/platform/push-analytics';
 import { name } from './appName';
 
+export { handsBackPaymentReturn } from '../features/travel/paymentWindow';
+
 export function startApp(root: ComponentType): void {
   startPerformanceMonitoring({
     appKey: getSetting('APP_DYNAMICS_KEY'),

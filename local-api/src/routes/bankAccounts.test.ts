@@ -5,8 +5,9 @@ import bankAccountRoutes from './bankAccounts';
 import claimsSubmissionRoutes from './claimsSubmission';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { cardToken } from '../demoTokens';
 
-const OMAR = { cardNumber: '100118204001', secureToken: 'cst-100118204001', emiratesId: '784198512345673' };
+const OMAR = { cardNumber: '100118204001', secureToken: cardToken('100118204001'), emiratesId: '784198512345673' };
 
 let server: TestServer;
 let state: TestServer['state'];
@@ -80,7 +81,7 @@ describe('adding an account', () => {
   it('answers status false for an account already registered, and 403 for another member\'s card', async () => {
     const again = await http.post('/api/user/addBank', dto({ iban: 'AE070331234567890123456' }), { headers: omar });
     expect(again.data).toEqual({ status: false, message: 'This bank account is already registered.' });
-    const other = { ...dto(), identity: { cardNumber: '400041772001', secureToken: 'cst-400041772001' } };
+    const other = { ...dto(), identity: { cardNumber: '400041772001', secureToken: cardToken('400041772001') } };
     expect((await http.post('/api/user/addBank', other, { headers: omar })).status).toBe(403);
   });
 });

@@ -6,6 +6,7 @@ import { userStore } from '../auth';
 import coreRoutes from './core';
 import cardRoutes from './card';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { memberToken } from '../demoTokens';
 
 let server: TestServer;
 let http: TestServer['http'];
@@ -19,7 +20,7 @@ afterAll(() => server.close());
 
 const signIn = () => bearerFor(http);
 
-const OMAR = '100118204001/POL-2024-118204/mst-100118204001';
+const OMAR = `100118204001/POL-2024-118204/${memberToken('100118204001')}`;
 
 describe('card documents of the signed-in account', () => {
   it('answers the digital card with its lines and the member photo in the member list', async () => {
@@ -62,14 +63,14 @@ describe('card documents of the signed-in account', () => {
       content: expect.any(String),
     });
     const none = await http.get(
-      '/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001',
+      `/api/download/travelCertificate/300030517001/POL-DH-2025-030517/${memberToken('300030517001')}`,
       { headers },
     );
     expect(none.status).toBe(200);
     expect(none.data.content).toBeUndefined();
     expect(none.data.errorMessage).toBe('This document is not available for the member.');
     const arabic = await http.get(
-      '/api/download/travelCertificate/300030517001/POL-DH-2025-030517/mst-300030517001',
+      `/api/download/travelCertificate/300030517001/POL-DH-2025-030517/${memberToken('300030517001')}`,
       {
         headers: { ...headers, accept_language: 'ar' },
       },

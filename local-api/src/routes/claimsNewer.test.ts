@@ -8,6 +8,7 @@ import cardRoutes from './card';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import bankAccountRoutes from './bankAccounts';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { memberToken } from '../demoTokens';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const PRINCIPAL = '100118204001';
@@ -95,7 +96,7 @@ describe('newer claim details', () => {
       cardNumber: PRINCIPAL,
       policyNumber: 'POL-2024-118204',
       principalCardNumber: PRINCIPAL,
-      secureToken: 'mst-100118204001',
+      secureToken: memberToken('100118204001'),
       userCategory: 2,
     };
     const refs = async () =>
@@ -182,7 +183,7 @@ describe('newer road submission', () => {
       comments: '',
       policyNumber: 'POL-2024-118204',
       cardNumber: '100118204002',
-      secureToken: 'mst-100118204002',
+      secureToken: memberToken('100118204002'),
       mobileNumber: '971501234567',
       requesterEmail: 'omar@example.ae',
       claimCategory: 'IP',
@@ -204,7 +205,7 @@ describe('newer road submission', () => {
           cardNumber: '100118204002',
           policyNumber: 'POL-2024-118204',
           principalCardNumber: PRINCIPAL,
-          secureToken: 'mst-100118204002',
+          secureToken: memberToken('100118204002'),
           userCategory: 3,
         },
         { headers: omar },

@@ -5,6 +5,7 @@ import { demoSettings } from '../env';
 import claimsSubmissionRoutes, { submittedClaimsOf } from './claimsSubmission';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { startTestServer, type TestServer } from '../testServer';
+import { memberToken } from '../demoTokens';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
@@ -77,7 +78,7 @@ function claimBody(documentList: unknown[], patch: Record<string, unknown> = {})
     policyNumber: 'POL-2024-118204',
     cardNumber: '100118204002',
     comments: null,
-    secureToken: 'mst-100118204002',
+    secureToken: memberToken('100118204002'),
     ...patch,
   };
 }
@@ -239,7 +240,7 @@ describe('claim submission', () => {
     ],
     ['no mobile number', { mobileNumber: '' }, {}, 400, 'mobileNumber'],
     ['another account\u2019s card', { cardNumber: '999000111' }, {}, 403, undefined],
-    ['a token of another card', { secureToken: 'mst-100118204001' }, {}, 400, 'secureToken'],
+    ['a token of another card', { secureToken: memberToken('100118204001') }, {}, 400, 'secureToken'],
   ])('refuses %s', async (_what, patch, billPatch, status, field) => {
     const [doc] = (await upload(PDF, 'bill.pdf', 'application/pdf')).data;
     const body = claimBody([doc], patch);

@@ -4,6 +4,7 @@
 import { PDFDocument } from 'pdf-lib';
 import claimsTrackingRoutes from './claimsTracking';
 import { BASIC, startTestServer, type TestServer } from '../testServer';
+import { memberToken, cardToken } from '../demoTokens';
 
 let headers: Record<string, string>;
 
@@ -27,7 +28,7 @@ const listBody = (card: string, extra: Record<string, unknown> = {}) => ({
   cardNumber: card,
   policyNumber: 'POL-2024-118204',
   principalCardNumber: PRINCIPAL,
-  secureToken: `mst-${card}`,
+  secureToken: memberToken(card),
   userCategory: 2,
   ...extra,
 });
@@ -81,7 +82,7 @@ describe('claim list', () => {
 describe('claim details and letters', () => {
   it('says which claims may be resubmitted', async () => {
     const path = (audit: number, code: string, ref: string) =>
-      `/api/reimbursement/claimDetails/${audit}/${PRINCIPAL}/cst-${PRINCIPAL}/${code}/${ref}`;
+      `/api/reimbursement/claimDetails/${audit}/${PRINCIPAL}/${cardToken(PRINCIPAL)}/${code}/${ref}`;
     expect((await http.get(path(55118011, 'CLAIM_NOTAPPROVED', 'RC-2025-007120'), { headers })).data.resubmissionFlag).toBe(true);
     expect((await http.get(path(55119302, 'CLAIM_SETTLED', 'RC-2025-007655'), { headers })).data.resubmissionFlag).toBe(false);
     expect((await http.get(path(1, 'CLAIM_SETTLED', 'RC-2025-007655'), { headers })).status).toBe(400);
@@ -101,14 +102,14 @@ describe('claim details and letters', () => {
 
 describe('network claims', () => {
   it('lists years, quarters and a quarter statement', async () => {
-    const years = await http.get(`/api/nwclaims/summary/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers });
+    const years = await http.get(`/api/nwclaims/summary/${PRINCIPAL}/${cardToken(PRINCIPAL)}`, { headers });
     expect(years.data).toHaveLength(3);
     expect(years.data[0]).toMatchObject({ numberOfClaims: 0 });
     const last = years.data[1];
     expect(last).toMatchObject({ numberOfClaims: 6, claimedAmount: '4151.50' });
-    const quarters = await http.get(`/api/nwclaims/yearSummary/${last.yearOfClaim}/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers });
+    const quarters = await http.get(`/api/nwclaims/yearSummary/${last.yearOfClaim}/${PRINCIPAL}/${cardToken(PRINCIPAL)}`, { headers });
     expect(quarters.data[0].quarters.map((q: { numberOfClaims: number }) => q.numberOfClaims)).toEqual([2, 0, 1, 3]);
-    const body = { cardNumber: PRINCIPAL, memberName: 'Omar', year: last.yearOfClaim, quarter: '3', secureToken: `cst-${PRINCIPAL}` };
+    const body = { cardNumber: PRINCIPAL, memberName: 'Omar', year: last.yearOfClaim, quarter: '3', secureToken: cardToken(PRINCIPAL) };
     const statement = await http.post('/api/download/networkClaims', body, { headers });
     expect(await isPdf(statement.data.content)).toBe(1);
     expect(statement.data.name).toBe(`Network-Claims-${last.yearOfClaim}-Q3`);
@@ -118,6 +119,6 @@ describe('network claims', () => {
   });
 
   it("refuses an adult dependant's network claims", async () => {
-    expect((await http.get('/api/nwclaims/summary/100118204002/cst-100118204002', { headers })).status).toBe(403);
+    expect((await http.get(`/api/nwclaims/summary/100118204002/${cardToken('100118204002')}`, { headers })).status).toBe(403);
   });
 });

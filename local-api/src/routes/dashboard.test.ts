@@ -9,6 +9,7 @@ import dashboardRenewalRoutes from './dashboardRenewal';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { PDFDocument } from 'pdf-lib';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { memberToken, cardToken } from '../demoTokens';
 
 const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
@@ -84,9 +85,9 @@ describe('home tab calls of the signed-in member', () => {
     const member = await signIn();
     const complaints = await http.get('/api/user/incidents', { headers: member });
     expect(complaints.data.searchResults[0]).toMatchObject({ status: 'OPEN', activityStatus: 'ASSIGNED' });
-    const newer = await http.get('/api/util/rimSubmitSource/100118204001/cst-100118204001', { headers: member });
+    const newer = await http.get(`/api/util/rimSubmitSource/100118204001/${cardToken('100118204001')}`, { headers: member });
     expect(newer.data).toEqual({ source: 'Y' });
-    const older = await http.get('/api/util/rimSubmitSource/300030517001/cst-300030517001', { headers: member });
+    const older = await http.get(`/api/util/rimSubmitSource/300030517001/${cardToken('300030517001')}`, { headers: member });
     expect(older.data).toEqual({ source: 'N' });
     expect((await http.get('/api/util/rimSubmitSource/100118204001/wrong', { headers: member })).status).toBe(400);
   });
@@ -100,7 +101,7 @@ describe('home tab calls of the signed-in member', () => {
   });
   it("starts a teleconsultation in the partner's video room, whose end call returns to the app", async () => {
     const member = await signIn();
-    const start = await http.get('/api/user/availableDoctor/100118204001/cst-100118204001', { headers: member });
+    const start = await http.get(`/api/user/availableDoctor/100118204001/${cardToken('100118204001')}`, { headers: member });
     const room = await http.get(new URL(start.data.roomUrl).pathname);
     expect(room.status).toBe(200);
     expect(room.data).toContain(`halor://${settings.APP_PACKAGE_ID}?source=truedoc_callEnd`);
@@ -155,22 +156,22 @@ describe('renewal service', () => {
 describe('documents and bank accounts the quick actions ask for', () => {
   it("draws the member's continuity certificate as a PDF, only with the card's own token", async () => {
     const member = await signIn();
-    const answer = await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204002', { headers: member });
+    const answer = await http.get(`/api/download/coc/100118204002/POL-2024-118204/${memberToken('100118204002')}`, { headers: member });
     expect(answer.status).toBe(200);
     expect(answer.data).toMatchObject({ name: 'Continuity-Certificate-100118204002.pdf', status: 'SUCCESS' });
     const pdf = await PDFDocument.load(Buffer.from(answer.data.content, 'base64'));
     expect(pdf.getPageCount()).toBe(1);
     expect(pdf.getTitle()).toBe('Continuity Certificate');
-    const forged = await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204001', { headers: member });
+    const forged = await http.get(`/api/download/coc/100118204002/POL-2024-118204/${memberToken('100118204001')}`, { headers: member });
     expect(forged.status).toBe(400);
-    expect((await http.get('/api/download/coc/100118204002/POL-2024-118204/mst-100118204002')).status).toBe(401);
+    expect((await http.get(`/api/download/coc/100118204002/POL-2024-118204/${memberToken('100118204002')}`)).status).toBe(401);
   });
 
   it('lists the bank accounts of a card, and answers without a list for a card that has none', async () => {
     const member = await signIn();
-    const held = await http.get('/api/user/fetchBanks/100118204001/cst-100118204001', { headers: member });
+    const held = await http.get(`/api/user/fetchBanks/100118204001/${cardToken('100118204001')}`, { headers: member });
     expect(held.data.banks).toContainEqual(expect.objectContaining({ iban: 'AE070331234567890123456' }));
-    const none = await http.get('/api/user/fetchBanks/100118204002/cst-100118204002', { headers: member });
+    const none = await http.get(`/api/user/fetchBanks/100118204002/${cardToken('100118204002')}`, { headers: member });
     expect(none.status).toBe(200);
     expect(none.data).not.toHaveProperty('banks');
     expect((await http.get('/api/user/fetchBanks/100118204001/wrong', { headers: member })).status).toBe(400);

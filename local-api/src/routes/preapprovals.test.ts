@@ -5,6 +5,7 @@ import dashboardRoutes from './dashboard';
 import preapprovalRoutes from './preapprovals';
 import complaintRoutes from './complaints';
 import { BASIC, bearerFor, startTestServer, type TestServer } from '../testServer';
+import { cardToken } from '../demoTokens';
 
 let server: TestServer;
 let http: TestServer['http'];
@@ -25,7 +26,7 @@ const CHILD = '100118204003';
 describe('pre-approvals', () => {
   it('lists a card with every status and hands each source on', async () => {
     const headers = await signIn();
-    const list = await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers });
+    const list = await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/${cardToken(PRINCIPAL)}`, { headers });
     expect(list.status).toBe(200);
     const statuses = new Set(list.data.map((a: { authorizationDisplayStatus: string }) => a.authorizationDisplayStatus));
     for (const s of ['APPROVED', 'PARTIALLY APPROVED', 'UNDER PROCESS', 'REJECTED', 'PROCEED', 'NOT APPROVED']) expect(statuses).toContain(s);
@@ -35,8 +36,8 @@ describe('pre-approvals', () => {
   });
 
   test.each([
-    ['a minor child', CHILD, `cst-${CHILD}`, 200],
-    ['an adult family member', SPOUSE, `cst-${SPOUSE}`, 403],
+    ['a minor child', CHILD, cardToken(CHILD), 200],
+    ['an adult family member', SPOUSE, cardToken(SPOUSE), 403],
     ['a wrong token', PRINCIPAL, 'cst-x', 403],
     ["another account's card", '400041772001', 'cst-400041772001', 403],
   ])('answers %s with %d', async (_n, card, token, status) => {
@@ -45,7 +46,7 @@ describe('pre-approvals', () => {
   });
 
   it('refuses a caller without a session', async () => {
-    expect((await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/cst-${PRINCIPAL}`, { headers: BASIC })).status).toBe(401);
+    expect((await http.get(`/api/authorization/memberAuthorizations/${PRINCIPAL}/${cardToken(PRINCIPAL)}`, { headers: BASIC })).status).toBe(401);
   });
 
   test.each([
@@ -54,7 +55,7 @@ describe('pre-approvals', () => {
     ['another source', 'PBM', 404],
   ])('shows details by number, card and %s', async (_n, source, status) => {
     const headers = await signIn();
-    const answer = await http.get(`/api/authorization/viewMemberAuthorization/700123/${PRINCIPAL}/${source}/cst-${PRINCIPAL}`, { headers });
+    const answer = await http.get(`/api/authorization/viewMemberAuthorization/700123/${PRINCIPAL}/${source}/${cardToken(PRINCIPAL)}`, { headers });
     expect(answer.status).toBe(status);
     if (status === 200) {
       expect(answer.data).toMatchObject({ authorizationStatus: 'PENDING', authorizationCategoryId: 'DENT' });

@@ -5,6 +5,7 @@ import settingsRoutes, { ageInYears, isEidLocked, isValidFullMobile } from './se
 import coreRoutes from './core';
 import controlOtp from './controlOtp';
 import { BASIC, startTestServer, type TestServer } from '../testServer';
+import { memberToken, cardToken } from '../demoTokens';
 
 let server: TestServer;
 
@@ -41,7 +42,7 @@ async function session() {
 }
 
 const latest = async (to: string) => (await call('GET', `/control/otp/latest?to=${encodeURIComponent(to)}`)).body;
-const holder = { cardNumber: '100118204001', secureToken: 'cst-100118204001' };
+const holder = { cardNumber: '100118204001', secureToken: cardToken('100118204001') };
 
 describe('password change', () => {
   it.each([
@@ -85,7 +86,7 @@ describe('e-mail change', () => {
   it('refuses an expired code, another card and a bad address', async () => {
     const user = await session();
     expect((await user.post('otpEmail', { ...holder, email: 'no-at-sign', consentOpted: false })).body.message).toBe('Enter a valid e-mail address.');
-    expect((await user.post('otpEmail', { cardNumber: '100118204002', secureToken: 'cst-100118204002', email: 'a@b.ae' })).status).toBe(400);
+    expect((await user.post('otpEmail', { cardNumber: '100118204002', secureToken: cardToken('100118204002'), email: 'a@b.ae' })).status).toBe(400);
     await user.post('otpEmail', { ...holder, email: 'late@example.ae', consentOpted: false });
     const code = await latest('late@example.ae');
     await call('POST', '/control/otp/expire?to=late@example.ae', {});
@@ -132,7 +133,7 @@ describe('mobile change', () => {
 });
 
 describe('Emirates ID update', () => {
-  const minor = { policyNumber: 'POL-2024-118204', cardNumber: '100118204003', secureToken: 'mst-100118204003' };
+  const minor = { policyNumber: 'POL-2024-118204', cardNumber: '100118204003', secureToken: memberToken('100118204003') };
   it('takes a minor’s new ID and then locks it while pending', async () => {
     const user = await session();
     const res = await user.post('updateEID', { ...minor, emiratesID: '784201434567885' });
@@ -144,10 +145,10 @@ describe('Emirates ID update', () => {
 
   it('refuses an adult dependant, an invalid ID and another member’s token', async () => {
     const user = await session();
-    const spouse = { policyNumber: 'POL-2024-118204', cardNumber: '100118204002', secureToken: 'mst-100118204002' };
+    const spouse = { policyNumber: 'POL-2024-118204', cardNumber: '100118204002', secureToken: memberToken('100118204002') };
     expect((await user.post('updateEID', { ...spouse, emiratesID: '784201434567885' })).body.message).toMatch(/over 18/);
     expect((await user.post('updateEID', { ...minor, emiratesID: '784201434567884' })).body.message).toMatch(/valid Emirates ID/);
-    expect((await user.post('updateEID', { ...minor, secureToken: 'mst-100118204004', emiratesID: '784201434567885' })).status).toBe(400);
+    expect((await user.post('updateEID', { ...minor, secureToken: memberToken('100118204004'), emiratesID: '784201434567885' })).status).toBe(400);
   });
 });
 

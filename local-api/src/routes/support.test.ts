@@ -6,6 +6,7 @@ import coreRoutes from './core';
 import dashboardRoutes from './dashboard';
 import supportRoutes from './support';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { memberToken } from '../demoTokens';
 
 const settings = demoSettings();
 
@@ -28,7 +29,7 @@ const signIn = (username = 'omar.demo') => bearerFor(http, username);
 describe('booking token', () => {
   it('answers plain text for the caller own card and remembers the position headers', async () => {
     const member = await signIn();
-    const answer = await http.get('/api/user/okaDocToken/100118204002/POL-2024-118204/mst-100118204002/true', {
+    const answer = await http.get(`/api/user/okaDocToken/100118204002/POL-2024-118204/${memberToken('100118204002')}/true`, {
       headers: { ...member, latitude: '24.207304', longitude: '54.410395' },
       responseType: 'text',
     });
@@ -42,17 +43,17 @@ describe('booking token', () => {
   });
 
   it.each([
-    ['another account card', '/api/user/okaDocToken/999/POL-2024-118204/mst-999/false', 403],
+    ['another account card', `/api/user/okaDocToken/999/POL-2024-118204/${memberToken('999')}/false`, 403],
     ['a wrong secure token', '/api/user/okaDocToken/100118204001/POL-2024-118204/nope/false', 403],
-    ['a wrong policy', '/api/user/okaDocToken/100118204001/POL-X/mst-100118204001/false', 403],
-    ['a video flag other than true or false', '/api/user/okaDocToken/100118204001/POL-2024-118204/mst-100118204001/undefined', 400],
+    ['a wrong policy', `/api/user/okaDocToken/100118204001/POL-X/${memberToken('100118204001')}/false`, 403],
+    ['a video flag other than true or false', `/api/user/okaDocToken/100118204001/POL-2024-118204/${memberToken('100118204001')}/undefined`, 400],
   ])('refuses %s', async (_name, path, status) => {
     const answer = await http.get(path, { headers: await signIn() });
     expect(answer.status).toBe(status);
   });
 
   it('refuses a caller without a session', async () => {
-    const answer = await http.get('/api/user/okaDocToken/100118204001/POL-2024-118204/mst-100118204001/false');
+    const answer = await http.get(`/api/user/okaDocToken/100118204001/POL-2024-118204/${memberToken('100118204001')}/false`);
     expect(answer.status).toBe(401);
   });
 });

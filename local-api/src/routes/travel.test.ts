@@ -6,6 +6,7 @@ import { demoSettings } from '../env';
 import travelRoutes from './travel';
 import travelPaymentRoutes from './travelPayment';
 import { bearerFor, startTestServer, type TestServer } from '../testServer';
+import { memberToken } from '../demoTokens';
 
 const settings = demoSettings();
 const KEY = { 'X-API-Key': settings.X_API_Key };
@@ -32,8 +33,8 @@ function tomorrow(days = 1): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-const omar = { policyNumber: 'POL-2024-118204', cardNumber: '100118204001', secureToken: 'mst-100118204001' };
-const mariam = { policyNumber: 'POL-2024-118204', cardNumber: '100118204002', secureToken: 'mst-100118204002' };
+const omar = { policyNumber: 'POL-2024-118204', cardNumber: '100118204001', secureToken: memberToken('100118204001') };
+const mariam = { policyNumber: 'POL-2024-118204', cardNumber: '100118204002', secureToken: memberToken('100118204002') };
 
 function enrolment(over: Record<string, unknown> = {}) {
   return {
@@ -54,6 +55,30 @@ function enrolment(over: Record<string, unknown> = {}) {
 
 async function pageSession(paymentLink: string): Promise<string> {
   return new URL(decodeURIComponent(paymentLink)).searchParams.get('session')!;
+}
+
+/** Shows the payment page of `paymentLink` and reads what its buttons post. */
+async function showPage(paymentLink: string): Promise<{ html: string; session: string; secret: string }> {
+  const address = new URL(decodeURIComponent(paymentLink));
+  const page = await http.get(address.pathname + address.search);
+  const secret = /name="secret" value="([^"]+)"/.exec(page.data)?.[1] ?? '';
+  return { html: page.data, session: address.searchParams.get('session')!, secret };
+}
+
+/** Posts a payment page's outcome as its button does; the answer's status and where it sends the window. */
+async function finish(fields: Record<string, string>): Promise<{ status: number; location: string }> {
+  const res = await http.post('/payment/travel/finish', new URLSearchParams(fields).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    maxRedirects: 0,
+  });
+  return { status: res.status, location: String(res.headers.location ?? '') };
+}
+
+async function payAndReturn(paymentLink: string, outcome: string): Promise<URL> {
+  const { session, secret } = await showPage(paymentLink);
+  const done = await finish({ session, secret, outcome });
+  expect(done.status).toBe(303);
+  return new URL(done.location);
 }
 
 describe('plans', () => {
@@ -83,12 +108,9 @@ describe('purchase', () => {
     const address = decodeURIComponent(res.data.paymentLink);
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment\/travel\?session=pay-/);
 
-    const page = await http.get(new URL(address).pathname + new URL(address).search);
-    expect(page.data).toContain('AED 315.00');
-    const session = await pageSession(res.data.paymentLink);
-    const done = await http.get(`/payment/travel/finish?session=${session}&outcome=paid`);
-    const link = /"url":"([^"]+)"/.exec(done.data)![1];
-    const ret = new URL(link);
+    expect((await showPage(res.data.paymentLink)).html).toContain('AED 315.00');
+    const ret = await payAndReturn(res.data.paymentLink, 'paid');
+    // No Origin: a phone, sent back through the link into the app.
     expect(ret.protocol).toBe('halor:');
     expect(ret.searchParams.get('source')).toBe('website_travelPlan');
     const ref = ret.searchParams.get('referenceNumber')!;
@@ -113,8 +135,7 @@ describe('purchase', () => {
   it.each(['cancelled', 'failed'])('a %s payment stays unpaid and issues no documents', async (outcome) => {
     const member = await signIn();
     const res = await http.post('/api/enroll/createTravelInsurance', enrolment(), { headers: KEY });
-    const done = await http.get(`/payment/travel/finish?session=${await pageSession(res.data.paymentLink)}&outcome=${outcome}`);
-    const ret = new URL(/"url":"([^"]+)"/.exec(done.data)![1]);
+    const ret = await payAndReturn(res.data.paymentLink, outcome);
     const ref = ret.searchParams.get('referenceNumber')!;
     const track = await http.post('/api/util/fetchTravelTrackStatus', { serviceCode: 'TI', referenceNumber: ref }, { headers: member });
     expect(track.data.trackStatusResponse[0].statusId).toBe('1');
@@ -122,8 +143,57 @@ describe('purchase', () => {
     expect(doc.data.content).toBeUndefined();
   });
 
+  it("sends a browser app back to its own origin's root, a phone through the link into the app", async () => {
+    const cases: [Record<string, string>, RegExp][] = [
+      [{ Origin: 'http://127.0.0.1:8081' }, /^http:\/\/127\.0\.0\.1:8081\/\?source=website_travelPlan&referenceNumber=TRV-[^&]+&secureToken=rst-/],
+      [{ Origin: 'https://evil.example' }, /^halor:\/\/[^/?]+\?source=website_travelPlan&/],
+      [{}, /^halor:\/\/[^/?]+\?source=website_travelPlan&/],
+    ];
+    for (const [headers, expected] of cases) {
+      const res = await http.post('/api/enroll/createTravelInsurance', enrolment(), { headers: { ...KEY, ...headers } });
+      expect((await payAndReturn(res.data.paymentLink, 'cancelled')).href).toMatch(expected);
+    }
+  });
+
+  it('takes an outcome only with the secret of the page as shown, once', async () => {
+    const member = await signIn();
+    const res = await http.post('/api/enroll/createTravelInsurance', enrolment(), { headers: KEY });
+    const session = await pageSession(res.data.paymentLink);
+    // The address alone does not pay: the old way of finishing is gone, and a post needs the page's secret.
+    expect((await http.get(`/payment/travel/finish?session=${session}&outcome=paid`)).status).toBe(404);
+    expect((await finish({ session, outcome: 'paid' })).status).toBe(404);
+    const first = await showPage(res.data.paymentLink);
+    const again = await showPage(res.data.paymentLink);
+    expect(again.secret).not.toBe(first.secret);
+    expect((await finish({ session, secret: first.secret, outcome: 'paid' })).status).toBe(404);
+    expect((await finish({ session, secret: again.secret, outcome: 'bought' })).status).toBe(404);
+    expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(303);
+    // Once paid, the page is spent.
+    expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(404);
+    expect((await http.get(new URL(decodeURIComponent(res.data.paymentLink)).pathname + `?session=${session}`)).status).toBe(404);
+    const track = await http.post('/api/util/fetchTravelTrackStatus', { serviceCode: 'TI', dateRange: { startDate: tomorrow(-1), endDate: tomorrow(0) } }, { headers: member });
+    expect(track.data.trackStatusResponse.filter((r: { statusId: string }) => r.statusId === '2')).toHaveLength(1);
+  });
+
+  it("gives the demo purchases and members tokens that their numbers do not tell", async () => {
+    const member = await signIn();
+    const bought = await http.post('/api/util/fetchTravelTrackStatus', { serviceCode: 'TI', referenceNumber: 'TRV-2026-004812' }, { headers: member });
+    const token = bought.data.trackStatusResponse[0].secureToken as string;
+    expect(token).toMatch(/^rst-[0-9a-f]{24}$/);
+    expect(token).not.toContain('TRV-2026-004812');
+    expect(memberToken('100118204001')).toMatch(/^mst-[0-9a-f]{32}$/);
+    expect(memberToken('100118204001')).not.toContain('100118204001');
+    // A token made up from the card number is not the account's.
+    const guessed = await http.post(
+      '/api/enroll/createTravelInsurance',
+      enrolment({ members: [{ ...omar, secureToken: 'mst-100118204001', passportNumber: 'N1', primaryMember: true }] }),
+      { headers: KEY },
+    );
+    expect(guessed.status).toBe(403);
+  });
+
   it.each([
-    ['a UAE national', { initiatedBy: '784197912345671', members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-400041772001', passportNumber: 'A1', primaryMember: true }] }, 400, /UAE nationals/],
+    ['a UAE national', { initiatedBy: '784197912345671', members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: memberToken('400041772001'), passportNumber: 'A1', primaryMember: true }] }, 400, /UAE nationals/],
     ["another account's card", { members: [{ policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-400041772001', passportNumber: 'A1', primaryMember: true }] }, 403, /not a member/],
     ['a wrong card token', { members: [{ ...omar, secureToken: 'x', passportNumber: 'A1', primaryMember: true }] }, 403, /not a member/],
     ['a blank passport', { members: [{ ...omar, passportNumber: '   ', primaryMember: true }] }, 400, /passport/],

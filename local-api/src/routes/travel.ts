@@ -25,12 +25,22 @@ function refusal(reply: FastifyReply, status: number, message: string) {
 
 const EMAIL = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 const PLAIN = /^[A-Za-z0-9._~-]{1,64}$/;
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const [y, m, d] = text.split('-').map(Number);
   const date = new Date(y, m - 1, d);
   return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : null;
+}
+
+/**
+ * Where the payment page sends the member back: a browser app (a request with a local Origin, as
+ * CORS lets through) to its own origin, the phones (no Origin) through the link into the app.
+ */
+export function returnBaseOf(req: FastifyRequest): string {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && LOCAL_ORIGIN.test(origin) ? origin : '';
 }
 
 export function paymentPageAddress(_req: FastifyRequest, purchase: Purchase): string {
@@ -93,6 +103,7 @@ export default function travelRoutes(app: FastifyInstance, state: ServerState) {
       referenceNumber: `TRV-${new Date().getFullYear()}-${String(d.next++).padStart(6, '0')}`,
       secureToken: randomToken('rst'),
       payToken: randomToken('pay'),
+      returnBase: returnBaseOf(req),
       username: holder.username,
       planId: plan.planId,
       members: travellers,

@@ -38,6 +38,16 @@ export interface Purchase {
   secureToken: string;
   /** Names the payment page's session; never the purchase's own token. */
   payToken: string;
+  /**
+   * The secret of the payment page as last shown: its buttons carry it, and the finish takes the
+   * outcome only with it, once. Knowing the page's address is not enough to mark a purchase paid.
+   */
+  pageSecret?: string;
+  /**
+   * Where the payment page sends its window back: the app's own origin for the browser app, or
+   * "halor://<package id>" for the phones.
+   */
+  returnBase: string;
   username: string;
   planId: string;
   members: TravelMember[];
@@ -85,7 +95,6 @@ export function coverPeriod(start: Date, plan: TravelPlan): { effectiveDate: str
 
 type SeedRow = {
   referenceNumber: string;
-  secureToken: string;
   planId: string;
   boughtDaysAgo: number;
   startsInDays: number;
@@ -112,8 +121,10 @@ function seed(membersOf: (username: string) => Record<string, unknown>[]): Purch
       });
       out.push({
         referenceNumber: row.referenceNumber,
-        secureToken: row.secureToken,
+        // Random for every server, like the enrolment's: a token must not be guessable from the reference.
+        secureToken: randomToken('rst'),
         payToken: randomToken('pay'),
+        returnBase: '',
         username,
         planId: row.planId,
         members: travellers,

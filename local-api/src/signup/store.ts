@@ -14,6 +14,7 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import type { DemoPolicy, DemoUser } from '../auth';
+import { cardToken, memberToken } from '../demoTokens';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/signup');
 
@@ -284,8 +285,8 @@ export function demoUserFor(
       members: [
         {
           cardNumber: p.cardNumber,
-          cardNumberSecureToken: `cst-${p.cardNumber}`,
-          secureToken: `mst-${p.cardNumber}`,
+          cardNumberSecureToken: cardToken(p.cardNumber),
+          secureToken: memberToken(p.cardNumber),
           policyNumber: p.policyNumber,
           id: p.cardNumber,
           displayName: person.name,

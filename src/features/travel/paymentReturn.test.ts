@@ -32,6 +32,27 @@ describe('return link', () => {
     expect(parseTravelReturn(link, PKG)).toBeNull();
   });
 
+  describe("the browser's return address, the root of the app's own origin", () => {
+    const ORIGIN = 'http://127.0.0.1:8095';
+    it('is read like the link into the app', () => {
+      expect(parseTravelReturn(`${ORIGIN}/?source=website_travelPlan&referenceNumber=R&secureToken=T`, PKG, ORIGIN)).toEqual({
+        referenceNumber: 'R',
+        secureToken: 'T',
+      });
+    });
+
+    it.each([
+      ['on phones, where there is no origin', `${ORIGIN}/?source=website_travelPlan&referenceNumber=R&secureToken=T`, ''],
+      ['another port', 'http://127.0.0.1:9999/?source=website_travelPlan&referenceNumber=R&secureToken=T', ORIGIN],
+      ['another host', 'http://evil.example/?source=website_travelPlan&referenceNumber=R&secureToken=T', ORIGIN],
+      ['a path below the root', `${ORIGIN}/pay/?source=website_travelPlan&referenceNumber=R&secureToken=T`, ORIGIN],
+      ['a user part', 'http://x@127.0.0.1:8095/?source=website_travelPlan&referenceNumber=R&secureToken=T', ORIGIN],
+      ['no marker', `${ORIGIN}/?referenceNumber=R&secureToken=T`, ORIGIN],
+    ])('refuses %s', (_case, link, origin) => {
+      expect(parseTravelReturn(link, PKG, origin)).toBeNull();
+    });
+  });
+
   it('hands the confirmation named pieces and reads them back by name', () => {
     const data = successDataOf({ referenceNumber: 'R1', secureToken: 'T1' });
     expect(data).toEqual(['source=website_travelPlan', 'referenceNumber=R1', 'secureToken=T1']);

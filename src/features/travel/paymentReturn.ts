@@ -1,11 +1,13 @@
 /**
  * The travel payment's way back into the app, and how the app decides that a purchase is paid.
  *
- * The payment page sends the member back to "halor://<package id>?source=website_travelPlan
- * &referenceNumber=…&secureToken=…" (on phones as a link into the app; in the browser as a message
- * to the app's window). Anything can open a link into the app, so a return is taken only when:
- * - the scheme is "halor" and the host is the app's package id, and `source` is
- *   "website_travelPlan" (read by name, not searched for in the text);
+ * The payment page sends its window back to the return address it was given, with
+ * "?source=website_travelPlan&referenceNumber=…&secureToken=…": on phones that is
+ * "halor://<package id>", a link into the app; in the browser it is the app's own origin, and the
+ * app opened there in the payment window hands the address to the window that opened it
+ * (paymentWindow.web.ts). Anything can open a link into the app, so a return is taken only when:
+ * - it is "halor://<package id>" or, in the browser, the root of the app's own origin, and
+ *   `source` is "website_travelPlan" (read by name, not searched for in the text);
  * - the reference and its token are plain values that can stand as one path segment each;
  * - a Pay Now of this screen is waiting for its return (see the review screen).
  * Even then the link only says which purchase to look at: the purchase is confirmed only once the
@@ -41,12 +43,29 @@ function queryOf(link: string): URLSearchParams | null {
   }
 }
 
-/** The purchase a return link names, or null when it is no travel return of this app. */
-export function parseTravelReturn(link: unknown, packageId: string): TravelReturn | null {
+/** Whether `link` is the root of `origin` ("http://host:port/?…"), the browser's return address. */
+function isOriginRoot(link: string, origin: string): boolean {
+  if (!origin) return false;
+  try {
+    const parsed = new URL(link);
+    return parsed.origin === origin && parsed.pathname === '/' && !parsed.username && !parsed.password;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The purchase a return link names, or null when it is no travel return of this app. `appOrigin`
+ * is the browser app's own origin; phones pass none.
+ */
+export function parseTravelReturn(link: unknown, packageId: string, appOrigin = ''): TravelReturn | null {
   if (typeof link !== 'string' || !packageId) return null;
-  const parts = schemeAndHost(link.trim());
-  if (!parts || parts.scheme !== RETURN_SCHEME || parts.host !== packageId.toLowerCase()) return null;
-  const query = queryOf(link.trim());
+  const trimmed = link.trim();
+  const parts = schemeAndHost(trimmed);
+  if (!parts) return null;
+  const ownLink = parts.scheme === RETURN_SCHEME && parts.host === packageId.toLowerCase();
+  if (!ownLink && !isOriginRoot(trimmed, appOrigin)) return null;
+  const query = queryOf(trimmed);
   if (!query || query.get('source') !== RETURN_SOURCE) return null;
   const referenceNumber = query.get('referenceNumber');
   const secureToken = query.get('secureToken');

@@ -5,8 +5,9 @@
  * browser has closed); the page sends the member back with a link into the app, which the system
  * hands to the link listeners; `closePaymentPage` closes the in-app browser.
  * Browser (paymentWindow.web.ts): the page opens in a window of its own that keeps a handle on
- * the app's window; it hands the return address back by a message, which is taken only from the
- * app's own origin and from that window.
+ * the app's window; the page ends by sending that window to the app's own origin, where the app,
+ * before it starts, hands the return address to the window that opened it by a message, which is
+ * taken only from the app's own origin and from that window.
  */
 import { openLink } from '../../core/util/links';
 import type { HandOverResult } from '../../core/util/result';
@@ -24,4 +25,14 @@ export function listenForPaymentReturn(listener: (link: string) => void): () => 
 
 export function closePaymentPage(): Promise<void> {
   return closeInAppBrowser();
+}
+
+/** Phones return through links into the app only: no web origin counts as a return address. */
+export function paymentReturnOrigin(): string {
+  return '';
+}
+
+/** Phones never start as a payment window. */
+export function handsBackPaymentReturn(): boolean {
+  return false;
 }

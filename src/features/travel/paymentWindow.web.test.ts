@@ -1,6 +1,6 @@
 import { setSettingsForTests } from '../../core/config';
 import { RETURN_MESSAGE_TYPE } from './paymentReturn';
-import { closePaymentPage, listenForPaymentReturn, openPaymentPage } from './paymentWindow';
+import { closePaymentPage, handsBackPaymentReturn, listenForPaymentReturn, openPaymentPage, paymentReturnOrigin } from './paymentWindow';
 
 const LINK = 'halor://ae.halor.member?source=website_travelPlan&referenceNumber=R1&secureToken=T1';
 
@@ -56,5 +56,52 @@ describe('payment page in the browser', () => {
     expect(opened.close).toHaveBeenCalled();
     post({ type: RETURN_MESSAGE_TYPE, url: LINK });
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the payment window come back to the app', () => {
+  const RETURN = '/?source=website_travelPlan&referenceNumber=R1&secureToken=T1';
+  let opener: { closed: boolean; location: { origin: string }; postMessage: jest.Mock };
+  let close: jest.SpyInstance;
+
+  beforeEach(() => {
+    opener = { closed: false, location: { origin: window.location.origin }, postMessage: jest.fn() };
+    Object.defineProperty(window, 'opener', { configurable: true, get: () => opener });
+    close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
+    window.name = 'halor-travel-payment';
+    window.history.replaceState(null, '', RETURN);
+  });
+  afterEach(() => {
+    Object.defineProperty(window, 'opener', { configurable: true, get: () => null });
+    window.name = '';
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('hands its address to the app that opened it and closes instead of starting', () => {
+    expect(handsBackPaymentReturn()).toBe(true);
+    expect(opener.postMessage).toHaveBeenCalledWith({ type: RETURN_MESSAGE_TYPE, url: `${window.location.origin}${RETURN}` }, window.location.origin);
+    expect(close).toHaveBeenCalled();
+    expect(paymentReturnOrigin()).toBe(window.location.origin);
+  });
+
+  it.each([
+    ['an ordinary tab', () => (window.name = '')],
+    ['no return in the address', () => window.history.replaceState(null, '', '/?source=other')],
+    ['no opener', () => Object.defineProperty(window, 'opener', { configurable: true, get: () => null })],
+    ['a closed opener', () => (opener.closed = true)],
+    [
+      'an opener on another origin',
+      () =>
+        Object.defineProperty(opener, 'location', {
+          get: () => {
+            throw new Error('cross-origin');
+          },
+        }),
+    ],
+  ])('starts as usual from %s', (_case, arrange) => {
+    arrange();
+    expect(handsBackPaymentReturn()).toBe(false);
+    expect(opener.postMessage).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { tAccount, tCommon, tDashboard } from '../../localisation/i18n';
 import { createTravelInsurance, fetchTravelTrackStatus } from '../products/travelThunks';
 import { paidPurchase, parseTravelReturn, paymentPageOf, successDataOf } from './paymentReturn';
-import { closePaymentPage, listenForPaymentReturn, openPaymentPage } from './paymentWindow';
+import { closePaymentPage, listenForPaymentReturn, openPaymentPage, paymentReturnOrigin } from './paymentWindow';
 import { purchaseRequest } from './purchaseRules';
 import { failureText } from './travelText';
 import type { TravelPurchaseParams, TravelSuccessParams } from './travelParams';
@@ -35,7 +35,7 @@ export function usePayNow(params: TravelPurchaseParams, onPaid: (next: TravelSuc
     async (link: string) => {
       await closePaymentPage();
       if (!pending.current) return;
-      const ret = parseTravelReturn(link, getSetting('APP_PACKAGE_ID'));
+      const ret = parseTravelReturn(link, getSetting('APP_PACKAGE_ID'), paymentReturnOrigin());
       if (!ret) return;
       pending.current = false;
       setLoading(true);
