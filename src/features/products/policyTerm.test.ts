@@ -1,4 +1,4 @@
-import { policyTermText } from './policyTerm';
+import { policyDurationInYears, policyTermText } from './policyTerm';
 
 describe('policy term', () => {
   it.each([
@@ -15,5 +15,23 @@ describe('policy term', () => {
     [undefined, undefined, 'N/A'],
   ])('%s to %s reads %s', (from, to, text) => {
     expect(policyTermText(from, to)).toBe(text);
+  });
+});
+
+describe("application details' policy duration", () => {
+  it.each([
+    ['2024-01-01T00:00:00', '2025-01-01T00:00:00', '1 Years'],
+    ['2024-01-01', '2026-01-01', '2 Years'],
+    ['2025-01-01T00:00:00', '2025-06-30T00:00:00', '0 Years'],
+    ['2025-01-01', '2025-07-01', '1 Years'],
+    ['2024-01-01', '2025-06-15', '1 Years'],
+    ['2024-01-01', '2025-07-01', '2 Years'],
+    ['someday', '2025-01-01', 'Invalid Date'],
+    ['2024-01-01', 'never', 'Invalid Date'],
+    ['', '2025-01-01', 'N/A'],
+    [undefined, '2025-01-01', 'N/A'],
+    ['2024-01-01', null, 'N/A'],
+  ])('%s to %s reads %s', (from, to, text) => {
+    expect(policyDurationInYears(from, to)).toBe(text);
   });
 });

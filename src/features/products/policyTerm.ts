@@ -1,7 +1,9 @@
 /**
- * The term of a policy from its effective and expiry dates, as the member reads it: "1 Year",
- * "1.5 Years", "6 Months". Shared by the domestic-helper policy and the application details.
+ * The term of a policy from its effective and expiry dates, as the member reads it. The
+ * domestic-helper policy reads it to a tenth of a year or in months ("1 Year", "1.5 Years",
+ * "6 Months"); the application details in whole years, always with " Years" ("1 Years").
  */
+import dayjs from 'dayjs';
 import { parseServerDate } from './renewalRules';
 
 const TERM_FORMATS = ['DD/MM/YYYY', 'MM/DD/YYYY', 'YYYY-MM-DD'];
@@ -22,4 +24,18 @@ export function policyTermText(effective: unknown, expiry: unknown): string {
   } catch {
     return 'N/A';
   }
+}
+
+/**
+ * The application details' policy duration: "N/A" without both dates, "Invalid Date" when either
+ * cannot be read, else the months between them over 12, rounded to whole years (a half up), and
+ * " Years" whatever the number.
+ */
+export function policyDurationInYears(effective: unknown, expiry: unknown): string {
+  if (typeof effective !== 'string' || effective === '' || typeof expiry !== 'string' || expiry === '') return 'N/A';
+  const from = dayjs(effective);
+  const to = dayjs(expiry);
+  if (!from.isValid() || !to.isValid()) return 'Invalid Date';
+  const months = to.diff(from, 'month', true);
+  return `${Math.floor(months / 12 + 0.5)} Years`;
 }

@@ -66,7 +66,7 @@ describe('application details', () => {
     open(DETAILS);
     expect(await screen.findByTestId('details-transactionType')).toHaveTextContent(/Renewal/);
     expect(screen.getByTestId('details-memberName')).toHaveTextContent(/Joy\ Cruz/);
-    expect(screen.getByTestId('details-policyTerm')).toHaveTextContent(/6\ Months/);
+    expect(screen.getByTestId('details-policyTerm')).toHaveTextContent(/0\ Years/);
     expect(screen.getByTestId('details-premium')).toHaveTextContent(/AED\ 1234\.50/);
     expect(screen.getByTestId('details-fine')).toHaveTextContent(/AED\ 150\.00/);
     expect(screen.getByTestId('details-icpFees')).toHaveTextContent(/AED\ 48\.00/);

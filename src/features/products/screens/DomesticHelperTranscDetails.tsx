@@ -22,7 +22,7 @@ import { tCommon, tDashboard } from '../../../localisation/i18n';
 import type { ApplicationRecord } from '../productsSlice';
 import type { ApplicationDetailsRecord, SubmittedDocument } from '../productsRecords';
 import { fetchSubmittedApplicationDetails, viewSubmittedDocuments } from '../productsThunks';
-import { policyTermText } from '../policyTerm';
+import { policyDurationInYears } from '../policyTerm';
 import {
   detailsAmount,
   extractFineData,
@@ -95,7 +95,7 @@ export function DomesticHelperTranscDetails() {
       { kind: 'detail_row', key: 'status', label: 'Status', value: listStatus, badge: true },
       { kind: 'detail_row', key: 'memberName', label: tDashboard('obr.memberName'), value: memberNameText(details) },
       { kind: 'detail_row', key: 'applicationNumber', label: tDashboard('obr.applNumber'), value: details.sourceRef1 || '-' },
-      { kind: 'detail_row', key: 'policyTerm', label: tDashboard('obr.policyTerm'), value: policyTermText(details.policyEffDate, details.policyExpDate) },
+      { kind: 'detail_row', key: 'policyTerm', label: tDashboard('obr.policyTerm'), value: policyDurationInYears(details.policyEffDate, details.policyExpDate) },
     ];
     if (code !== '6') {
       rows.push({ kind: 'detail_row', key: 'premium', label: tDashboard('obr.premium'), value: detailsAmount(premium.premiumFils) });
