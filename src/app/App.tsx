@@ -28,7 +28,7 @@ import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
 import { retryFailedStartupLoads } from '../core/startup/startupLoads';
 import { hasStartupGivenUp, subscribeStartupGiveUp } from '../core/startup/startupRecovery';
-import { InternetConnection } from '../core/screens/InternetConnection';
+import { InternetConnection } from './screens/InternetConnection';
 import { SystemAlertHost } from '../core/platform/system-alert';
 import { isAppEnded, subscribeAppEnded } from '../core/platform/app-ended';
 import { installTestHooks } from '../core/testHooks';

@@ -13,9 +13,9 @@ import {
   insuranceStatusOutcome,
   passesExpiredGate,
   passesInactiveGate,
-} from './cardGates';
-import { failureText, findPrincipal } from './dashboardRules';
-import type { CardStatusContent } from './dashboardMessages';
+} from '../card/cardGates';
+import { failureText, findPrincipal } from '../card/dashboardRules';
+import type { CardStatusContent } from '../card/dashboardMessages';
 import type { DashboardUi, StoreAccess } from './dashboardUi';
 
 export interface CardStatusUi extends Pick<DashboardUi, 'navigate' | 'alert' | 'setShowLoader'> {

@@ -38,7 +38,7 @@ import {
   isPrincipalRelation,
   refusalText,
   waitingPaymentAlert,
-} from './dashboardRules';
+} from '../card/dashboardRules';
 import { RENEWAL_ALERT_TYPES, type withAlert } from './informationAlerts';
 import type { DashboardUi, StoreAccess } from './dashboardUi';
 import { offeredQuickActions, type QuickActionItem } from './quickactions/quickActionTables';

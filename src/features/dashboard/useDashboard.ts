@@ -24,9 +24,9 @@ import { tCommon, tDashboard } from '../../localisation/i18n';
 import { ThemeContext, type ThemeName } from '../../ui/theme/ThemeContext';
 import { getComplaintsApiCall } from '../settings/accountSettingsSlice';
 import { logDashboardEvent } from './analytics';
-import { campaignBannerTargets, refusalText } from './dashboardRules';
+import { campaignBannerTargets, refusalText } from '../card/dashboardRules';
 import { withAlert, withoutAlerts, type InformationAlertRecord } from './informationAlerts';
-import type { CardStatusContent, DashboardMessage } from './dashboardMessages';
+import type { CardStatusContent, DashboardMessage } from '../card/dashboardMessages';
 import type { QuickActionItem } from './quickactions/quickActionTables';
 import { hasConsent } from './partners/partnerServices';
 import { alertMessage, type StoreAccess } from './dashboardUi';
@@ -35,7 +35,7 @@ import { createReturnLinkWatch } from './partners/returnLinks';
 import { createPartnerHandOffs, type ConsentDialog } from './partners/partnerHandOffs';
 import { createQuickActionRoads } from './quickactions/quickActionRoads';
 import { createSignInLoadChain } from './signInLoadChain';
-import { signOut } from './signOut';
+import { signOut } from '../signin/signOut';
 
 export type { ConsentDialog };
 

@@ -18,7 +18,7 @@ import { Images } from '../../../ui/images';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { downloadPdfDocument } from '../../../core/util/documents';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { capitaliseWords } from '../../dashboard/dashboardRules';
+import { capitaliseWords } from '../dashboardRules';
 import { downloadDocuments, fetchDigitalCardDetails } from '../halorCardSlice';
 import { cardLayoutOf, cardLines, type CardLine } from '../cardLines';
 import { emptyAnswerMessage, hasContent, orDash } from '../cardText';

@@ -23,7 +23,7 @@ import { currentLanguage, tCommon, tDashboard } from '../../../localisation/i18n
 import { getWebsiteToken } from '../../products/productsSlice';
 import { updateConsent } from '../../settings/accountSettingsSlice';
 import { logDashboardEvent } from '../analytics';
-import { failureText } from '../dashboardRules';
+import { failureText } from '../../card/dashboardRules';
 import type { CardStatusPopUps } from '../cardStatusPopUps';
 import type { DashboardUi, StoreAccess } from '../dashboardUi';
 import {
