@@ -7,7 +7,7 @@
 import type { MemberRecord } from '../../core/api/types';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { tCommon, tDashboard } from '../../localisation/i18n';
-import { downloadDocuments } from '../card/halorCardSlice';
+import { downloadDocuments } from '../../core/api/documentDownloads';
 import {
   dependentMinorRefusal,
   insuranceStatusOutcome,

@@ -23,11 +23,8 @@ import {
 } from '../../core/store/accountSlice';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { tCommon, tDashboard } from '../../localisation/i18n';
-import {
-  downloadDocuments,
-  fetchPushNotification,
-  setPushNotificationsMsgArray,
-} from '../card/halorCardSlice';
+import { fetchPushNotification, setPushNotificationsMsgArray } from '../card/halorCardSlice';
+import { downloadDocuments } from '../../core/api/documentDownloads';
 import { fetchSubmittedApplication, getObrToken, getRenewalTrack } from '../products/productsSlice';
 import { logDashboardEvent } from './analytics';
 import {

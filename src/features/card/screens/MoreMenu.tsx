@@ -26,7 +26,7 @@ import { DashboardInActiveCard } from '../components/DashboardInActiveCard';
 import type { CardStatusContent } from '../dashboardMessages';
 import { signOut } from '../../signin/signOut';
 import { getWebsiteToken } from '../../products/productsSlice';
-import { downloadDocuments } from '../halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { fetchPoliciesCount } from '../neighbourRequests';
 import { fetchTravelTrackStatus } from '../../products/travelThunks';
 import { continuityPath } from '../documentRules';

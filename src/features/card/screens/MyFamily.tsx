@@ -19,7 +19,7 @@ import { DashboardInActiveCard } from '../components/DashboardInActiveCard';
 import { insuranceStatusOutcome } from '../cardGates';
 import { capitaliseWords } from '../dashboardRules';
 import type { CardStatusContent } from '../dashboardMessages';
-import { downloadDocuments } from '../halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { continuityPath } from '../documentRules';
 import { accountMemberOf } from '../moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';

@@ -5,7 +5,7 @@
  */
 import type { MemberRecord } from '../../../core/api/types';
 import { pathSegments } from '../../../core/api/paths';
-import { downloadDocuments, type DocumentPath } from '../../card/halorCardSlice';
+import { downloadDocuments, type DocumentPath } from '../../../core/api/documentDownloads';
 import {
   checkIsHipSourceEnabled,
   checkReimSubmitSource,
