@@ -22,7 +22,7 @@ import { addUrlListener } from '../../core/platform/url-opener';
 import { requestCallPermissions } from '../../core/platform/call-permissions';
 import { tCommon, tDashboard } from '../../localisation/i18n';
 import { ThemeContext, type ThemeName } from '../../ui/theme/ThemeContext';
-import { getComplaintsApiCall } from '../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../preapprovals/complaintRequests';
 import { logDashboardEvent } from './analytics';
 import { campaignBannerTargets, refusalText } from '../card/dashboardRules';
 import { withAlert, withoutAlerts, type InformationAlertRecord } from './informationAlerts';
