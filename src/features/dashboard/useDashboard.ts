@@ -28,7 +28,7 @@ import { campaignBannerTargets, refusalText } from '../card/dashboardRules';
 import { withAlert, withoutAlerts, type InformationAlertRecord } from './informationAlerts';
 import type { CardStatusContent, DashboardMessage } from '../card/dashboardMessages';
 import type { QuickActionItem } from './quickactions/quickActionTables';
-import { hasConsent } from './partners/partnerServices';
+import { hasConsent } from '../settings/partnerConsents';
 import { alertMessage, type StoreAccess } from './dashboardUi';
 import { createCardStatusPopUps } from './cardStatusPopUps';
 import { createReturnLinkWatch } from './partners/returnLinks';

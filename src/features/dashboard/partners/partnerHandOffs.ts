@@ -26,15 +26,8 @@ import { logDashboardEvent } from '../analytics';
 import { failureText } from '../../card/dashboardRules';
 import type { CardStatusPopUps } from '../cardStatusPopUps';
 import type { DashboardUi, StoreAccess } from '../dashboardUi';
-import {
-  finishCallTail,
-  hasConsent,
-  liveChatLink,
-  PARTNERS,
-  partnerTokenLink,
-  type OpenCall,
-  type PartnerKey,
-} from './partnerServices';
+import { finishCallTail, liveChatLink, partnerTokenLink, type OpenCall } from './partnerServices';
+import { hasConsent, PARTNERS, type PartnerKey } from '../../settings/partnerConsents';
 import type { ReturnLinkWatch } from './returnLinks';
 
 export interface ConsentDialog {
