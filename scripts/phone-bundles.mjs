@@ -16,7 +16,7 @@ try {
   });
   console.log(`phone bundles (android, ios): ${Math.round((Date.now() - started) / 1000)} s`);
 } catch {
-  console.error('The phone bundles failed: see the bundler\'s message above.');
+  console.error("The phone bundles failed: see the bundler's message above.");
   process.exitCode = 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
