@@ -50,6 +50,7 @@ function layerZones({ tests }) {
       from: './src/features',
       message: 'core lies below the features: move the code up, or hand it down as a parameter.',
     },
+    // Core's own tests may still set the language or a table through localisation.
     ...(tests
       ? []
       : [
@@ -460,7 +461,7 @@ module.exports = defineConfig([
     rules: { 'local/feature-graph': ['error', { graph: FEATURE_GRAPH }] },
   },
   {
-    files: TEST_FILES.map((g) => (g.startsWith('src/') ? g : `src/${g}`)),
+    files: TEST_GLOBS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
     },
