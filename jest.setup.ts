@@ -38,3 +38,22 @@ jest.mock('react-native-maps', () => {
 
 // Build settings as a local build has them (.env.local-api); a test may override them.
 require('./src/core/config').setSettingsForTests(require('./src/test/settings').localApiSettings());
+
+// Core's port to the texts and the kit, filled as the entry fills it; each value is looked up when
+// asked, so a test that sets the stored language before the tables load still sees it.
+{
+  const i18nModule = () => require('./src/localisation/i18n') as typeof import('./src/localisation/i18n');
+  (require('./src/core/appPort') as typeof import('./src/core/appPort')).fillCorePort({
+    tCommon: (key, options) => i18nModule().tCommon(key, options),
+    tSettings: (key, options) => i18nModule().tSettings(key, options),
+    languageCode: () => i18nModule().i18n.language,
+    currentLanguage: () => i18nModule().currentLanguage(),
+    get localisationReady() {
+      return i18nModule().localisationReady;
+    },
+    get browserColours() {
+      const { colors } = require('./src/ui/theme/palettes') as typeof import('./src/ui/theme/palettes');
+      return { toolbar: '#ffffff', accent: colors.primary };
+    },
+  });
+}

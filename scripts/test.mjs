@@ -1,5 +1,6 @@
 // `npm test`: every check in turn (type check, lint, unit and screen tests, the bench's rule tests,
-// the web build and the browser tests), stopping at the first that fails, with the time each took.
+// the web build and the browser tests, then the phone bundles), stopping at the first that fails,
+// with the time each took.
 import { spawnSync } from 'child_process';
 
 const stages = [
@@ -9,6 +10,7 @@ const stages = [
   ['bench rules', 'npm run test:bench'],
   ['build scripts', 'npm run test:scripts'],
   ['build and browser tests', 'npm run test:e2e'],
+  ['phone bundles', 'npm run build:phones'],
 ];
 
 const times = [];

@@ -18,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tCommon } from '../localisation/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeContext';
 import { DirectionRoot } from '../ui/theme/DirectionRoot';
+import { appDirectionProps } from '../ui/theme/directionProps';
 import { Images } from '../ui/images';
 import type { AppStore } from '../core/store/store';
 import { store as appStore } from './store';
@@ -28,7 +29,7 @@ import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
 import { retryFailedStartupLoads } from '../core/startup/startupLoads';
 import { hasStartupGivenUp, subscribeStartupGiveUp } from '../core/startup/startupRecovery';
-import { InternetConnection } from '../core/screens/InternetConnection';
+import { InternetConnection } from './screens/InternetConnection';
 import { SystemAlertHost } from '../core/platform/system-alert';
 import { isAppEnded, subscribeAppEnded } from '../core/platform/app-ended';
 import { installTestHooks } from '../core/testHooks';
@@ -90,7 +91,7 @@ function Root({ store }: { store: AppStore }) {
       <View style={covered ? styles.covered : styles.fill}>
         <Navigation routes={ROUTES} />
       </View>
-      <SystemAlertHost />
+      <SystemAlertHost directionProps={appDirectionProps} />
     </View>
   );
 }

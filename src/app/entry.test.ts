@@ -7,6 +7,9 @@ import {
 } from '../core/platform/push-analytics';
 import { performanceMonitoringSettings } from '../core/platform/performance-monitoring';
 import { localApiSettings } from '../test/settings';
+import { browserColours, fillCorePort, tCommon, type CorePort } from '../core/appPort';
+import { i18n } from '../localisation/i18n';
+import { colors } from '../ui/theme/palettes';
 
 const settings = localApiSettings();
 const Root = () => null;
@@ -32,6 +35,27 @@ describe('entry', () => {
     });
     expect(register).toHaveBeenCalledWith('Halor', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(Root);
+    register.mockRestore();
+  });
+
+  it("hands core the tables' texts and the kit's colours before the root is registered", () => {
+    fillCorePort({
+      tCommon: () => 'unfilled',
+      tSettings: () => 'unfilled',
+      languageCode: () => 'xx',
+      currentLanguage: () => 'en',
+      localisationReady: Promise.resolve(),
+      browserColours: { toolbar: '', accent: '' },
+    } satisfies CorePort);
+    let textAtRegistration = '';
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
+      textAtRegistration = tCommon('ok');
+      return 'Halor';
+    });
+    startApp(Root);
+    expect(textAtRegistration).toBe(i18n.t('common:ok'));
+    expect(textAtRegistration).not.toBe('unfilled');
+    expect(browserColours().accent).toBe(colors.primary);
     register.mockRestore();
   });
 

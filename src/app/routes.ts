@@ -4,10 +4,10 @@
  * TransactionsList.
  */
 import type { RouteEntry } from '../core/navigation/Navigation';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { AppUpgrade } from '../core/screens/AppUpgrade';
-import { InternetConnection } from '../core/screens/InternetConnection';
-import { Maintenance } from '../core/screens/Maintenance';
+import { SplashScreen } from './screens/SplashScreen';
+import { AppUpgrade } from './screens/AppUpgrade';
+import { InternetConnection } from './screens/InternetConnection';
+import { Maintenance } from './screens/Maintenance';
 import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
 import { TabBar } from './TabBar';

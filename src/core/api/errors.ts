@@ -4,7 +4,7 @@
  * call the client ended on purpose (429, an expired session) rejects with `CallEndedWithoutAnswer`.
  */
 import { isAxiosError } from 'axios';
-import { tCommon } from '../../localisation/i18n';
+import { tCommon } from '../appPort';
 import type { ApiErrorBody } from './types';
 
 export class CallEndedWithoutAnswer extends Error {

@@ -4,7 +4,7 @@
  */
 import { showSystemAlert } from '../platform/system-alert';
 import { exitApp } from '../platform/native-module';
-import { tCommon } from '../../localisation/i18n';
+import { tCommon } from '../appPort';
 
 export function showSessionExpiredAlert(): void {
   showSystemAlert(

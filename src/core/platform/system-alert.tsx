@@ -26,6 +26,11 @@ export function showSystemAlert(
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }
 
-export function SystemAlertHost() {
+export interface SystemAlertHostProps {
+  /** The app's writing direction for the browser's alert layer; phones take none. */
+  directionProps?: object;
+}
+
+export function SystemAlertHost(_props: SystemAlertHostProps) {
   return null;
 }

@@ -64,4 +64,12 @@ describe('system alert in the browser', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-testid="system-alert"]')).toBeNull();
   });
+
+  it('lays its layer out in the direction the root hands it', () => {
+    act(() => root.render(<SystemAlertHost directionProps={{ dir: 'rtl' }} />));
+    act(() => showSystemAlert('تنبيه', 'انتهت جلستك.', [{ text: 'حسنا' }]));
+    const alert = document.querySelector('[data-testid="system-alert"]');
+    expect(alert?.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    act(() => (document.querySelector('[aria-label="حسنا"]') as HTMLElement).click());
+  });
 });

@@ -12,12 +12,16 @@
 import React, { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appDirectionProps } from '../../ui/theme/directionProps';
 
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface SystemAlertHostProps {
+  /** The app's writing direction for the layer (the kit's `appDirectionProps`), from the root. */
+  directionProps?: object;
 }
 
 export interface SystemAlertOptions {
@@ -66,12 +70,12 @@ function subscribe(listener: () => void) {
   };
 }
 
-export function SystemAlertHost() {
+export function SystemAlertHost({ directionProps }: SystemAlertHostProps) {
   const shown = useSyncExternalStore(subscribe, () => alerts);
   if (!shown.length) return null;
   // Out of the app's root view, the layer carries the app's writing direction itself.
   const layer = (
-    <View style={styles.layer} pointerEvents="box-none" {...appDirectionProps}>
+    <View style={styles.layer} pointerEvents="box-none" {...directionProps}>
       {shown.map((a) => (
         <View key={a.id} style={styles.backdrop}>
           <Pressable

@@ -2,7 +2,7 @@
  * How values are shown: Emirates IDs, masked IBANs, amounts, distances, gender codes and the
  * language suffix of bilingual server fields.
  */
-import { i18n } from '../../localisation/i18n';
+import { languageCode } from '../appPort';
 
 /**
  * The digits of the text grouped 3-4-7-1 with "-". Fields apply it at every change, so the groups
@@ -90,5 +90,6 @@ export function getGenderText(code: string | null | undefined): string {
  * in these suffixes (`nameEn`, `nameAr`).
  */
 export function getLanguage(): 'En' | 'Ar' {
-  return typeof i18n.language === 'string' && i18n.language.startsWith('ar') ? 'Ar' : 'En';
+  const language = languageCode();
+  return typeof language === 'string' && language.startsWith('ar') ? 'Ar' : 'En';
 }

@@ -9,8 +9,7 @@
  * (platform/in-app-browser.ts `closeInAppBrowser`).
  */
 import { Platform } from 'react-native';
-import { tSettings } from '../../localisation/i18n';
-import { colors } from '../../ui/theme/palettes';
+import { browserColours, tSettings } from '../appPort';
 import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/in-app-browser';
 import { canOpenURL, openURL } from '../platform/url-opener';
 import { checkOpenableUrl } from './linkPolicy';
@@ -42,7 +41,7 @@ export async function openLink(url: string): Promise<HandOverResult> {
   if (!check.ok) return handOverFailed(check.reason, TAG, 'address not opened');
   if (check.isWebPage && (await inAppBrowserAvailable())) {
     try {
-      await openInAppBrowser(check.url, { toolbar: '#ffffff', accent: colors.primary });
+      await openInAppBrowser(check.url, browserColours());
       await wait(AFTER_BROWSER_CLOSE_MS);
       return HANDED_OVER;
     } catch {

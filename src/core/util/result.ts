@@ -3,7 +3,7 @@
  * answers its caller. Nothing here draws a dialog: the screen that asked shows `message`, or a
  * text of its own chosen by `reason`, in its pop-up.
  */
-import { tCommon } from '../../localisation/i18n';
+import { tCommon } from '../appPort';
 
 export type HandOverFailure =
   /** nothing to hand over: no content, no name, no number, an address that cannot be read */

@@ -4,7 +4,7 @@
  * the password rule takes its settings from the common translation table on every call, so a
  * table fetched at run time changes the rule without a new build.
  */
-import { tCommon } from '../../localisation/i18n';
+import { tCommon } from '../appPort';
 
 /**
  * True for a missing value and for everything that loosely equals the empty text: '', 0, false,

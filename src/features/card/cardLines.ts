@@ -5,7 +5,7 @@
 import type { MemberRecord } from '../../core/api/types';
 import type { CardDetailsRecord } from './cardRecords';
 import { carries, firstFilled, isFilled, orDash } from './cardText';
-import { capitaliseWords } from '../dashboard/dashboardRules';
+import { capitaliseWords } from './dashboardRules';
 
 export type CardLayout = 'vvip' | 'card_details_enhanced' | 'card_details_basic';
 

@@ -3,7 +3,7 @@
  * without content shows. A dialog never shows an empty text: each rule ends on a fallback.
  */
 import type { ApiErrorBody } from '../../core/api/types';
-import type { DocumentFile } from './halorCardSlice';
+import type { DocumentFile } from '../../core/api/documentDownloads';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

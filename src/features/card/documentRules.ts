@@ -5,7 +5,7 @@
  */
 import type { MemberRecord } from '../../core/api/types';
 import { getSetting } from '../../core/config';
-import type { DocumentPath } from './halorCardSlice';
+import type { DocumentPath } from '../../core/api/documentDownloads';
 
 export const DOCUMENT_TYPES = {
   MEMBER_GUIDE: 'MEMBER_GUIDE',

@@ -4,7 +4,6 @@ import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
 import reducer, {
   changeNotificationStatus,
-  downloadDocuments,
   downloadPaymnetDocuments,
   downloadRovanCertificateDocuments,
   fetchDigitalCardDetails,
@@ -12,6 +11,7 @@ import reducer, {
   setDocCardActionType,
   setPushNotificationsMsgArray,
 } from './halorCardSlice';
+import { downloadDocuments } from '../../core/api/documentDownloads';
 
 let servers: MockServers;
 const makeStore = () => configureStore({ reducer: { halorcard: reducer } });

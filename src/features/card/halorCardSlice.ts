@@ -7,22 +7,16 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient } from '../../core/api/apiClient';
 import { removeUserDetails } from '../../core/store/accountSlice';
 import { rejectWithErrorBody } from '../../core/api/errors';
-import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
+import { apiPath } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
 import type { CardDetailsRecord } from './cardRecords';
+import {
+  documentPath,
+  downloadDocuments,
+  type DocumentFile,
+} from '../../core/api/documentDownloads';
 
 export type { CardDetailsRecord } from './cardRecords';
-
-/** The answer of every document download. */
-export interface DocumentFile {
-  /** Base64: a PDF, or a PNG picture for "customerLogo". */
-  content?: string;
-  name?: string;
-  status?: string;
-  errorMessage?: string;
-  contentType?: string;
-  [key: string]: unknown;
-}
 
 /** One stored notification of the signed-in member. */
 export interface NotificationMessage {
@@ -35,14 +29,6 @@ export interface NotificationMessage {
   createdDate?: string;
   [key: string]: unknown;
 }
-
-/**
- * A document path: a kind and its identifying values (["coc", card, policy, token]). Each value goes
- * into the request as one encoded segment, so no value can reshape the path, a "/" inside a token
- * included. A text of segments joined by "/" is still taken and split where its "/" stand; values
- * from a server never go that way.
- */
-export type DocumentPath = readonly (string | number)[];
 
 export interface HalorCardSliceState {
   isLoading: boolean;
@@ -72,24 +58,6 @@ export interface CardKey {
   policyNumber?: string;
   secureToken?: string;
 }
-
-function documentPath(path: DocumentPath | string): EncodedSegments {
-  const segments = typeof path === 'string' ? path.split('/') : path;
-  return new EncodedSegments(segments.map(encodeSegment).join('/'));
-}
-
-export const downloadDocuments = createAsyncThunk<
-  DocumentFile,
-  DocumentPath | string,
-  { rejectValue: ApiErrorBody }
->('downloaddocs', async (path, { rejectWithValue }) => {
-  try {
-    const answer = await apiClient.get<DocumentFile>(apiPath`/download/${documentPath(path)}`);
-    return answer.data;
-  } catch (error) {
-    return rejectWithErrorBody(error, rejectWithValue);
-  }
-});
 
 export const fetchDigitalCardDetails = createAsyncThunk<
   CardDetailsRecord,

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import type { MemberRecord } from '../../core/api/types';
-import { isPrincipalRelation } from '../dashboard/dashboardRules';
+import { isPrincipalRelation } from './dashboardRules';
 import type { TravelTrackAnswer } from '../products/travelThunks';
 
 /** The account's principal (relation 1), else its first member; whether a principal was found. */

@@ -7,7 +7,11 @@ import { useCallback, useState } from 'react';
 import { tCommon } from '../../localisation/i18n';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { useAppDispatch } from '../../core/store/store';
-import { downloadDocuments, type DocumentFile, type DocumentPath } from './halorCardSlice';
+import {
+  downloadDocuments,
+  type DocumentFile,
+  type DocumentPath,
+} from '../../core/api/documentDownloads';
 import { viewSubmittedDocuments } from '../products/productsThunks';
 import type { ServerFile } from '../products/productsRecords';
 import { emptyAnswerMessage, failureMessage, hasContent } from './cardText';

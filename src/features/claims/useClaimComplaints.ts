@@ -15,7 +15,7 @@ import {
   createIncident,
   getComplaintsApiCall,
   type IncidentRecord,
-} from '../settings/accountSettingsSlice';
+} from '../preapprovals/complaintRequests';
 import {
   accountHolder,
   buildIncidentRequest,

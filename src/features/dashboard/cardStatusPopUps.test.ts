@@ -1,7 +1,7 @@
 import { makeStore } from '../../app/store';
 import { changeMember, loggedInMember } from '../../core/store/accountSlice';
 import type { MemberRecord } from '../../core/api/types';
-import type { CardStatusContent } from './dashboardMessages';
+import type { CardStatusContent } from '../card/dashboardMessages';
 import { createCardStatusPopUps } from './cardStatusPopUps';
 import { member } from './dashboardTestServer';
 

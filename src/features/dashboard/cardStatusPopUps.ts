@@ -7,15 +7,15 @@
 import type { MemberRecord } from '../../core/api/types';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { tCommon, tDashboard } from '../../localisation/i18n';
-import { downloadDocuments } from '../card/halorCardSlice';
+import { downloadDocuments } from '../../core/api/documentDownloads';
 import {
   dependentMinorRefusal,
   insuranceStatusOutcome,
   passesExpiredGate,
   passesInactiveGate,
-} from './cardGates';
-import { failureText, findPrincipal } from './dashboardRules';
-import type { CardStatusContent } from './dashboardMessages';
+} from '../card/cardGates';
+import { failureText, findPrincipal } from '../card/dashboardRules';
+import type { CardStatusContent } from '../card/dashboardMessages';
 import type { DashboardUi, StoreAccess } from './dashboardUi';
 
 export interface CardStatusUi extends Pick<DashboardUi, 'navigate' | 'alert' | 'setShowLoader'> {

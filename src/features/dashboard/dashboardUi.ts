@@ -5,7 +5,7 @@
  */
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { tCommon } from '../../localisation/i18n';
-import type { DashboardMessage } from './dashboardMessages';
+import type { DashboardMessage } from '../card/dashboardMessages';
 
 export interface StoreAccess {
   dispatch: AppDispatch;

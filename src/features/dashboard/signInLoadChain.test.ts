@@ -2,7 +2,7 @@ import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { makeStore } from '../../app/store';
-import type { DashboardMessage } from './dashboardMessages';
+import type { DashboardMessage } from '../card/dashboardMessages';
 import { createSignInLoadChain, type LoadChainView } from './signInLoadChain';
 import {
   dashboardServer,

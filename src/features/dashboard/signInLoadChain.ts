@@ -23,11 +23,8 @@ import {
 } from '../../core/store/accountSlice';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { tCommon, tDashboard } from '../../localisation/i18n';
-import {
-  downloadDocuments,
-  fetchPushNotification,
-  setPushNotificationsMsgArray,
-} from '../card/halorCardSlice';
+import { fetchPushNotification, setPushNotificationsMsgArray } from '../card/halorCardSlice';
+import { downloadDocuments } from '../../core/api/documentDownloads';
 import { fetchSubmittedApplication, getObrToken, getRenewalTrack } from '../products/productsSlice';
 import { logDashboardEvent } from './analytics';
 import {
@@ -38,7 +35,7 @@ import {
   isPrincipalRelation,
   refusalText,
   waitingPaymentAlert,
-} from './dashboardRules';
+} from '../card/dashboardRules';
 import { RENEWAL_ALERT_TYPES, type withAlert } from './informationAlerts';
 import type { DashboardUi, StoreAccess } from './dashboardUi';
 import { offeredQuickActions, type QuickActionItem } from './quickactions/quickActionTables';

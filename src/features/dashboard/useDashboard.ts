@@ -22,20 +22,20 @@ import { addUrlListener } from '../../core/platform/url-opener';
 import { requestCallPermissions } from '../../core/platform/call-permissions';
 import { tCommon, tDashboard } from '../../localisation/i18n';
 import { ThemeContext, type ThemeName } from '../../ui/theme/ThemeContext';
-import { getComplaintsApiCall } from '../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../preapprovals/complaintRequests';
 import { logDashboardEvent } from './analytics';
-import { campaignBannerTargets, refusalText } from './dashboardRules';
+import { campaignBannerTargets, refusalText } from '../card/dashboardRules';
 import { withAlert, withoutAlerts, type InformationAlertRecord } from './informationAlerts';
-import type { CardStatusContent, DashboardMessage } from './dashboardMessages';
+import type { CardStatusContent, DashboardMessage } from '../card/dashboardMessages';
 import type { QuickActionItem } from './quickactions/quickActionTables';
-import { hasConsent } from './partners/partnerServices';
+import { hasConsent } from '../settings/partnerConsents';
 import { alertMessage, type StoreAccess } from './dashboardUi';
 import { createCardStatusPopUps } from './cardStatusPopUps';
 import { createReturnLinkWatch } from './partners/returnLinks';
 import { createPartnerHandOffs, type ConsentDialog } from './partners/partnerHandOffs';
 import { createQuickActionRoads } from './quickactions/quickActionRoads';
 import { createSignInLoadChain } from './signInLoadChain';
-import { signOut } from './signOut';
+import { signOut } from '../signin/signOut';
 
 export type { ConsentDialog };
 

@@ -16,9 +16,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { AUTHORIZATION_STATUS } from '../../core/util/constants';
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
-import { statusColourKeys, type StatusBackgroundKey, type StatusTextKey } from '../../core/util/statusColours';
+import { statusColourKeys, type StatusBackgroundKey, type StatusTextKey } from '../../ui/theme/statusColours';
 import { tAccount, tCommon, tDashboard } from '../../localisation/i18n';
-import type { IncidentRecord } from '../settings/accountSettingsSlice';
+import type { IncidentRecord } from './complaintRequests';
 
 dayjs.extend(customParseFormat);
 

@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { MemberRecord } from '../../core/api/types';
-import type { StatusBackgroundKey, StatusTextKey } from '../../core/util/statusColours';
+import type { StatusBackgroundKey, StatusTextKey } from '../../ui/theme/statusColours';
 import { tCommon } from '../../localisation/i18n';
 import { authorizationProcessingDays, processingTimePassed, readLocalDateTime } from './complaintRules';
 import type { AuthorizationDetailsRecord, AuthorizationRecord, AuthorizationRef } from './preApprovalSlice';

@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
-import reducer, { createIncident, getComplaintsApiCall, updateConsent } from './accountSettingsSlice';
+import reducer, { updateConsent } from './accountSettingsSlice';
+import { createIncident, getComplaintsApiCall } from '../preapprovals/complaintRequests';
 import { updateBankDetails } from './bank/bankDetailsUpdate';
 
 let servers: MockServers;

@@ -1,6 +1,7 @@
 /**
  * The account-settings store part (`accountSettings`): the member's complaints, which the home tab
- * loads when it opens, and the partner consents it records.
+ * loads when it opens (their requests live with the complaint screens, in preapprovals), and the
+ * partner consents it records.
  */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { removeUserDetails } from '../../core/store/accountSlice';
@@ -9,28 +10,7 @@ import { rejectWithErrorBody } from '../../core/api/errors';
 import type { ApiErrorBody } from '../../core/api/types';
 import { getOtpForMobile } from './settingsThunks';
 import { updateBankDetails } from './bank/bankDetailsUpdate';
-
-/** One complaint. */
-export interface IncidentRecord {
-  id?: string | number;
-  serviceType?: string;
-  subType?: string;
-  status?: string;
-  activityStatus?: string;
-  creationDate?: string;
-  dueDate?: string;
-  closureDate?: string;
-  subject?: string;
-  closingComment?: string;
-  /** The claim reference or authorization number the complaint concerns. */
-  transactionReferenceNumber?: string;
-  [key: string]: unknown;
-}
-
-export interface ComplaintsAnswer {
-  searchResults?: IncidentRecord[];
-  [key: string]: unknown;
-}
+import { getComplaintsApiCall, type IncidentRecord } from '../preapprovals/complaintRequests';
 
 /** One partner consent ("Y" gives it, "N" withdraws it), or the marketing consents. */
 export type ConsentUpdate =
@@ -50,34 +30,6 @@ export interface AccountSettingsSliceState {
 }
 
 const initialState: AccountSettingsSliceState = { isLoading: false, error: null, complaintsList: [] };
-
-export const getComplaintsApiCall = createAsyncThunk<ComplaintsAnswer, void, { rejectValue: ApiErrorBody }>(
-  'user/incidents',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.get<ComplaintsAnswer>('user/incidents');
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
-
-/**
- * Raises a complaint (the body is built by the complaint rules of the pre-approval feature). It
- * resolves with the created complaint and leaves the stored list alone: callers reload it.
- */
-export const createIncident = createAsyncThunk<IncidentRecord, object, { rejectValue: ApiErrorBody }>(
-  '/incident/create',
-  async (body, { rejectWithValue }) => {
-    try {
-      const answer = await apiClient.post<IncidentRecord>('/incident/create', body);
-      return answer.data;
-    } catch (error) {
-      return rejectWithErrorBody(error, rejectWithValue);
-    }
-  },
-);
 
 export const updateConsent = createAsyncThunk<unknown, ConsentUpdate, { rejectValue: ApiErrorBody }>(
   'user/updateConsent',

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import type { ApiErrorBody } from '../../core/api/types';
-import type { DocumentFile } from '../card/halorCardSlice';
+import type { DocumentFile } from '../../core/api/documentDownloads';
 import type { TravelTrackAnswer, TravelTrackRecord } from '../products/travelThunks';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';

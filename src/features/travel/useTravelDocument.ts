@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/store/store';
 import { downloadPdfDocument } from '../../core/util/documents';
 import { tCommon } from '../../localisation/i18n';
 import type { ApiErrorBody } from '../../core/api/types';
-import type { DocumentFile, DocumentPath } from '../card/halorCardSlice';
+import type { DocumentFile, DocumentPath } from '../../core/api/documentDownloads';
 import { emptyDocumentText, failureText } from './travelText';
 
 export interface TravelAlert {

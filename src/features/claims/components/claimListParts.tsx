@@ -20,7 +20,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { Images } from '../../../ui/images';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { checkColorBgStatus, checkColorTextStatus } from '../../../core/util/statusColours';
+import { checkColorBgStatus, checkColorTextStatus } from '../../../ui/theme/statusColours';
 import type { ClaimTrackRecord } from '../claimRecords';
 import { rowDateText } from '../claimsTrackingRules';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { getComplaintsApiCall } from '../../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../../preapprovals/complaintRequests';
 import { familyStore, settle, withClaimsServer } from '../claimsTestHelpers';
 import { ClaimsTrackDetails } from './ClaimsTrackDetails';
 

@@ -4,7 +4,7 @@ import { TrackClaimsDetails } from './TrackClaimsDetails';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { setSelectedTrackClaimList } from '../claimsSubmissionSlice';
-import { getComplaintsApiCall } from '../../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../../preapprovals/complaintRequests';
 import type { ClaimTrackRecord } from '../claimRecords';
 import { claim, familyStore } from '../claimsTrackingTestHelpers';
 

@@ -13,7 +13,7 @@ import { ThemedImage } from '../../../ui/ThemedImage';
 import { pictureSource } from '../../../ui/imageVariants';
 import type { MemberRecord } from '../../../core/api/types';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { cardPictureKey, cardStatusBadge } from '../dashboardRules';
+import { cardPictureKey, cardStatusBadge } from '../../card/dashboardRules';
 import { DASHBOARD_ICONS } from './dashboardIcons';
 import { ShowFamilyList } from './MemberHeader';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';

@@ -11,7 +11,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import type { MemberRecord, PolicyRecord } from '../../../core/api/types';
 import { tDashboard } from '../../../localisation/i18n';
-import { capitaliseWords, expiryMonth, switchablePolicies } from '../dashboardRules';
+import { capitaliseWords, expiryMonth, switchablePolicies } from '../../card/dashboardRules';
 import { DASHBOARD_ICONS } from './dashboardIcons';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 

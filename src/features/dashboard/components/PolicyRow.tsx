@@ -7,7 +7,7 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { PolicyRecord } from '../../../core/api/types';
 import { tDashboard } from '../../../localisation/i18n';
-import { expiryMonth, shownPolicy } from '../dashboardRules';
+import { expiryMonth, shownPolicy } from '../../card/dashboardRules';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
 export interface PolicyRowProps {

@@ -7,7 +7,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { pictureSource } from '../../../ui/imageVariants';
 import { tDashboard } from '../../../localisation/i18n';
-import { capitaliseWords } from '../dashboardRules';
+import { capitaliseWords } from '../../card/dashboardRules';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 

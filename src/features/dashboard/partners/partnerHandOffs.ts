@@ -23,18 +23,11 @@ import { currentLanguage, tCommon, tDashboard } from '../../../localisation/i18n
 import { getWebsiteToken } from '../../products/productsSlice';
 import { updateConsent } from '../../settings/accountSettingsSlice';
 import { logDashboardEvent } from '../analytics';
-import { failureText } from '../dashboardRules';
+import { failureText } from '../../card/dashboardRules';
 import type { CardStatusPopUps } from '../cardStatusPopUps';
 import type { DashboardUi, StoreAccess } from '../dashboardUi';
-import {
-  finishCallTail,
-  hasConsent,
-  liveChatLink,
-  PARTNERS,
-  partnerTokenLink,
-  type OpenCall,
-  type PartnerKey,
-} from './partnerServices';
+import { finishCallTail, liveChatLink, partnerTokenLink, type OpenCall } from './partnerServices';
+import { hasConsent, PARTNERS, type PartnerKey } from '../../settings/partnerConsents';
 import type { ReturnLinkWatch } from './returnLinks';
 
 export interface ConsentDialog {

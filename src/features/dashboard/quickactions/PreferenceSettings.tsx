@@ -15,7 +15,7 @@ import { StorageHelper } from '../../../core/storage/StorageHelper';
 import type { AppStore } from '../../../core/store/store';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { logDashboardEvent } from '../analytics';
-import { capitaliseWords } from '../dashboardRules';
+import { capitaliseWords } from '../../card/dashboardRules';
 import { quickActionImageKey, quickActionTitle, type QuickActionItem } from './quickActionTables';
 import { chosenCount, preferenceListToStore, requiredChoices, toggleChoice, workingList } from './preferences';
 import { glyphRoom } from '../../../ui/theme/glyphRoom';

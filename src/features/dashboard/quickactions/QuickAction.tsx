@@ -9,7 +9,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { ThemedImage } from '../../../ui/ThemedImage';
 import { tDashboard } from '../../../localisation/i18n';
-import { capitaliseWords } from '../dashboardRules';
+import { capitaliseWords } from '../../card/dashboardRules';
 import {
   quickActionImageKey,
   quickActionTitle,

@@ -5,7 +5,7 @@
  */
 import type { MemberRecord } from '../../../core/api/types';
 import { pathSegments } from '../../../core/api/paths';
-import { downloadDocuments, type DocumentPath } from '../../card/halorCardSlice';
+import { downloadDocuments, type DocumentPath } from '../../../core/api/documentDownloads';
 import {
   checkIsHipSourceEnabled,
   checkReimSubmitSource,
@@ -15,8 +15,8 @@ import { openSettings, sendIntent } from '../../../core/platform/url-opener';
 import { askLocationPermission, currentPosition } from '../../../core/platform/position';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import { logDashboardEvent } from '../analytics';
-import { submitClaimOutcome } from '../cardGates';
-import { failureText } from '../dashboardRules';
+import { submitClaimOutcome } from '../../card/cardGates';
+import { failureText } from '../../card/dashboardRules';
 import type { CardStatusPopUps } from '../cardStatusPopUps';
 import type { DashboardUi, StoreAccess } from '../dashboardUi';
 import type { PartnerHandOffs } from '../partners/partnerHandOffs';

@@ -5,7 +5,7 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { resetDeviceStorage } from '../../../test/storage';
 import { makeStore } from '../../../app/store';
 import { i18n } from '../../../localisation/i18n';
-import { getComplaintsApiCall } from '../../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../complaintRequests';
 import { AuthorizationDetails } from './AuthorizationDetails';
 import { SPOUSE, signedIn } from '../testData';
 

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { createIncident, getComplaintsApiCall, type IncidentRecord } from '../../settings/accountSettingsSlice';
+import { createIncident, getComplaintsApiCall, type IncidentRecord } from '../complaintRequests';
 import { viewMemberAuthorizations, type AuthorizationDetailsRecord, type AuthorizationRef } from '../preApprovalSlice';
 import {
   complaintsForPreApprovalsEnabled,

@@ -19,7 +19,7 @@ import { useAppDispatch } from '../../../core/store/store';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
-import { getComplaintsApiCall } from '../../settings/accountSettingsSlice';
+import { getComplaintsApiCall } from '../complaintRequests';
 import { complaintsForDisplay, complaintsLoadFailureMessage, type IncidentRecord } from '../complaintRules';
 import { applyComplaintFilter, serviceTypeChoices, type ComplaintFilter } from '../complaintListRules';
 import { SearchContainer } from '../components/SearchContainer';

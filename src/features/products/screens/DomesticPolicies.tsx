@@ -20,7 +20,7 @@ import { formatEmiratesId, getGenderText } from '../../../core/util/formatters';
 import { formatDOB } from '../../../core/util/dates';
 import { downloadDigitalCardPdfDocument } from '../../../core/util/documents';
 import { tDashboard } from '../../../localisation/i18n';
-import { downloadDocuments } from '../../card/halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import type { RenewalListRow, RenewalTrackMember } from '../productsRecords';
 import { policyTermText } from '../policyTerm';
 import { MemberPicker } from '../components/MemberPicker';

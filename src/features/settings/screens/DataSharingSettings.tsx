@@ -16,7 +16,7 @@ import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { DataSharingPreferencePopUp } from '../../dashboard/components/DataSharingPreferencePopUp';
+import { DataSharingPreferencePopUp } from '../components/DataSharingPreferencePopUp';
 import { updateConsent } from '../accountSettingsSlice';
 import { consentBody, consentRows, type ConsentRow, type ConsentValue } from '../settingsRules';
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
-import { removeAccountValues } from '../../dashboard/signOut';
+import { removeAccountValues } from '../../signin/signOut';
 import { forgetBiometricCredential } from '../../signin/login/biometricSignIn';
 import { deleteUserAccount } from '../settingsThunks';
 import { deletionBySms } from '../settingsRules';

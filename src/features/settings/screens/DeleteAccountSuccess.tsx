@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { signOut } from '../../dashboard/signOut';
+import { signOut } from '../../signin/signOut';
 import { SuccessLayout } from '../components/SuccessLayout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccountSuccess'>;

@@ -16,7 +16,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { capitaliseWords } from '../../dashboard/dashboardRules';
+import { capitaliseWords } from '../../card/dashboardRules';
 import { MemberPhoto } from '../../card/components/MemberPhoto';
 import { mayUpdateEmiratesId, showsUpdateMarker } from '../settingsRules';
 import { SettingsPopUp, useSettingsPopUp } from '../components/SettingsPopUp';

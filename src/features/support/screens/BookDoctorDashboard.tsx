@@ -26,7 +26,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { downloadDocuments } from '../../card/halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { generateOkadocToken } from '../bookDoctorSlice';
 import {
   BOOK_DOCTOR_TERMS_FILE,

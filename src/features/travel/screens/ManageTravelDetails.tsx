@@ -10,7 +10,11 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { useAppDispatch } from '../../../core/store/store';
 import { formatAed } from '../../../core/util/amounts';
 import { tDashboard, useLanguage } from '../../../localisation/i18n';
-import { downloadDocuments, downloadPaymnetDocuments, downloadRovanCertificateDocuments } from '../../card/halorCardSlice';
+import {
+  downloadPaymnetDocuments,
+  downloadRovanCertificateDocuments,
+} from '../../card/halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { fetchTravelTrackStatus, type TravelTrackRecord } from '../../products/travelThunks';
 import { planDocumentPath } from '../purchaseRules';
 import { screenDate, travelDocumentPath } from '../travelText';

@@ -17,7 +17,7 @@ import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { aedFromFils, formatAed } from '../../../core/util/amounts';
 import { tDashboard, useLanguage } from '../../../localisation/i18n';
-import { downloadDocuments } from '../../card/halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { planDocumentPath, premiumLines } from '../purchaseRules';
 import type { TravelPurchaseParams } from '../travelParams';
 import { makeTravelStyles } from '../components/travelStyles';

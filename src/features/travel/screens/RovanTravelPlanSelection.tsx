@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { CONSTANTS } from '../../../core/util/constants';
 import { tCommon, tDashboard, useLanguage } from '../../../localisation/i18n';
-import { downloadDocuments } from '../../card/halorCardSlice';
+import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { getAllProducts, type TravelPlanRecord } from '../../products/travelThunks';
 import { planDocumentPath, planGroups, plansOfGroup } from '../purchaseRules';
 import type { TravelMembersParams, TravelPlanChoiceParams } from '../travelParams';

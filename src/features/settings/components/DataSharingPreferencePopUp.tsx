@@ -12,7 +12,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { tCommon } from '../../../localisation/i18n';
-import { sharedDataItems } from '../partners/partnerServices';
+import { sharedDataItems } from '../partnerConsents';
 
 export interface DataSharingPreferencePopUpProps {
   type?: number;

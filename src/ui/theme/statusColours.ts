@@ -2,7 +2,7 @@
  * Colours of the status pills of claims, pre-approvals and complaints. They come from the fixed
  * light palette, so a pill looks the same in both appearances.
  */
-import { colors } from '../../ui/theme/palettes';
+import { colors } from './palettes';
 
 export type StatusBackgroundKey =
   | 'partialApprovedBgStatus'

@@ -3,20 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppUpgrade } from './AppUpgrade';
 import { Maintenance, maintenanceEnd, maintenancePeriod } from './Maintenance';
 import { InternetConnection } from './InternetConnection';
-import { setAppVersionObj } from '../store/accountSlice';
-import { getMasterData } from '../store/constSlice';
+import { setAppVersionObj } from '../../core/store/accountSlice';
+import { getMasterData } from '../../core/store/constSlice';
 import { makeStore } from '../../test/store';
-import { StorageHelper } from '../storage/StorageHelper';
-import { isAppEnded, resetAppEndedForTests } from '../platform/app-ended';
+import { StorageHelper } from '../../core/storage/StorageHelper';
+import { isAppEnded, resetAppEndedForTests } from '../../core/platform/app-ended';
 import { currentRoute, renderScreen, renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/storage';
 import { mockServers, type MockServers } from '../../test/api';
 import { localApiSettings } from '../../test/settings';
-import { setSettingsForTests } from '../config';
-import { restartApp } from '../platform/app-restart';
-import { hasStartupGivenUp, recoverStartupLoads } from '../startup/startupRecovery';
+import { setSettingsForTests } from '../../core/config';
+import { restartApp } from '../../core/platform/app-restart';
+import { hasStartupGivenUp, recoverStartupLoads } from '../../core/startup/startupRecovery';
 
-jest.mock('../platform/app-restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../core/platform/app-restart', () => ({ restartApp: jest.fn() }));
 
 beforeEach(resetDeviceStorage);
 

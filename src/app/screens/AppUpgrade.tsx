@@ -6,9 +6,9 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppSelector } from '../store/store';
-import { chooseFirstRoute } from '../navigation/firstRoute';
-import { openStorePage } from '../platform/store-page';
+import { useAppSelector } from '../../core/store/store';
+import { chooseFirstRoute } from '../../core/navigation/firstRoute';
+import { openStorePage } from '../../core/platform/store-page';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { SplashScreen, FIRST_ROUTE_DELAY_MS } from './SplashScreen';
-import { getMasterData } from '../store/constSlice';
-import { setAppVersionObj } from '../store/accountSlice';
-import { StorageHelper } from '../storage/StorageHelper';
+import { getMasterData } from '../../core/store/constSlice';
+import { setAppVersionObj } from '../../core/store/accountSlice';
+import { StorageHelper } from '../../core/storage/StorageHelper';
 import { currentRoute, renderScreen } from '../../test/render';
 import { resetDeviceStorage } from '../../test/storage';
-import type { AppVersionRecord, MasterData } from '../api/types';
+import type { AppVersionRecord, MasterData } from '../../core/api/types';
 
 const ROUTES = ['Maintenance', 'AppUpgrade', 'Dashboard', 'PreLogin', 'Introduction'];
 const current = { forceUpgrade: false, upgrade: false, upgraded: true };

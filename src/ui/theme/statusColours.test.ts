@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme/palettes';
+import { colors } from './palettes';
 import { checkColorBgStatus, checkColorTextStatus, statusColourKeys } from './statusColours';
 
 describe('status colours', () => {

@@ -6,8 +6,8 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useAppSelector } from '../store/store';
-import { exitApp } from '../platform/native-module';
+import { useAppSelector } from '../../core/store/store';
+import { exitApp } from '../../core/platform/native-module';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { fonts } from '../../ui/theme/palettes';

@@ -8,10 +8,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { AppStore } from '../store/store';
-import { restartApp } from '../platform/app-restart';
-import { retryFailedStartupLoads } from '../startup/startupLoads';
-import { hasStartupGivenUp, recoverStartupLoads } from '../startup/startupRecovery';
+import type { AppStore } from '../../core/store/store';
+import { restartApp } from '../../core/platform/app-restart';
+import { retryFailedStartupLoads } from '../../core/startup/startupLoads';
+import { hasStartupGivenUp, recoverStartupLoads } from '../../core/startup/startupRecovery';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
