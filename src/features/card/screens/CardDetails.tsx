@@ -35,7 +35,7 @@ const GROUND_COLOURS = {
 } as const;
 
 const groundStyle = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
 }).fill;
 
 /** A card picture laid behind a box's whole area, cropped to cover it and never stretched. */
