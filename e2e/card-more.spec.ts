@@ -116,17 +116,27 @@ test.describe('provider search from the More tab', () => {
     await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('ProvidersList');
   });
 
-  test('with the position refused it offers the settings or the list without a position, in Arabic', async ({
+  test('refused at the browser\'s question it opens the list without a position; refused for good it offers the settings or the list without a position, in Arabic', async ({
     page,
     request,
     context,
   }) => {
     await resetCard(request);
+    // Undecided: this browser, with no one to answer its question, answers as a member who refuses.
     await context.clearPermissions();
     await moreTab(page, 'ar');
     await page.getByTestId('more-providers').click();
+    await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('ProvidersList');
+    await expect(page.getByTestId('filter-form')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect.poll(() => currentRoute(page)).not.toBe('ProvidersList');
+    await page.getByTestId('more-providers').click();
     const popup = page.getByTestId('popup-card');
     await expect(popup.getByTestId('popup-title')).toHaveText('تنبيه', { timeout: 25_000 });
+    await expect(popup.getByTestId('popup-message')).toHaveText(
+      'يرجى تفعيل خدمة تحديد الموقع لهذا التطبيق',
+    );
     await shot(page, 'more-location-denied-ar');
     await popup.getByTestId('popup-secondary').click();
     await expect.poll(() => currentRoute(page)).toBe('ProvidersList');

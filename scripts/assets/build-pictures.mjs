@@ -33,7 +33,30 @@ export function renderPng(svgText, width) {
   return resvg.render().asPng();
 }
 
-function drawing(entry, t) {
+// Relative luminance of an sRGB channel triple (WCAG 2).
+const channel = (c) => {
+  const v = c / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+};
+
+/**
+ * The contrast that white text keeps over the lightest pixel of a rendered picture: the worst
+ * case wherever a screen places its texts on it.
+ */
+export function whiteTextContrast(svgText, width) {
+  const { pixels } = new Resvg(svgText, { fitTo: { mode: 'width', value: width } }).render();
+  let lightest = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const l = 0.2126 * channel(pixels[i]) + 0.7152 * channel(pixels[i + 1]) + 0.0722 * channel(pixels[i + 2]);
+    if (l > lightest) lightest = l;
+  }
+  return 1.05 / (lightest + 0.05);
+}
+
+/** The legibility floor for small white texts on a picture (WCAG AA). */
+export const WHITE_TEXT_CONTRAST = 4.5;
+
+export function drawing(entry, t) {
   const palette = isDarkKey(entry.key) ? DARK : LIGHT;
   return svg(entry.w, entry.h, entry.draw(palette, isArabicKey(entry.key), t));
 }
@@ -83,6 +106,11 @@ function main() {
     const out = path.join(root, 'src/assets/images', e.folder, e.file);
     fs.mkdirSync(path.dirname(src), { recursive: true });
     fs.mkdirSync(path.dirname(out), { recursive: true });
+    if (e.whiteText) {
+      const contrast = whiteTextContrast(drawing(e, 0), e.w);
+      if (contrast < WHITE_TEXT_CONTRAST)
+        throw new Error(`${e.key}: white text keeps only ${contrast.toFixed(2)}:1 on its lightest tone`);
+    }
     fs.writeFileSync(src, drawing(e, 0));
     if (e.animated) writeGif(e, out);
     else fs.writeFileSync(out, renderPng(drawing(e, 0), e.w));

@@ -96,6 +96,39 @@ const cardFace = (tone, w = 828, h = 520, radius = 36) => ({
   },
 });
 
+// A ground for white texts that a screen lays over the whole of a box of any width and height,
+// drawn there to cover the box (cropped, never stretched): a deep gradient with a soft glow at the
+// top and wide ribbons running the full width, so every crop of it looks whole, and no corner, edge
+// or shape of its own that a crop could cut. Its lightest tone keeps white texts at 4.5:1 or better
+// (build-pictures.mjs checks every picture marked `whiteText`).
+const GROUNDS = {
+  basic: { top: '#09508A', bottom: '#022A52', ribbon: '#3F8BC9', edge: '#FFFFFF', edgeOpacity: 0.1 },
+  enhanced: { top: '#005F5A', bottom: '#003836', ribbon: '#22928A', edge: '#FFFFFF', edgeOpacity: 0.1 },
+  vvip: { top: '#6B1F3D', bottom: '#1F0A15', ribbon: '#A23A63', edge: '#FFC247', edgeOpacity: 0.3 },
+};
+// [height as a share, swing as a share of the height, waves across, phase, depth as a share]
+const RIBBONS = [[0.3, 0.05, 0.8, 0.4, 0.16], [0.58, 0.06, 1.1, 2.2, 0.12], [0.84, 0.04, 0.7, 4.1, 0.2]];
+const num = (v) => Math.round(v * 10) / 10;
+const textGround = (tone, w, h) => ({
+  w, h, whiteText: true,
+  draw: () => {
+    const t = GROUNDS[tone];
+    const curve = (y0, swing, waves, phase, dy = 0) => Array.from({ length: 49 }, (_, i) =>
+      `${num((w * i) / 48)} ${num(y0 + dy + swing * Math.sin((i / 48) * Math.PI * 2 * waves + phase))}`);
+    let body = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="${t.top}"/><stop offset="1" stop-color="${t.bottom}"/></linearGradient>` +
+      `<radialGradient id="glow" cx="0.85" cy="0.08" r="0.6"><stop offset="0" stop-color="${t.ribbon}" stop-opacity="0.4"/><stop offset="1" stop-color="${t.ribbon}" stop-opacity="0"/></radialGradient>` +
+      `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.ribbon}" stop-opacity="0.34"/><stop offset="1" stop-color="${t.ribbon}" stop-opacity="0"/></linearGradient></defs>` +
+      rect(0, 0, w, h, 'url(#sky)') + rect(0, 0, w, h, 'url(#glow)');
+    for (const [y, swing, waves, phase, depth] of RIBBONS) {
+      const top = curve(y * h, swing * h, waves, phase);
+      const bottom = curve(y * h, swing * h, waves, phase, depth * h).reverse();
+      body += path(`M${top.join(' L')} L${bottom.join(' L')} Z`, 'url(#fade)') +
+        line(`M${top.join(' L')}`, t.edge, num(Math.min(w, h) * 0.004), `stroke-opacity="${t.edgeOpacity}"`);
+    }
+    return body;
+  },
+});
+
 // a product or partner tile with its name
 const brandTile = (name, arName, mark, fillKey = 'main') => ({
   w: 300, h: 200,
@@ -274,8 +307,9 @@ add('about_halor_icon', D, null, aboutIcon);
 add('about_halor_icon_dark', D, null, aboutIcon);
 add('rez_logo', D, null, { w: 300, h: 120, draw: (p) => rect(0, 0, 300, 120, p.paper, 16, `stroke="${p.greySoft}" stroke-width="4"`) + at(20, 20, 0.8, d.bank(p, p.blue)) + text(190, 76, 'REZ', { size: 44, weight: 'bold', color: p.blue }) });
 const cardDetails = (fillKey, crownIt) => ({ w: 600, h: 380, draw: (p) => at(0, -116, 6, d.cardShape(p, { fill: p[fillKey] })) + (crownIt ? at(470, 230, 0.9, d.crown(p.gold, p[fillKey])) : '') });
-add('card_details_basic', D, null, cardDetails('blue'));
-add('card_details_enhanced', D, null, cardDetails('accent'));
+// The digital card's plan grounds, laid behind the whole card (member, lines and links).
+add('card_details_basic', D, null, textGround('basic', 600, 800));
+add('card_details_enhanced', D, null, textGround('enhanced', 600, 800));
 add('card_details_vvip', D, null, cardDetails('ink', true));
 const claimsIcon = icon(onDisc((p) => d.documentShape(p, { lines: 2 }) + at(44, 50, 0.5, d.coin(p))));
 add('claims_icon', D, null, claimsIcon);
@@ -296,9 +330,9 @@ add('find_hospital_dark', D, null, findHospital);
 const insuranceDocument = icon(onDisc((p) => d.documentShape(p, { lines: 2 }) + at(46, 46, 0.5, d.shield(p, p.accent))));
 add('insurance_document', D, null, insuranceDocument);
 add('insurance_document_dark', D, null, insuranceDocument);
-// The VIP card's background (white texts on it), and the VIP member box behind its white texts.
+// The VIP card's background (white texts on it), and the ground of the VVIP digital card's top band.
 add('insurance_policy_card', D, null, cardFace('vip'));
-add('insurance_policy_card_details', D, null, icon(onDisc((p) => d.cardShape(p) + at(50, 48, 0.5, circle(50, 50, 44, p.paper) + d.magnifier(p.accent, 10)))));
+add('insurance_policy_card_details', D, null, textGround('vvip', 900, 400));
 add('layout_basic', D, null, cardFace('basic'));
 add('layout_basic_ar', D, null, cardFace('basic'));
 add('layout_enhanced', D, null, cardFace('enhanced'));

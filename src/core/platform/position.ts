@@ -8,6 +8,10 @@
  * other state: the device-location alert.
  * Web: see position.web.ts.
  * A fix takes a cached position of at most 10 s, else a new one within 20 s (high accuracy off).
+ *
+ * `findPosition` runs the whole road (permission, then a fix) and says where it ended;
+ * `askLocationPermission` and `currentPosition` are its two halves, for callers that need them
+ * apart.
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Location from 'expo-location';
@@ -22,6 +26,15 @@ export interface LocationRationale {
 }
 
 export type PositionFix = Location.LocationObjectCoords;
+
+/**
+ * Where the position road ended: a fix; no fix although the permission stood granted; or, without
+ * asking for a fix, one of the permission road's other ends.
+ */
+export type PositionAnswer =
+  | { road: 'fix'; fix: PositionFix }
+  | { road: 'noFix' }
+  | { road: Exclude<LocationRoad, 'granted'> };
 
 export const FIX_TIMEOUT_MS = 20000;
 export const CACHED_FIX_MAX_AGE_MS = 10000;
@@ -73,4 +86,11 @@ export async function currentPosition(): Promise<PositionFix | null> {
   } finally {
     if (timer) clearTimeout(timer);
   }
+}
+
+export async function findPosition(rationale: LocationRationale): Promise<PositionAnswer> {
+  const road = await askLocationPermission(rationale);
+  if (road !== 'granted') return { road };
+  const fix = await currentPosition();
+  return fix ? { road: 'fix', fix } : { road: 'noFix' };
 }

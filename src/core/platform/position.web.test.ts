@@ -1,4 +1,4 @@
-import { askLocationPermission, currentPosition } from './position.web';
+import { askLocationPermission, currentPosition, findPosition } from './position.web';
 
 const RATIONALE = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
 type Nav = { geolocation?: unknown; permissions?: unknown };
@@ -53,5 +53,68 @@ describe('position in the browser', () => {
       geolocation: geolocation((_ok, fail) => fail({ code: 1 } as GeolocationPositionError)),
     });
     await expect(currentPosition()).resolves.toBeNull();
+  });
+});
+
+describe('the provider search road in the browser', () => {
+  const COORDS = { latitude: 25.2, longitude: 55.27, accuracy: 10 };
+  // What the browser does with the page's position request: a fix, or an error by its code
+  // (1 refused, and also a dismissed question; 2 no position; 3 none in time).
+  const answers = {
+    fix: (ok: PositionCallback) => ok({ coords: COORDS } as GeolocationPosition),
+    refused: (_ok: PositionCallback, fail: PositionErrorCallback) =>
+      fail({ code: 1 } as GeolocationPositionError),
+    dismissed: (_ok: PositionCallback, fail: PositionErrorCallback) =>
+      fail({ code: 1 } as GeolocationPositionError),
+    noFix: (_ok: PositionCallback, fail: PositionErrorCallback) =>
+      fail({ code: 3 } as GeolocationPositionError),
+    unavailable: (_ok: PositionCallback, fail: PositionErrorCallback) =>
+      fail({ code: 2 } as GeolocationPositionError),
+  };
+  const permissions = (state: string | 'unknown') =>
+    state === 'unknown' ? undefined : { query: jest.fn(async () => ({ state })) };
+
+  it.each([
+    [
+      'undecided',
+      'prompt',
+      'fix',
+      { road: 'fix', fix: expect.objectContaining({ latitude: 25.2 }) },
+    ],
+    ['undecided', 'prompt', 'refused', { road: 'withoutPosition' }],
+    ['undecided', 'prompt', 'dismissed', { road: 'withoutPosition' }],
+    ['undecided', 'prompt', 'noFix', { road: 'withoutPosition' }],
+    ['undecided', 'prompt', 'unavailable', { road: 'withoutPosition' }],
+    [
+      'undecided (a browser that cannot tell)',
+      'unknown',
+      'fix',
+      { road: 'fix', fix: expect.objectContaining({ longitude: 55.27 }) },
+    ],
+    ['undecided (a browser that cannot tell)', 'unknown', 'refused', { road: 'withoutPosition' }],
+    [
+      'granted',
+      'granted',
+      'fix',
+      { road: 'fix', fix: expect.objectContaining({ latitude: 25.2 }) },
+    ],
+    ['granted', 'granted', 'noFix', { road: 'noFix' }],
+  ] as const)('%s (%s), the browser answers %s', async (_l, state, answer, road) => {
+    const geo = geolocation(answers[answer]);
+    setNavigator({ geolocation: geo, permissions: permissions(state) });
+    await expect(findPosition(RATIONALE)).resolves.toEqual(road);
+    expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('a site already refused gets the settings alert without a position request', async () => {
+    const geo = geolocation(answers.fix);
+    setNavigator({ geolocation: geo, permissions: permissions('denied') });
+    await expect(findPosition(RATIONALE)).resolves.toEqual({ road: 'settingsAlert' });
+    expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('a browser without a position service opens the search without one', async () => {
+    setNavigator({ geolocation: undefined, permissions: permissions('prompt') });
+    await expect(findPosition(RATIONALE)).resolves.toEqual({ road: 'withoutPosition' });
   });
 });

@@ -1,30 +1,41 @@
 /**
- * The device position in the browser: the browser asks the member itself when a page first asks
- * for the position, so the permission road is "granted" wherever the page can ask at all, except
- * where the member has already refused this site (the settings alert at once, as for a blocked
- * permission on a phone); a refusal at the browser's question shows as a fix that does not come.
+ * The device position in the browser. A page cannot ask for the permission alone: the browser asks
+ * the member itself when the page first asks for a position, so the question and the fix are one
+ * request.
+ *
+ * `findPosition` (the provider search's road): the site already refused: the settings alert at
+ * once, as for a blocked permission on a phone; already granted: a fix, or no fix; not yet decided
+ * (or a browser that cannot tell): the fix request asks, and a fix that comes is handed over while a
+ * refusal, a dismissed question or no fix opens the search without a position.
+ * `askLocationPermission` alone answers "granted" wherever the page can still ask (the browser's
+ * question comes with `currentPosition`), and the settings alert where the site already refused.
  * A fix takes a cached position of at most 10 s, else a new one within 20 s.
  */
-import type { LocationRationale, LocationRoad, PositionFix } from './position';
+import type { LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
 
-export type { LocationRationale, LocationRoad, PositionFix } from './position';
+export type { LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
 
 export const FIX_TIMEOUT_MS = 20000;
 export const CACHED_FIX_MAX_AGE_MS = 10000;
 
-export async function askLocationPermission(_rationale: LocationRationale): Promise<LocationRoad> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'withoutPosition';
+const canLocate = () => typeof navigator !== 'undefined' && !!navigator.geolocation;
+
+/** The site's geolocation permission, or undefined where the browser cannot tell. */
+async function sitePermission(): Promise<PermissionState | undefined> {
   try {
-    const permission = await navigator.permissions?.query({ name: 'geolocation' });
-    if (permission?.state === 'denied') return 'settingsAlert';
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
-    // a browser that cannot tell: its own question decides
+    return undefined;
   }
-  return 'granted';
+}
+
+export async function askLocationPermission(_rationale: LocationRationale): Promise<LocationRoad> {
+  if (!canLocate()) return 'withoutPosition';
+  return (await sitePermission()) === 'denied' ? 'settingsAlert' : 'granted';
 }
 
 export function currentPosition(): Promise<PositionFix | null> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(null);
+  if (!canLocate()) return Promise.resolve(null);
   return new Promise((resolve) => {
     navigator.geolocation.getCurrentPosition(
       (p) =>
@@ -41,4 +52,13 @@ export function currentPosition(): Promise<PositionFix | null> {
       { enableHighAccuracy: false, timeout: FIX_TIMEOUT_MS, maximumAge: CACHED_FIX_MAX_AGE_MS },
     );
   });
+}
+
+export async function findPosition(_rationale: LocationRationale): Promise<PositionAnswer> {
+  if (!canLocate()) return { road: 'withoutPosition' };
+  const permission = await sitePermission();
+  if (permission === 'denied') return { road: 'settingsAlert' };
+  const fix = await currentPosition();
+  if (fix) return { road: 'fix', fix };
+  return permission === 'granted' ? { road: 'noFix' } : { road: 'withoutPosition' };
 }

@@ -6,7 +6,7 @@
  */
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { askLocationPermission, currentPosition } from '../../core/platform/position';
+import { findPosition } from '../../core/platform/position';
 import { openSettings } from '../../core/platform/url-opener';
 import { tAccount, tCommon } from '../../localisation/i18n';
 
@@ -48,17 +48,25 @@ export function useLocationRoad(
   );
 
   return useCallback(async () => {
-    const road = await askLocationPermission({
+    const answer = await findPosition({
       title: 'Location Permission',
       message: 'This app needs access to your location for GPS functionality.',
       buttonPositive: tCommon('ok'),
       buttonNegative: tCommon('cancel'),
     });
-    if (road === 'withoutPosition') return providersWithoutPosition(navigation);
-    if (road === 'deviceLocationAlert') return settingsAlert('turnOnDeviceSettings');
-    if (road === 'settingsAlert') return settingsAlert('gpsPermissionMsg');
-    const fix = await currentPosition();
-    if (!fix) return settingsAlert('gpsPermissionMsg');
-    navigation.navigate('ProvidersList', { cordinates: fix, cordinatesAvailable: true });
+    switch (answer.road) {
+      case 'fix':
+        return navigation.navigate('ProvidersList', {
+          cordinates: answer.fix,
+          cordinatesAvailable: true,
+        });
+      case 'withoutPosition':
+        return providersWithoutPosition(navigation);
+      case 'deviceLocationAlert':
+        return settingsAlert('turnOnDeviceSettings');
+      default:
+        // refused for good, or granted with no fix in time
+        return settingsAlert('gpsPermissionMsg');
+    }
   }, [navigation, settingsAlert]);
 }

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, currentRoute } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
+import { Images } from '../../../ui/images';
 import { CardDetails } from './CardDetails';
 import { familyStore, member, PRINCIPAL } from '../cardTestHelpers';
 
@@ -47,7 +49,32 @@ describe('the digital card', () => {
     show(familyStore(member('C1', { vvip: true, insuranceCompanyNumber: 2 })));
     expect(await screen.findByTestId('card-layout-vvip')).toBeTruthy();
     expect(screen.getByText('VVIP Member')).toBeTruthy();
+    const band = screen.getByTestId('card-picture-insurance_policy_card_details');
+    expect(band.props.source).toBe(Images.insurance_policy_card_details);
+    expect(screen.queryByTestId('card-picture-card_details_enhanced')).toBeNull();
   });
+
+  it.each([
+    [2, 'card_details_enhanced'],
+    [1, 'card_details_basic'],
+    [7, 'card_details_basic'],
+  ] as const)(
+    'lays the plan picture of plan %s (%s) behind the whole card, cropped rather than stretched',
+    async (plan, picture) => {
+      servers.main.onGet(/cardDetails/).reply(200, CARD);
+      show(familyStore(member('C1', { insuranceCompanyNumber: plan })));
+      const card = await screen.findByTestId(`card-layout-${picture}`);
+      const ground = within(card).getByTestId(`card-picture-${picture}`);
+      expect(ground.props.source).toBe(Images[picture]);
+      expect(ground.props.resizeMode).toBe('cover');
+      expect(StyleSheet.flatten(ground.props.style)).toMatchObject({
+        position: 'absolute',
+        width: '100%',
+        height: '100%',
+      });
+      expect(screen.queryByTestId('card-picture-insurance_policy_card_details')).toBeNull();
+    },
+  );
 
   it('shows no card when the fetch fails', async () => {
     servers.main.onGet(/cardDetails/).reply(500, { message: 'down' });

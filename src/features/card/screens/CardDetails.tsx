@@ -27,8 +27,30 @@ import { documentPathFor } from '../documentRules';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { ForwardArrow } from '../components/ForwardArrow';
 
-// The plan pictures' own card colours: the card is drawn in them, its lines over the colour.
-const PLAN_COLOURS = { card_details_enhanced: '#00A39A', card_details_basic: '#00457C' } as const;
+// The middle tones of the card pictures: the ground under the white texts until a picture has
+// loaded (or where one cannot load).
+const GROUND_COLOURS = {
+  card_details_enhanced: '#004B47',
+  card_details_basic: '#063C6C',
+  insurance_policy_card_details: '#4A1529',
+} as const;
+
+const groundStyle = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+}).fill;
+
+/** A card picture laid behind a box's whole area, cropped to cover it and never stretched. */
+function CardGround({ picture }: { picture: keyof typeof GROUND_COLOURS }) {
+  return (
+    <Image
+      source={Images[picture]}
+      // The size named too: without it the browser draws a picture at its own size.
+      style={groundStyle}
+      resizeMode="cover"
+      testID={`card-picture-${picture}`}
+    />
+  );
+}
 
 export function CardDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -151,17 +173,16 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
         <ScrollView contentContainerStyle={styles.body}>
           {vvip ? (
             <View style={styles.vvipCard} testID="card-layout-vvip">
-              <View style={styles.band}>
+              <View
+                style={[
+                  styles.band,
+                  { backgroundColor: GROUND_COLOURS.insurance_policy_card_details },
+                ]}
+              >
+                <CardGround picture="insurance_policy_card_details" />
                 <View style={styles.vvipLine}>
                   <Text style={[styles.priority, styles.onPicture]}>Priority</Text>
-                  <View style={styles.vvipEnd}>
-                    <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
-                    <Image
-                      source={Images.insurance_policy_card_details}
-                      style={styles.bandPicture}
-                      resizeMode="contain"
-                    />
-                  </View>
+                  <Text style={[styles.vvipText, styles.onPicture]}>VVIP Member</Text>
                 </View>
                 {memberBlock}
               </View>
@@ -172,9 +193,10 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<ParamLi
             </View>
           ) : (
             <View
-              style={[styles.card, { backgroundColor: PLAN_COLOURS[layout] }]}
+              style={[styles.card, { backgroundColor: GROUND_COLOURS[layout] }]}
               testID={`card-layout-${layout}`}
             >
+              <CardGround picture={layout} />
               {memberBlock}
               <ScrollView style={styles.lines} nestedScrollEnabled>
                 {lines}
@@ -225,9 +247,7 @@ function makeStyles(colors: Palette) {
     body: { padding: widthPixel(16), paddingBottom: heightPixel(32) },
     card: { borderRadius: 16, overflow: 'hidden', padding: widthPixel(16) },
     vvipCard: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.inputBg },
-    band: { height: heightPixel(180), padding: widthPixel(16), backgroundColor: colors.primary },
-    vvipEnd: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6) },
-    bandPicture: { width: widthPixel(28), height: widthPixel(28) },
+    band: { height: heightPixel(180), padding: widthPixel(16), overflow: 'hidden' },
     vvipLine: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -12,7 +12,7 @@ import {
   fetchHipBankDetails,
 } from '../../claims/claimsSubmissionSlice';
 import { openSettings, sendIntent } from '../../../core/platform/url-opener';
-import { askLocationPermission, currentPosition } from '../../../core/platform/position';
+import { findPosition } from '../../../core/platform/position';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import { logDashboardEvent } from '../analytics';
 import { submitClaimOutcome } from '../../card/cardGates';
@@ -125,19 +125,18 @@ export function createQuickActionRoads(
       gates.openExpiredPopUp();
       return;
     }
-    const road = await askLocationPermission({
+    const answer = await findPosition({
       title: tDashboard('Dashboard.locationPermissionTitle'),
       message: tDashboard('Dashboard.locationPermissionMsg'),
       buttonPositive: tCommon('ok'),
       buttonNegative: tCommon('cancel'),
     });
-    if (road === 'granted') {
-      const fix = await currentPosition();
-      if (fix) navigate('ProvidersList', { cordinates: fix, cordinatesAvailable: true });
-      // Without a fix the member is offered the location settings where the phone has them.
-      else void sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
-    } else if (road === 'settingsAlert') showAlertWithSettingLink(tCommon('gpsPermissionMsg'));
-    else if (road === 'deviceLocationAlert')
+    if (answer.road === 'fix')
+      navigate('ProvidersList', { cordinates: answer.fix, cordinatesAvailable: true });
+    // Without a fix the member is offered the location settings where the phone has them.
+    else if (answer.road === 'noFix') void sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+    else if (answer.road === 'settingsAlert') showAlertWithSettingLink(tCommon('gpsPermissionMsg'));
+    else if (answer.road === 'deviceLocationAlert')
       showAlertWithSettingLink(tCommon('turnOnDeviceSettings'));
     else withoutPosition();
   };
