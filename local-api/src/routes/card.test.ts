@@ -133,6 +133,6 @@ describe('card documents of the signed-in account', () => {
       cardNumber: '100118204002',
       babyFlag: true,
     });
-    await http.post('/control/reset');
+    await http.post('/control/reset', {});
   });
 });
