@@ -218,6 +218,18 @@ export function revokeUserTokens(state: ServerState, username: string): void {
   revokeTokens(state, (t) => t.username.toLowerCase() === name);
 }
 
+/**
+ * Ends every member session of the app's client but `keep` (the caller's own): after a password,
+ * e-mail or mobile change, whoever signed in before it holds nothing.
+ */
+export function revokeOtherSessions(state: ServerState, username: string, keep: string | undefined): void {
+  const name = username.toLowerCase();
+  revokeTokens(
+    state,
+    (t) => t.client === 'main' && t.username.toLowerCase() === name && t.family !== keep,
+  );
+}
+
 /** The Emirates-ID token of the caller's member session, if it has one. */
 export function sessionEidToken(state: ServerState, req: FastifyRequest): string | undefined {
   const family = req.caller?.family;
