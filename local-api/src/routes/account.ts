@@ -5,8 +5,9 @@
  * policy; registration → the account's activation token (the same token a refused sign-in of a
  * not yet activated account hands out); reset initiation → the reset's token. Refusals of the
  * policy check and of the reset initiation arrive with a success status and `statusCode` "205";
- * other refusals are 400 with `message`, and the code limits of signup/store.ts 429. A reset
- * session that reaches its limit of wrong codes is ended: after the lock the member starts again.
+ * other refusals are 400 with `message`, and the code limits of signup/store.ts 429: a reset
+ * locked after too many wrong codes neither checks a code nor takes a new password until the lock
+ * is over.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
@@ -272,7 +273,6 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const reset = resetOfToken(d, body.secureToken, body.userName);
     if (!reset) return fail(reply, req, 400, 'invalidRequest');
     const check = checkCode(d, body.uuid, reset.userName, 'reset', body.otp, reset.session);
-    if (check === 'lockedOut') endReset(d, reset.userName, reset.session.token);
     if (check !== 'ok')
       return refuseCode(reply, req, check, { data: d, userName: reset.userName, purpose: 'reset' });
     reset.session.verified = true;

@@ -61,7 +61,7 @@ interface Flow {
 
 const lang = (value?: string): Record<string, string> => (value ? { accept_language: value } : {});
 
-async function recovery(): Promise<Flow> {
+async function recovery(): Promise<Flow & { resetPassword(newPassword: string): Promise<Answer> }> {
   const people = await post(
     '/api/account/memberPolicies',
     { emiratesId: '784199224681017', dateOfBirth: '1992-11-30', nationalityId: '784' },
@@ -80,6 +80,12 @@ async function recovery(): Promise<Flow> {
       if (res.body.secureToken) token = res.body.secureToken;
       return res;
     },
+    resetPassword: (newPassword) =>
+      post(
+        '/api/account/resetPassword',
+        { userName: 'fatima_suwaidi', newPassword, secureToken: token },
+        KEY,
+      ),
     check: (otp, uuid, l) =>
       post(
         '/api/account/validateOTP',
@@ -234,23 +240,19 @@ describe('wrong codes', () => {
     expect(compared).toBe(MAX_SESSION_FAILURES - 1);
     expect(refused?.body.message).toBe(LOCKED_OUT.en);
     expect(Number(refused?.retryAfter)).toBeGreaterThan(CODE_LOCK_MS / 1000 - 5);
-    // The reset is locked: no new code, and the session that guessed is ended.
+    // The reset is locked: no new code, no check even of the right code, no new password.
     const again = await flow.send('ar');
     expect(again.status).toBe(429);
     expect(again.body.message).toBe(LOCKED_OUT.ar);
     const { code, uuid } = await latest(flow.to);
-    expect((await flow.check(code, uuid)).status).not.toBe(200);
-    const reset = await post(
-      '/api/account/resetPassword',
-      { userName: 'fatima_suwaidi', newPassword: 'Taken#20270', secureToken: 'any' },
-      KEY,
-    );
-    expect(reset.status).toBe(400);
-    // After the lock the member starts again.
+    expect((await flow.check(code, uuid)).status).toBe(429);
+    expect((await flow.resetPassword('Taken#20270')).status).toBe(429);
+    // After the lock the member goes on: a new code, and the reset with it.
     later(CODE_LOCK_MS + 1);
     const fresh = await flow.send();
     expect(fresh.status).toBe(200);
     expect((await flow.check((await latest(flow.to)).code, fresh.body.uuid)).status).toBe(200);
+    expect((await flow.resetPassword('Taken#20270')).status).toBe(200);
   });
 
   it.each(FLOWS.slice(1))(

@@ -471,8 +471,10 @@ export function checkCode(
       use.failed.length >= MAX_FAILURES_PER_HOUR ||
       (session && session.failures >= MAX_SESSION_FAILURES)
     ) {
+      // Locked: the counts start again once the lock is over, for the same reset session too.
       use.lockedUntil = now + CODE_LOCK_MS;
       use.failed = [];
+      if (session) session.failures = 0;
       code.used = true;
       return 'lockedOut';
     }
