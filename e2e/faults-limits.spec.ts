@@ -12,12 +12,11 @@ import {
   PEOPLE,
   closeDialog,
   dialogMessage,
-  identify,
   latestCode,
   openLogin,
   resetServer,
-  startAt,
   typeCode,
+  upToRecoveryCode,
 } from './signup-helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -79,16 +78,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     request,
   }) => {
-    await startAt(page, locale, 'ForgotPassword');
-    await identify(page, PEOPLE.fatima);
-    await page.getByTestId('recovery-continue').click();
-    await page.getByTestId('recovery-policies-continue').click();
-    await waitForStack(page, [
-      'PreLogin',
-      'ForgotPassword',
-      'ForgotPasswordPolicyList',
-      'VerifyAccount',
-    ]);
+    await upToRecoveryCode(page, locale, PEOPLE.fatima);
     // Three wrong tries spend the first code, a new code takes one more before the reset locks.
     for (let i = 0; i < 3; i += 1) {
       expect(await wrongCode(page, request)).not.toBe(TEXTS[locale].general);

@@ -185,6 +185,24 @@ const LOCKED_OUT = {
   ar: 'رموز تحقق خاطئة كثيرة. يرجى المحاولة مرة أخرى بعد 30 دقيقة.',
 };
 
+/**
+ * The review's attack: asks for a code, spends its three tries on wrong codes, asks again, until
+ * the server answers 429 or the rounds are over. Answers how many wrong codes were looked at.
+ */
+async function guess(flow: Flow, rounds: number): Promise<{ compared: number; refused?: Answer }> {
+  let compared = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    const sent = await flow.send();
+    if (sent.status === 429) return { compared, refused: sent };
+    for (let i = 0; i < 3; i += 1) {
+      const res = await flow.check(wrongFor((await latest(flow.to)).code), sent.body.uuid);
+      if (res.status === 429) return { compared, refused: res };
+      compared += 1;
+    }
+  }
+  return { compared };
+}
+
 /** From now on, Date.now answers `ms` later than the real clock. */
 function later(ms: number) {
   const now = Date.now;
@@ -225,18 +243,7 @@ describe('codes sent', () => {
 describe('wrong codes', () => {
   it('the recovery guesser: whatever the number of new codes, a reset session takes only a few wrong codes', async () => {
     const flow = await recovery();
-    let compared = 0;
-    let refused: Answer | undefined;
-    // The review's attack: ask for a code, spend its three tries, ask again.
-    for (let round = 0; round < 10 && !refused; round += 1) {
-      const sent = await flow.send();
-      if (sent.status === 429) refused = sent;
-      for (let i = 0; i < 3 && !refused; i += 1) {
-        const res = await flow.check(wrongFor((await latest(flow.to)).code), sent.body.uuid);
-        if (res.status === 429) refused = res;
-        else compared += 1;
-      }
-    }
+    const { compared, refused } = await guess(flow, 10);
     expect(compared).toBe(MAX_SESSION_FAILURES - 1);
     expect(refused?.body.message).toBe(LOCKED_OUT.en);
     expect(Number(refused?.retryAfter)).toBeGreaterThan(CODE_LOCK_MS / 1000 - 5);
@@ -259,16 +266,7 @@ describe('wrong codes', () => {
     '%s locks the account’s codes after wrong codes spread over new codes',
     async (_name, start) => {
       const flow = await start();
-      let compared = 0;
-      let refused: Answer | undefined;
-      for (let round = 0; round < MAX_CODES_PER_HOUR && !refused; round += 1) {
-        const sent = await flow.send();
-        for (let i = 0; i < 3 && !refused; i += 1) {
-          const res = await flow.check(wrongFor((await latest(flow.to)).code), sent.body.uuid);
-          if (res.status === 429) refused = res;
-          else compared += 1;
-        }
-      }
+      const { compared, refused } = await guess(flow, MAX_CODES_PER_HOUR);
       expect(compared).toBe(MAX_FAILURES_PER_HOUR - 1);
       expect(refused?.body.message).toBe(LOCKED_OUT.en);
       // Locked: the right code of the newest code is not even looked at, and no code is sent.
@@ -291,11 +289,7 @@ describe('wrong codes', () => {
       'omar.new@example.ae',
       'omar.new@example.ae',
     )();
-    for (let round = 0; round < 4; round += 1) {
-      const sent = await email.send();
-      for (let i = 0; i < 3; i += 1)
-        await email.check(wrongFor((await latest(email.to)).code), sent.body.uuid);
-    }
+    expect((await guess(email, MAX_CODES_PER_HOUR)).refused?.status).toBe(429);
     expect((await email.send()).status).toBe(429);
     const mobile = await contactChange('Mobile', 'mobileNumber', '971551112233', '+971551112233')();
     expect((await mobile.send()).status).toBe(200);
