@@ -16,7 +16,9 @@
  *
  * Sessions: the tokens of one sign-in and of every refresh after it form a family. A refresh token
  * presented a second time means it was copied, so the whole family is revoked. Sign-out and a
- * password reset revoke every token of the member, the renewal service's included. Each member
+ * password reset revoke every token of the member, the renewal service's included; a password,
+ * e-mail or mobile change ends the member's other sessions of the app's client (the caller's own,
+ * and the renewal service's, which a member may be using from it, go on). Each member
  * session of the main client has an Emirates-ID token of its own, random, which the renewal
  * service's "emirates_id" grant takes only while that session lives.
  *
