@@ -14,6 +14,7 @@ import {
   startAt,
   startOnPreLogin,
   typeCode,
+  upToRecoveryCode,
   type Locale,
 } from './signup-helpers';
 
@@ -150,16 +151,7 @@ test('an expired recovery code is refused; a new code then leads on to the new p
   page,
   request,
 }) => {
-  await startAt(page, 'en', 'ForgotPassword');
-  await identify(page, PEOPLE.fatima);
-  await page.getByTestId('recovery-continue').click();
-  await page.getByTestId('recovery-policies-continue').click();
-  await waitForStack(page, [
-    'PreLogin',
-    'ForgotPassword',
-    'ForgotPasswordPolicyList',
-    'VerifyAccount',
-  ]);
+  await upToRecoveryCode(page, 'en', PEOPLE.fatima);
   const code = await latestCode(request, '+971501234567');
   await request.post('/control/otp/expire?to=%2B971501234567', { data: {} });
   await typeCode(page, code);

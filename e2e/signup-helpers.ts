@@ -104,6 +104,20 @@ export async function identify(
   await page.getByTestId('nationality-dropdown').selectOption(person.nationalityId);
 }
 
+/** The recovery of a person with one policy, from identification up to the code screen. */
+export async function upToRecoveryCode(page: Page, locale: Locale, person: Person) {
+  await startAt(page, locale, 'ForgotPassword');
+  await identify(page, person);
+  await page.getByTestId('recovery-continue').click();
+  await page.getByTestId('recovery-policies-continue').click();
+  await waitForStack(page, [
+    'PreLogin',
+    'ForgotPassword',
+    'ForgotPasswordPolicyList',
+    'VerifyAccount',
+  ]);
+}
+
 /** The newest one-time code the local API sent to a number or address. */
 export async function latestCode(request: APIRequestContext, to: string): Promise<string> {
   let code = '';

@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 import { demoSettings } from './env';
-import { FREE_PASSWORD_FAILURES, passwordDelayMs } from './auth';
+import {
+  FREE_PASSWORD_FAILURES,
+  MAX_PASSWORD_FAILURES,
+  PASSWORD_LOCK_MS,
+  passwordDelayMs,
+} from './auth';
 import coreRoutes from './routes/core';
 import dashboardRenewalRoutes from './routes/dashboardRenewal';
 import renewalServiceRoutes from './routes/renewalService';
@@ -25,7 +30,8 @@ beforeAll(async () => {
   ({ http } = server);
 });
 afterAll(() => server.close());
-beforeEach(() => http.post('/control/reset-all'));
+// A JSON body: the control routes refuse the form type axios gives an empty post.
+beforeEach(() => http.post('/control/reset-all', {}));
 
 const token = (fields: Record<string, string>, headers: Record<string, string> = BASIC) =>
   http.post('/api/oauth/token', new URLSearchParams(fields).toString(), {
@@ -134,4 +140,52 @@ describe('password guessing', () => {
     expect(right.ms).toBeGreaterThanOrEqual(900);
     expect((await timed('omar.demo', 'wrong')).ms).toBeLessThan(400);
   });
+
+  const LOCKED = {
+    en: 'Too many failed sign-in attempts. Please try again in 15 minutes.',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة مرة أخرى بعد 15 دقيقة.',
+  };
+
+  it.each([
+    ['a member', 'omar.demo', 'Halor@2025!'],
+    ['a name no account has', 'no.such.member', 'whatever'],
+  ])(
+    'counts guesses at %s sent in parallel and then locks the name, the right password included',
+    async (_name, username, password) => {
+      const guesses = await Promise.all(
+        Array.from({ length: 3 * MAX_PASSWORD_FAILURES }, (_, i) => login(username, `guess-${i}`)),
+      );
+      const wrong = guesses.filter((g) => g.data.errorMessage !== LOCKED.en);
+      expect(wrong).toHaveLength(MAX_PASSWORD_FAILURES - 1);
+      for (const g of guesses) expect(g.status).toBe(400);
+
+      const right = await login(username, password);
+      expect(right.status).toBe(400);
+      expect(right.data).toEqual({ error: 'invalid_grant', errorMessage: LOCKED.en });
+      const arabic = await token(
+        { grant_type: 'password', username, password },
+        { ...BASIC, accept_language: 'ar' },
+      );
+      expect(arabic.data.errorMessage).toBe(LOCKED.ar);
+      // Another member signs in as ever.
+      expect((await login('hamdan.demo', 'Halor@2025!')).status).toBe(200);
+    },
+    30_000,
+  );
+
+  it('lifts the lock after its time, and on a reset of the server', async () => {
+    for (let i = 0; i < MAX_PASSWORD_FAILURES; i += 1) await login('omar.demo', 'wrong');
+    expect((await login()).data.errorMessage).toBe(LOCKED.en);
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + PASSWORD_LOCK_MS + 1);
+    try {
+      expect((await login()).status).toBe(200);
+    } finally {
+      later.mockRestore();
+    }
+    await Promise.all(Array.from({ length: MAX_PASSWORD_FAILURES }, () => login('omar.demo', 'wrong')));
+    expect((await login()).status).toBe(400);
+    expect((await http.post('/control/reset-all', {})).status).toBe(200);
+    expect((await login()).status).toBe(200);
+  }, 30_000);
 });

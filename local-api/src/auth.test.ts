@@ -22,7 +22,7 @@ beforeAll(async () => {
   ({ state, http } = server);
 });
 afterAll(() => server.close());
-beforeEach(() => http.post('/control/reset'));
+beforeEach(() => http.post('/control/reset', {}));
 
 const login = (username = 'omar.demo', password = 'Halor@2025!') =>
   http.post(

@@ -16,11 +16,15 @@
  *
  * Sessions: the tokens of one sign-in and of every refresh after it form a family. A refresh token
  * presented a second time means it was copied, so the whole family is revoked. Sign-out and a
- * password reset revoke every token of the member, the renewal service's included. Each member
+ * password reset revoke every token of the member, the renewal service's included; a password,
+ * e-mail or mobile change ends the member's other sessions of the app's client (the caller's own,
+ * and the renewal service's, which a member may be using from it, go on). Each member
  * session of the main client has an Emirates-ID token of its own, random, which the renewal
  * service's "emirates_id" grant takes only while that session lives.
  *
- * The password grant slows down for a user name after repeated failures (see `passwordDelayMs`).
+ * The password grant slows down for a user name after repeated failures (see `passwordDelayMs`) and
+ * locks it for `PASSWORD_LOCK_MS` after `MAX_PASSWORD_FAILURES` of them. Each try is counted the
+ * moment it arrives, before any wait, so tries sent in parallel are counted like tries in a row.
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -29,6 +33,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './state';
 import { demoSettings } from './env';
 import { withCardTokens } from './demoTokens';
+import { text } from './signup/http';
 
 // ---------------------------------------------------------------------------------------------
 // Demo users
@@ -74,8 +79,8 @@ interface AuthData {
   spent: Map<string, string>;
   /** family -> the Emirates-ID token of that member session (main client only) */
   eidTokens: Map<string, string>;
-  /** lower-cased user name -> failed password grants in a row */
-  failures: Map<string, number>;
+  /** lower-cased user name -> failed password grants in a row, and until when it is locked */
+  failures: Map<string, { count: number; lockedUntil: number }>;
 }
 
 export type ClientKind = 'main' | 'renewal';
@@ -214,6 +219,18 @@ export function revokeTokens(state: ServerState, test: (t: IssuedToken) => boole
 export function revokeUserTokens(state: ServerState, username: string): void {
   const name = username.toLowerCase();
   revokeTokens(state, (t) => t.username.toLowerCase() === name);
+}
+
+/**
+ * Ends every member session of the app's client but `keep` (the caller's own): after a password,
+ * e-mail or mobile change, whoever signed in before it holds nothing.
+ */
+export function revokeOtherSessions(state: ServerState, username: string, keep: string | undefined): void {
+  const name = username.toLowerCase();
+  revokeTokens(
+    state,
+    (t) => t.client === 'main' && t.username.toLowerCase() === name && t.family !== keep,
+  );
 }
 
 /** The Emirates-ID token of the caller's member session, if it has one. */
@@ -438,11 +455,46 @@ export function fieldsOf(body: unknown): Record<string, string> {
 /** Failures a user name may have before the password grant slows down. */
 export const FREE_PASSWORD_FAILURES = 5;
 const MAX_PASSWORD_DELAY_MS = 8000;
+/** Failures in a row after which the password grant refuses a user name for a while. */
+export const MAX_PASSWORD_FAILURES = 10;
+/** How long that lasts; the refusal's text names it in minutes. */
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 
 /** How long a password grant waits after `failures` failures in a row: doubling past the free ones. */
 export function passwordDelayMs(failures: number): number {
   if (failures < FREE_PASSWORD_FAILURES) return 0;
   return Math.min(500 * 2 ** (failures - FREE_PASSWORD_FAILURES), MAX_PASSWORD_DELAY_MS);
+}
+
+type PasswordTry = 'ok' | 'wrong' | 'locked';
+
+/**
+ * Judges one password try and counts it, all before the caller waits for anything: a name locked
+ * is refused without its password being looked at, and the try that reaches the limit locks it.
+ */
+function judgePasswordTry(
+  state: ServerState,
+  username: string,
+  password: string,
+  now = Date.now(),
+): { outcome: PasswordTry; user?: DemoUser; delayMs: number } {
+  const { failures } = authData(state);
+  const name = username.toLowerCase();
+  const entry = failures.get(name) ?? { count: 0, lockedUntil: 0 };
+  if (entry.lockedUntil > now) return { outcome: 'locked', delayMs: 0 };
+  const delayMs = passwordDelayMs(entry.count);
+  const user = userStore(state).checkPassword(username, password);
+  if (user) {
+    failures.delete(name);
+    return { outcome: 'ok', user, delayMs };
+  }
+  entry.count += 1;
+  if (entry.count >= MAX_PASSWORD_FAILURES) {
+    failures.set(name, { count: 0, lockedUntil: now + PASSWORD_LOCK_MS });
+    return { outcome: 'locked', delayMs };
+  }
+  failures.set(name, entry);
+  return { outcome: 'wrong', delayMs };
 }
 
 registerGrant('password', async ({ body, client, state, req }) => {
@@ -458,23 +510,23 @@ registerGrant('password', async ({ body, client, state, req }) => {
     };
   }
   // Counted per user name, known or not, so the answer tells nothing about which names exist.
-  const { failures } = authData(state);
-  const name = String(body.username).toLowerCase();
-  const delay = passwordDelayMs(failures.get(name) ?? 0);
-  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-  const user = userStore(state).checkPassword(body.username, body.password);
-  if (user) failures.delete(name);
-  else failures.set(name, (failures.get(name) ?? 0) + 1);
+  const judged = judgePasswordTry(state, String(body.username), String(body.password));
+  if (judged.delayMs) await new Promise((resolve) => setTimeout(resolve, judged.delayMs));
+  if (judged.outcome === 'locked') {
+    // The sign-in screen shows `errorMessage`; a 429 would reach it as no answer at all.
+    return {
+      status: 400,
+      body: { error: 'invalid_grant', errorMessage: text(req, 'passwordLocked') },
+    };
+  }
+  const user = judged.user;
   if (!user) {
     return {
       status: 400,
       body: {
         error: 'invalid_grant',
         // The insurer answers in the language the app asks for.
-        errorMessage:
-          req.headers.accept_language === 'ar'
-            ? 'اسم المستخدم أو كلمة المرور التي أدخلتها غير صحيحة.'
-            : 'The user name or password you entered is incorrect.',
+        errorMessage: text(req, 'wrongPassword'),
       },
     };
   }

@@ -181,6 +181,30 @@ describe('who may use the control routes', () => {
     expect(state.data.claims).toEqual({ submitted: ['C-1'] });
   });
 
+  it.each([
+    ['a page of another name rebound to this address', (port: number) => `evil.example:${port}`],
+    ['a rebound name without a port', () => 'evil.example'],
+    ['a loopback name on another port', (port: number) => `127.0.0.1:${port + 1}`],
+    ['a loopback name that only starts like one', (port: number) => `127.0.0.1.evil.example:${port}`],
+    ['no port where the server is not on 80', () => 'localhost'],
+  ])('refuses %s, reads and changes alike', async (_name, host) => {
+    const port = Number(new URL(String(http.defaults.baseURL)).port);
+    const headers = { Host: host(port) };
+    const read = await http.get('/control/requests', { headers });
+    expect(read.status).toBe(403);
+    expect(JSON.stringify(read.data)).not.toContain('/api/x');
+    expect((await http.post('/control/reset-all', {}, { headers })).status).toBe(403);
+    expect(state.scenarios.maintenance).toBe(true);
+  });
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST', '[::1]'])(
+    'answers %s on its own port',
+    async (name) => {
+      const port = Number(new URL(String(http.defaults.baseURL)).port);
+      expect((await http.get('/control/requests', { headers: { Host: `${name}:${port}` } })).status).toBe(200);
+    },
+  );
+
   it('refuses a cross-site request to expire every session', async () => {
     const res = await http.post('/control/session', 'action=expireSession', {
       headers: { Origin: 'https://evil.example', 'Content-Type': 'application/x-www-form-urlencoded' },

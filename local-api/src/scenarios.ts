@@ -200,13 +200,31 @@ export function installScenarioHooks(app: FastifyInstance, state: ServerState): 
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d+))?$/i;
+
 /**
- * Whether a control request may act. The control routes reset data and expire every session, so a
- * page of another site must not reach them: a browser names the page's origin on every cross-origin
- * request, which must then be a loopback one (the tests call without any origin, from Node), and a
- * body must be JSON, which no plain form of another site can send without the browser asking first.
+ * Whether a Host header names this machine's loopback address on the port the request came in on.
+ * A page of another name that its DNS later points at 127.0.0.1 is same-origin with the server, so
+ * its browser sends no Origin: the name it asked for, in Host, is what gives it away.
+ */
+export function isOwnLoopbackHost(host: string | undefined, localPort: number | undefined): boolean {
+  const m = LOOPBACK_HOST.exec(host ?? '');
+  if (!m || !localPort) return false;
+  return Number(m[2] ?? 80) === localPort;
+}
+
+/**
+ * Whether a control request may act. The control routes reset data, expire every session and read
+ * the one-time codes, so only this machine may reach them: the Host must be the loopback name and
+ * port the server answers on (DNS rebinding), a browser names the page's origin on every
+ * cross-origin request, which must then be a loopback one (the tests call without any origin, from
+ * Node), and a body must be JSON, which no plain form of another site can send without the browser
+ * asking first.
  */
 export function controlRequestRefusal(req: FastifyRequest): { status: number; errorMessage: string } | null {
+  if (!isOwnLoopbackHost(req.headers.host, req.raw.socket.localPort)) {
+    return { status: 403, errorMessage: 'Control requests come from this machine only' };
+  }
   const origin = req.headers.origin;
   if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
     return { status: 403, errorMessage: 'Control requests come from this machine only' };

@@ -5,17 +5,21 @@
  * policy; registration → the account's activation token (the same token a refused sign-in of a
  * not yet activated account hands out); reset initiation → the reset's token. Refusals of the
  * policy check and of the reset initiation arrive with a success status and `statusCode` "205";
- * other refusals are 400 with `message`.
+ * other refusals are 400 with `message`, and the code limits of signup/store.ts 429: a reset
+ * locked after too many wrong codes neither checks a code nor takes a new password until the lock
+ * is over.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
 import { revokeUserTokens, type DemoUser } from '../auth';
+import { refuseCode } from '../signup/codeAnswers';
 import { bodyOf, fail, languageOf, refuse205, str, text } from '../signup/http';
 import { isValidEmail, isValidMobile, isValidPassword, isValidUserName } from '../signup/rules';
 import { signupData } from '../signup/state';
 import {
   accountOf,
   checkCode,
+  codesLockedUntil,
   demoUserFor,
   expiryDateOf,
   issueToken,
@@ -24,7 +28,6 @@ import {
   sendCode,
   tokenSubject,
   userOfPerson,
-  type CodeCheck,
   type PersonFixture,
   type SignupData,
 } from '../signup/store';
@@ -77,14 +80,10 @@ function resetOfToken(data: SignupData, token: unknown, userName: unknown) {
   return session && session.token === token ? { userName: subject.userName, session } : undefined;
 }
 
-const CODE_MESSAGES: Record<
-  Exclude<CodeCheck, 'ok'>,
-  'codeInvalid' | 'codeExpired' | 'codeLocked'
-> = {
-  invalid: 'codeInvalid',
-  expired: 'codeExpired',
-  locked: 'codeLocked',
-};
+function endReset(data: SignupData, userName: string, token: string) {
+  data.resets.delete(userName.toLowerCase());
+  data.tokens.delete(token);
+}
 
 export default function accountRoutes(app: FastifyInstance, state: ServerState) {
   const data = () => signupData(state);
@@ -194,6 +193,12 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
       { mobileCountryCode, mobileNumber, emailId },
       log,
     );
+    if (typeof code === 'string')
+      return refuseCode(reply, req, code, {
+        data: d,
+        userName: pending.username,
+        purpose: 'activation',
+      });
     return {
       statusCode: '200',
       statusDescription: text(req, 'success'),
@@ -210,7 +215,12 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const pending = pendingUser(d, body.secureToken, body.userName);
     if (!pending || str(body.group) !== 'MBR') return fail(reply, req, 400, 'invalidRequest');
     const check = checkCode(d, body.uuid, pending.username, 'activation', body.activationCode);
-    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+    if (check !== 'ok')
+      return refuseCode(reply, req, check, {
+        data: d,
+        userName: pending.username,
+        purpose: 'activation',
+      });
     const account = accountOf(d, pending);
     d.users.update(pending.username, {
       activated: true,
@@ -234,14 +244,17 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     if (!user) return refuse205(req, 'noAccount');
     if (!user.activated) return refuse205(req, 'notActivated');
     const account = accountOf(d, user);
+    const code = sendCode(d, user.username, 'reset', account, log);
+    if (typeof code === 'string')
+      return refuseCode(reply, req, code, { data: d, userName: user.username, purpose: 'reset' });
     const key = user.username.toLowerCase();
     let reset = d.resets.get(key);
     if (!reset) {
-      reset = { token: issueToken(d, { kind: 'reset', userName: user.username }), verified: false };
+      const token = issueToken(d, { kind: 'reset', userName: user.username });
+      reset = { token, verified: false, failures: 0 };
       d.resets.set(key, reset);
     }
     reset.verified = false;
-    const code = sendCode(d, user.username, 'reset', account, log);
     return {
       statusCode: '200',
       statusDescription: text(req, 'success'),
@@ -259,8 +272,9 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const d = data();
     const reset = resetOfToken(d, body.secureToken, body.userName);
     if (!reset) return fail(reply, req, 400, 'invalidRequest');
-    const check = checkCode(d, body.uuid, reset.userName, 'reset', body.otp);
-    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+    const check = checkCode(d, body.uuid, reset.userName, 'reset', body.otp, reset.session);
+    if (check !== 'ok')
+      return refuseCode(reply, req, check, { data: d, userName: reset.userName, purpose: 'reset' });
     reset.session.verified = true;
     return { statusCode: '200', statusDescription: text(req, 'otpVerified') };
   });
@@ -270,6 +284,12 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const d = data();
     const reset = resetOfToken(d, body.secureToken, body.userName);
     if (!reset) return fail(reply, req, 400, 'invalidRequest');
+    if (codesLockedUntil(d, reset.userName, 'reset'))
+      return refuseCode(reply, req, 'lockedOut', {
+        data: d,
+        userName: reset.userName,
+        purpose: 'reset',
+      });
     if (!reset.session.verified) return fail(reply, req, 400, 'verifyFirst');
     if (!isValidPassword(body.newPassword)) return fail(reply, req, 400, 'passwordRules');
     if (d.users.checkPassword(reset.userName, body.newPassword))
@@ -277,8 +297,7 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     d.users.setPassword(reset.userName, body.newPassword);
     // Whoever held a session of the account before the reset holds nothing now.
     revokeUserTokens(state, reset.userName);
-    d.resets.delete(reset.userName.toLowerCase());
-    d.tokens.delete(reset.session.token);
+    endReset(d, reset.userName, reset.session.token);
     return { statusCode: '200', statusDescription: text(req, 'passwordChanged') };
   });
 }

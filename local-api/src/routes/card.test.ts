@@ -78,13 +78,17 @@ describe('card documents of the signed-in account', () => {
     expect(arabic.data.errorMessage).toBe('هذا المستند غير متوفر لهذا العضو.');
   });
 
-  it('refuses another account with 403, a wrong token with 400 and a caller without a session', async () => {
+  it('refuses another account\'s card, plan or file exactly as an unknown one, and a caller without a session', async () => {
     const headers = await signIn();
     const stranger = {
       cardNumber: 'X1',
       policyNumber: 'PX',
       secureToken: 'mst-X1',
+      packageNumber: 'PKG-X',
+      insuranceCompanyNumber: 2,
       packageNumberSecureToken: 'pst-X1',
+      sobFileGuid: 'sob-X',
+      sobFileGuidSecureToken: 'sobt-X1',
     };
     userStore(state).add({
       username: 'stranger.demo',
@@ -94,17 +98,22 @@ describe('card documents of the signed-in account', () => {
         { cardNumber: 'X1', policyNumber: 'PX', secureToken: 'pt-X', members: [stranger] },
       ],
     });
-    expect((await http.get('/api/download/cardDetails/X1/PX/mst-X1', { headers })).status).toBe(
-      403,
-    );
-    expect((await http.get('/api/download/digitalCard/X1/PX/mst-X1', { headers })).status).toBe(
-      403,
-    );
-    expect((await http.get('/api/download/exclusion/PKG/2/pst-X1', { headers })).status).toBe(403);
-    expect(
-      (await http.get('/api/download/digitalCard/100118204001/POL-2024-118204/wrong', { headers }))
-        .status,
-    ).toBe(400);
+    const probes = [
+      ['another account', '/api/download/cardDetails/X1/PX/mst-X1'],
+      ['another account', '/api/download/digitalCard/X1/PX/mst-X1'],
+      ['another account', '/api/download/exclusion/PKG-X/2/pst-X1'],
+      ['another account', '/api/download/document/sob-X/sobt-X1'],
+      ['no one', '/api/download/cardDetails/X9/PX/mst-X9'],
+      ['no one', '/api/download/digitalCard/X9/PX/mst-X9'],
+      ['no one', '/api/download/exclusion/PKG-Y/2/pst-X9'],
+      ['no one', '/api/download/document/sob-Y/sobt-X9'],
+      ['a wrong token', '/api/download/digitalCard/100118204001/POL-2024-118204/wrong'],
+    ];
+    const answers = await Promise.all(probes.map(([, url]) => http.get(url, { headers })));
+    for (const answer of answers) {
+      expect(answer.status).toBe(400);
+      expect(answer.data).toEqual(answers[0].data);
+    }
     expect((await http.get(`/api/download/cardDetails/${OMAR}`)).status).toBe(401);
   });
 
@@ -125,6 +134,6 @@ describe('card documents of the signed-in account', () => {
       cardNumber: '100118204002',
       babyFlag: true,
     });
-    await http.post('/control/reset');
+    await http.post('/control/reset', {});
   });
 });

@@ -3,12 +3,14 @@
  * certificates) and plan documents (exclusions, wording) under "/download/", the plan files the
  * server holds by id and token, and the sponsored-policies count the More tab asks for.
  *
- * A card or plan of another account is refused with 403; values that match no member with 400. A
- * member without a certificate gets an answer without content, as the real server sends it.
+ * A card, plan or file of another account is refused exactly as one that does not exist (400, the
+ * same text), so that the answer tells a guesser nothing about which card numbers exist; it is
+ * not a 403 either, which the app takes for an ended session. A member without a certificate gets
+ * an answer without content, as the real server sends it.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { apiError, callerUser, memberGuard, userStore, type DemoUser } from '../auth';
+import { apiError, callerUser, memberGuard, type DemoUser } from '../auth';
 import { languageOf } from '../signup/http';
 import { cardDetailsOf, cardFixture, documentPdf } from './cardData';
 import { applicationDocumentOf } from './renewalService';
@@ -38,22 +40,14 @@ const TITLES: Record<string, string> = {
 export default function cardRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
 
-  /** The caller's member that the test picks, else 403 for another account's, else 400. */
-  function find(
-    req: FastifyRequest,
-    reply: FastifyReply,
-    test: (m: Member) => boolean,
-    others: (m: Member) => boolean,
-  ) {
-    const user = callerUser(state, req)!;
-    const own = membersOf(user).find(test);
+  /** Refuses what is not the caller's, whoever else may hold it. */
+  const notFound = (reply: FastifyReply) => apiError(reply, 400, 'The document could not be found.');
+
+  /** The caller's member that the test picks, else the refusal. */
+  function find(req: FastifyRequest, reply: FastifyReply, test: (m: Member) => boolean) {
+    const own = membersOf(callerUser(state, req)!).find(test);
     if (own) return own;
-    const elsewhere = userStore(state)
-      .all()
-      .some((u) => u.username !== user.username && membersOf(u).some(others));
-    if (elsewhere)
-      return void apiError(reply, 403, 'This card does not belong to the signed-in member.');
-    return void apiError(reply, 400, 'The document could not be found.');
+    return void notFound(reply);
   }
 
   type CardParams = { Params: { card: string; policy: string; token: string } };
@@ -64,7 +58,7 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
     '/api/download/cardDetails/:card/:policy/:token',
     member,
     async (req, reply) => {
-      const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
+      const owner = find(req, reply, byCard(req.params));
       return owner ? cardDetailsOf(owner) : reply;
     },
   );
@@ -74,7 +68,7 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
       `/api/download/${kind}/:card/:policy/:token`,
       member,
       async (req, reply) => {
-        const owner = find(req, reply, byCard(req.params), (m) => m.cardNumber === req.params.card);
+        const owner = find(req, reply, byCard(req.params));
         if (!owner) return reply;
         if ((cardFixture().withoutDocuments[req.params.card] ?? []).includes(kind)) {
           const errorMessage =
@@ -107,7 +101,6 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
             m.packageNumber === pkg &&
             String(m.insuranceCompanyNumber) === company &&
             m.packageNumberSecureToken === token,
-          (m) => m.packageNumberSecureToken === token,
         );
         if (!owner) return reply;
         return {
@@ -132,20 +125,13 @@ export default function cardRoutes(app: FastifyInstance, state: ServerState) {
         token,
       );
       if (application) return application;
-      if (application === null)
-        return apiError(reply, 403, 'The document does not belong to the signed-in member.');
+      if (application === null) return notFound(reply);
       const claimFile = await claimDocumentOf(state, callerUser(state, req)!, uuid, token);
       if (claimFile) return claimFile;
-      if (claimFile === null)
-        return apiError(reply, 403, 'The document does not belong to the signed-in member.');
+      if (claimFile === null) return notFound(reply);
       const held = (m: Member) =>
         HELD_FILES.find(([, id, secret]) => m[id] === uuid && m[secret] === token);
-      const owner = find(
-        req,
-        reply,
-        (m) => Boolean(held(m)),
-        (m) => HELD_FILES.some(([, id]) => m[id] === uuid),
-      );
+      const owner = find(req, reply, (m) => Boolean(held(m)));
       if (!owner) return reply;
       const [kind] = held(owner)!;
       const title = TITLES[kind].replace(/-/g, ' ');

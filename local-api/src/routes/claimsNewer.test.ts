@@ -69,7 +69,8 @@ describe('newer claim details', () => {
     const forged = await http.get(`/api/download/document/${report.filePath}/forged`, {
       headers: omar,
     });
-    expect(forged.status).toBe(403);
+    // Refused as a file that does not exist, not with a 403 (which the app takes for an ended session).
+    expect(forged.status).toBe(400);
   });
 
   it.each([

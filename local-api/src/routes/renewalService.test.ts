@@ -128,7 +128,8 @@ describe('renewal service', () => {
     const file = await http.get(`/api/download/document/${doc.filePath}/${doc.secureToken}`, { headers: main });
     expect(file.data).toMatchObject({ contentType: 'application/pdf', docValueDesc: 'Passport Copy' });
     expect(Buffer.from(file.data.content, 'base64').subarray(0, 4).toString()).toBe('%PDF');
-    expect((await http.get(`/api/download/document/${doc.filePath}/wrong`, { headers: main })).status).toBe(403);
+    // Refused as a file that does not exist (a 403 would end the app's session).
+    expect((await http.get(`/api/download/document/${doc.filePath}/wrong`, { headers: main })).status).toBe(400);
   });
 
   it('lists active policies with members and the products with local links', async () => {

@@ -132,6 +132,43 @@ describe('mobile change', () => {
   });
 });
 
+describe('the member’s other sessions', () => {
+  const refresh = (token: string) =>
+    call('POST', '/api/oauth/token', new URLSearchParams({ grant_type: 'refresh_token', refresh_token: token }).toString(), {
+      ...BASIC,
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+
+  type Member = Awaited<ReturnType<typeof session>>;
+  function confirmed(kind: 'Email' | 'Mobile', field: string, value: string, to: string) {
+    return async (user: Member) => {
+      const sent = await user.post(`otp${kind}`, { ...holder, [field]: value, consentOpted: false });
+      const { code } = await latest(to);
+      return user.post(`update${kind}`, { ...holder, [field]: value, uuid: sent.body.uuid, value: code });
+    };
+  }
+
+  it.each([
+    ['a password change', (user: Member) => user.post('changePassword', { oldPassword: 'Halor@2025!', password: 'Better#2026x' })],
+    ['an e-mail change', confirmed('Email', 'email', 'omar.new@example.ae', 'omar.new@example.ae')],
+    ['a mobile change', confirmed('Mobile', 'mobileNumber', '971551112233', '+971551112233')],
+  ])('end at %s; the session that made it goes on', async (_name, change) => {
+    const other = (await signIn()).body as { access_token: string; refresh_token: string };
+    const user = await session();
+    expect((await change(user)).status).toBe(200);
+    expect((await call('GET', '/api/user/memberDetailsByPolicy', undefined, { Authorization: `Bearer ${other.access_token}` })).status).toBe(401);
+    expect((await refresh(other.refresh_token)).status).toBe(400);
+    expect((await user.get('memberDetailsByPolicy')).status).toBe(200);
+  });
+
+  it('stay when a change is refused', async () => {
+    const other = (await signIn()).body as { access_token: string };
+    const user = await session();
+    expect((await user.post('changePassword', { oldPassword: 'Wrong@2025!', password: 'Better#2026x' })).status).toBe(400);
+    expect((await call('GET', '/api/user/memberDetailsByPolicy', undefined, { Authorization: `Bearer ${other.access_token}` })).status).toBe(200);
+  });
+});
+
 describe('Emirates ID update', () => {
   const minor = { policyNumber: 'POL-2024-118204', cardNumber: '100118204003', secureToken: memberToken('100118204003') };
   it('takes a minor’s new ID and then locks it while pending', async () => {

@@ -5,20 +5,24 @@
  * attempt limit, the outbox that /control/otp reads). The consents are served by dashboard.ts
  * ("/user/updateConsent") and core.ts ("/user/me").
  *
- * Refusals are 400 with `message` in the member's language. A deleted account can no longer sign
- * in: its password is replaced and every token it holds is revoked.
+ * Refusals are 400 with `message` in the member's language, and the code limits of
+ * signup/store.ts 429. A deleted account can no longer sign in: its password is replaced and every
+ * token it holds is revoked. The screens send nothing more to prove who is asking than the session
+ * and the holder's card token (the code of a contact change goes to the new address), so a change
+ * of password, e-mail or mobile number ends every other session of the member.
  */
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { callerUser, memberGuard, revokeTokens, type DemoUser } from '../auth';
+import { callerUser, memberGuard, revokeOtherSessions, revokeTokens, type DemoUser } from '../auth';
 import { coreScenarios } from '../scenarios';
-import { bodyOf, fail, languageOf, str } from '../signup/http';
+import { refuseCode } from '../signup/codeAnswers';
+import { bodyOf, languageOf, str } from '../signup/http';
 import { isValidEmail, isValidPassword } from '../signup/rules';
 import { signupData } from '../signup/state';
-import { accountOf, checkCode, sendCode, type CodeCheck } from '../signup/store';
+import { accountOf, checkCode, sendCode, type CodePurpose } from '../signup/store';
 
 type Texts = Record<string, { en: string; ar: string }>;
 const MESSAGES = JSON.parse(
@@ -37,12 +41,6 @@ function refuse(reply: FastifyReply, req: FastifyRequest, key: MessageKey) {
     path: req.url.split('?')[0],
   });
 }
-
-const CODE_MESSAGES: Record<Exclude<CodeCheck, 'ok'>, 'codeInvalid' | 'codeExpired' | 'codeLocked'> = {
-  invalid: 'codeInvalid',
-  expired: 'codeExpired',
-  locked: 'codeLocked',
-};
 
 /** What a pending change will write once its code is confirmed, by the code's uuid. */
 interface PendingChange {
@@ -133,6 +131,9 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
   const userOf = (req: FastifyRequest) => callerUser(state, req)!;
   const codes = () => signupData(state);
   const log = (line: string) => app.log.info(line);
+  const codeLimits = (user: DemoUser, purpose: CodePurpose) => ({ data: codes(), userName: user.username, purpose });
+  const endOtherSessions = (req: FastifyRequest, user: DemoUser) =>
+    revokeOtherSessions(state, user.username, req.caller?.family);
 
   app.post('/api/user/updatePreferredLang', member, async (req, reply) => {
     const language = bodyOf(req).language;
@@ -151,6 +152,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
     if (!isValidPassword(password)) return refuse(reply, req, 'passwordRules');
     if (password === oldPassword) return refuse(reply, req, 'samePassword');
     codes().users.setPassword(user.username, password);
+    endOtherSessions(req, user);
     return { status: 'SUCCESS' };
   });
 
@@ -162,6 +164,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
     if (!isValidEmail(email)) return refuse(reply, req, 'invalidEmail');
     if (email.toLowerCase() === String(user.email ?? '').toLowerCase()) return refuse(reply, req, 'sameEmail');
     const code = sendCode(codes(), user.username, 'email-change', { mobileCountryCode: '', mobileNumber: '', emailId: email }, log);
+    if (typeof code === 'string') return refuseCode(reply, req, code, codeLimits(user, 'email-change'));
     settingsData(state).pending.set(code.uuid, {
       username: user.username,
       field: 'email',
@@ -185,6 +188,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
       : { mobileCountryCode: 'other', mobileNumber: mobile, emailId: String(user.email ?? '') };
     if (!uae && !user.email) return refuse(reply, req, 'noContact');
     const code = sendCode(codes(), user.username, 'mobile-change', contact, log);
+    if (typeof code === 'string') return refuseCode(reply, req, code, codeLimits(user, 'mobile-change'));
     settingsData(state).pending.set(code.uuid, {
       username: user.username,
       field: 'mobile',
@@ -201,10 +205,11 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
     const uuid = str(body.uuid);
     const change = settingsData(state).pending.get(uuid);
     const sent = field === 'email' ? str(body.email).trim() : str(body.mobileNumber);
+    const purpose = field === 'email' ? 'email-change' : 'mobile-change';
     if (!change || change.username !== user.username || change.field !== field || change.value !== sent)
-      return fail(reply, req, 400, 'codeInvalid');
-    const check = checkCode(codes(), uuid, user.username, field === 'email' ? 'email-change' : 'mobile-change', body.value);
-    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+      return refuseCode(reply, req, 'invalid', codeLimits(user, purpose));
+    const check = checkCode(codes(), uuid, user.username, purpose, body.value);
+    if (check !== 'ok') return refuseCode(reply, req, check, codeLimits(user, purpose));
     settingsData(state).pending.delete(uuid);
     const holderCards = new Set(user.policies.map((p) => p.members[0]?.cardNumber));
     const account = accountOf(codes(), user);
@@ -221,6 +226,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
       account.mobileNumber = uae ? change.value.slice(3) : change.value;
       for (const m of membersOf(user)) if (holderCards.has(m.cardNumber as string)) m.mobileNumber = change.value;
     }
+    endOtherSessions(req, user);
     return { status: 'SUCCESS' };
   };
 
@@ -263,6 +269,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
       ? { mobileCountryCode: '971', mobileNumber: mobile.slice(3), emailId: String(user.email ?? '') }
       : { mobileCountryCode: 'other', mobileNumber: mobile, emailId: String(user.email ?? '') };
     const code = sendCode(codes(), user.username, 'deletion', contact, log);
+    if (typeof code === 'string') return refuseCode(reply, req, code, codeLimits(user, 'deletion'));
     return { uuid: code.uuid, status: 'SUCCESS' };
   });
 
@@ -270,7 +277,7 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
     const user = userOf(req);
     const body = bodyOf(req);
     const check = checkCode(codes(), body.uuid, user.username, 'deletion', body.value);
-    if (check !== 'ok') return fail(reply, req, 400, CODE_MESSAGES[check]);
+    if (check !== 'ok') return refuseCode(reply, req, check, codeLimits(user, 'deletion'));
     codes().users.update(user.username, {
       deleted: true,
       password: crypto.randomBytes(24).toString('base64url'),

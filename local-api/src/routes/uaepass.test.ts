@@ -65,6 +65,14 @@ describe('the UAE PASS authorisation page', () => {
   });
 
   it.each([
+    ['production', 'UAE_PASS_CLIENT_ID', 'revodi_rov_odev'],
+    ['staging', 'UAE_PASS_CLIENT_ID_STG', 'halorm_mob_stage'],
+  ])('takes the app\'s %s client id, the one .env.local-api carries', async (_name, key, id) => {
+    expect(demoSettings()[key]).toBe(id);
+    expect((await get({ ...good(), client_id: id })).status).toBe(200);
+  });
+
+  it.each([
     ['a missing state', { state: '' }, 'invalid_state'],
     ['a short state', { state: 'abc' }, 'invalid_state'],
     [

@@ -30,7 +30,7 @@ export function fail(reply: FastifyReply, req: FastifyRequest, status: number, k
   return reply.code(status).send({
     timestamp: new Date().toISOString(),
     status,
-    error: status === 400 ? 'Bad Request' : 'Error',
+    error: status === 400 ? 'Bad Request' : status === 429 ? 'Too Many Requests' : 'Error',
     message: text(req, key),
     path: req.url.split('?')[0],
   });

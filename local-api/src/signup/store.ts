@@ -9,6 +9,12 @@
  * through the control route), refused after `MAX_ATTEMPTS` wrong tries, and replaced by the next
  * code sent for the same purpose. "Sending" a code writes it to the server log and to the outbox,
  * which only the control route reads.
+ *
+ * A guesser could ask for code after code, so the limits that count are those of the account, not
+ * of one code: per account and purpose, at most `MAX_CODES_PER_HOUR` codes sent in an hour and
+ * `MAX_FAILURES_PER_HOUR` wrong codes in an hour, and a reset session (the reset token, whatever
+ * codes it was sent) at most `MAX_SESSION_FAILURES` wrong codes. Past a failure limit the account's
+ * codes of that purpose are locked for `CODE_LOCK_MS`: nothing is sent and nothing is checked.
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -94,6 +100,24 @@ export interface OneTimeCode {
 
 export const MAX_ATTEMPTS = 3;
 export const DEFAULT_CODE_TTL_MS = 5 * 60 * 1000;
+export const MAX_CODES_PER_HOUR = 5;
+export const MAX_FAILURES_PER_HOUR = 10;
+export const MAX_SESSION_FAILURES = 5;
+/** How long the codes of an account and purpose stay locked; the refusal's text names it. */
+export const CODE_LOCK_MS = 30 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** What an account and purpose used of its limits: times of codes sent and of wrong codes. */
+interface CodeUse {
+  sent: number[];
+  failed: number[];
+  lockedUntil: number;
+}
+
+/** The wrong codes of one reset session, across every code it was sent. */
+export interface CodeSession {
+  failures: number;
+}
 
 export interface SignupData {
   people: PersonFixture[];
@@ -107,7 +131,9 @@ export interface SignupData {
   /** Every code sent, newest last; read by the control route only. */
   outbox: OneTimeCode[];
   /** Reset sessions by user name (lower case): their token and whether the code was confirmed. */
-  resets: Map<string, { token: string; verified: boolean }>;
+  resets: Map<string, { token: string; verified: boolean } & CodeSession>;
+  /** By user name (lower case) and purpose: what the limits above have counted. */
+  codeUse: Map<string, CodeUse>;
   codeTtlMs: number;
   /** User names this server registered since it started (or since the last reset). */
   registered: Set<string>;
@@ -186,6 +212,7 @@ export function createSignupData(users: LoginUsers): SignupData {
     codes: new Map(),
     outbox: [],
     resets: new Map(),
+    codeUse: new Map(),
     codeTtlMs: DEFAULT_CODE_TTL_MS,
     registered: new Set(),
   };
@@ -331,14 +358,62 @@ export function demoUserFor(
   };
 }
 
-/** Sends a fresh code for the purpose, replacing the earlier ones of that user and purpose. */
+function codeUseOf(data: SignupData, userName: string, purpose: CodePurpose, now: number): CodeUse {
+  const key = `${userName.toLowerCase()}:${purpose}`;
+  let use = data.codeUse.get(key);
+  if (!use) {
+    use = { sent: [], failed: [], lockedUntil: 0 };
+    data.codeUse.set(key, use);
+  }
+  const since = now - HOUR_MS;
+  use.sent = use.sent.filter((t) => t > since);
+  use.failed = use.failed.filter((t) => t > since);
+  return use;
+}
+
+/** Until when the codes of that account and purpose are locked; 0 when they are not. */
+export function codesLockedUntil(
+  data: SignupData,
+  userName: string,
+  purpose: CodePurpose,
+  now = Date.now(),
+): number {
+  const until = codeUseOf(data, userName, purpose, now).lockedUntil;
+  return until > now ? until : 0;
+}
+
+/** How long until the account may have a code of that purpose again, or have one checked. */
+export function codeRetryAfterMs(
+  data: SignupData,
+  userName: string,
+  purpose: CodePurpose,
+  now = Date.now(),
+): number {
+  const use = codeUseOf(data, userName, purpose, now);
+  const locked = use.lockedUntil > now ? use.lockedUntil - now : 0;
+  const full = use.sent.length >= MAX_CODES_PER_HOUR ? use.sent[0] + HOUR_MS - now : 0;
+  return Math.max(locked, full, 0);
+}
+
+/** Why no code may be sent now: the account's codes are locked, or it had its codes this hour. */
+export type SendRefusal = 'lockedOut' | 'tooManyCodes';
+
+/**
+ * Sends a fresh code for the purpose, replacing the earlier ones of that user and purpose; or
+ * refuses when the account's limits say so.
+ */
 export function sendCode(
   data: SignupData,
   userName: string,
   purpose: CodePurpose,
   contact: { mobileCountryCode: string; mobileNumber: string; emailId: string },
   log: (line: string) => void,
-): OneTimeCode {
+): OneTimeCode | SendRefusal {
+  const now = Date.now();
+  const use = codeUseOf(data, userName, purpose, now);
+  if (use.lockedUntil > now) return 'lockedOut';
+  if (use.sent.length >= MAX_CODES_PER_HOUR) return 'tooManyCodes';
+  use.sent.push(now);
   for (const c of data.codes.values()) {
     if (c.userName === userName && c.purpose === purpose) c.used = true;
   }
@@ -346,7 +421,6 @@ export function sendCode(
     contact.mobileCountryCode === '971' ||
     (!contact.mobileCountryCode && contact.mobileNumber.startsWith('971'));
   const to = bySms ? `+${contact.mobileCountryCode}${contact.mobileNumber}` : contact.emailId;
-  const now = Date.now();
   const code: OneTimeCode = {
     uuid: crypto.randomUUID(),
     userName,
@@ -366,25 +440,48 @@ export function sendCode(
   return code;
 }
 
-export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'locked';
+/** `lockedOut`: the account's codes of that purpose are locked (too many wrong codes). */
+export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'locked' | 'lockedOut';
 
-/** Checks a typed code against the code the uuid names; a correct code can be used once. */
+/**
+ * Checks a typed code against the code the uuid names; a correct code can be used once. A wrong
+ * one counts against the account and against `session`, when the check belongs to one; the one
+ * that reaches a limit locks the account's codes of that purpose.
+ */
 export function checkCode(
   data: SignupData,
   uuid: unknown,
   userName: string,
   purpose: CodePurpose,
   typed: unknown,
+  session?: CodeSession,
 ): CodeCheck {
+  const now = Date.now();
+  const use = codeUseOf(data, userName, purpose, now);
+  if (use.lockedUntil > now) return 'lockedOut';
   const code = typeof uuid === 'string' ? data.codes.get(uuid) : undefined;
   if (!code || code.userName !== userName || code.purpose !== purpose || code.used)
     return 'invalid';
   if (code.attempts >= MAX_ATTEMPTS) return 'locked';
-  if (Date.now() > code.expiresAt) return 'expired';
+  if (now > code.expiresAt) return 'expired';
   if (typeof typed !== 'string' || typed !== code.code) {
     code.attempts += 1;
+    use.failed.push(now);
+    if (session) session.failures += 1;
+    if (
+      use.failed.length >= MAX_FAILURES_PER_HOUR ||
+      (session && session.failures >= MAX_SESSION_FAILURES)
+    ) {
+      // Locked: the counts start again once the lock is over, for the same reset session too.
+      use.lockedUntil = now + CODE_LOCK_MS;
+      use.failed = [];
+      if (session) session.failures = 0;
+      code.used = true;
+      return 'lockedOut';
+    }
     return code.attempts >= MAX_ATTEMPTS ? 'locked' : 'invalid';
   }
   code.used = true;
+  use.failed = [];
   return 'ok';
 }
