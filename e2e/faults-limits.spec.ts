@@ -18,6 +18,7 @@ import {
   typeCode,
   upToRecoveryCode,
 } from './signup-helpers';
+import { cardTokensOf } from './dashboard-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -116,8 +117,10 @@ test('an e-mail change whose codes are locked shows the general failure', async 
     headers: { Authorization: BASIC() },
     form: { grant_type: 'password', username: 'omar.demo', password: 'Halor@2025!' },
   });
-  const headers = { Authorization: `Bearer ${(await token.json()).access_token as string}` };
-  const holder = { cardNumber: '100118204001', secureToken: 'cst-100118204001' };
+  const session = (await token.json()) as Record<string, unknown>;
+  const headers = { Authorization: `Bearer ${String(session.access_token)}` };
+  const { cardNumberSecureToken } = await cardTokensOf(request, session, '100118204001');
+  const holder = { cardNumber: '100118204001', secureToken: cardNumberSecureToken };
   const email = 'omar.other@example.ae';
   let last = 0;
   for (let round = 0; round < 4; round += 1) {
