@@ -1,0 +1,43 @@
+import * as Location from 'expo-location';
+import { askAndFixPosition } from './position-fix';
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+  Accuracy: { Balanced: 3, High: 4 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 25.2, longitude: 55.27 } })),
+}));
+
+const RATIONALE = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
+const OPTIONS = { highAccuracy: true, timeoutMs: 20000, maxAgeMs: 1000 };
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('one position fix on a phone', () => {
+  it('takes a recent cached position without a new reading', async () => {
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValueOnce({ coords: { latitude: 1, longitude: 2 } } as never);
+    await expect(askAndFixPosition(RATIONALE, OPTIONS)).resolves.toEqual({ ok: true, latitude: 1, longitude: 2 });
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives up after the time-out without counting it as a refusal', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    const outcome = askAndFixPosition(RATIONALE, OPTIONS);
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(outcome).resolves.toEqual({ ok: false, permissionDenied: false });
+  });
+
+  it('asks nothing more once the permission is refused', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
+    await expect(askAndFixPosition(RATIONALE, OPTIONS)).resolves.toBeNull();
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+});
