@@ -11,8 +11,9 @@ afterEach(() => setGeolocation(original));
 
 describe('one position fix in the browser', () => {
   it('hands over the fix, asking with the caller\'s accuracy, time-out and cache age', async () => {
-    const getCurrentPosition = jest.fn((ok: PositionCallback) =>
-      ok({ coords: { latitude: 25.2, longitude: 55.27 } } as GeolocationPosition),
+    const getCurrentPosition = jest.fn(
+      (ok: PositionCallback, _fail: PositionErrorCallback, _options: PositionOptions) =>
+        ok({ coords: { latitude: 25.2, longitude: 55.27 } } as GeolocationPosition),
     );
     setGeolocation({ getCurrentPosition });
     await expect(askAndFixPosition(RATIONALE, OPTIONS)).resolves.toEqual({ ok: true, latitude: 25.2, longitude: 55.27 });
