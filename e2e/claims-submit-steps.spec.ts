@@ -42,7 +42,9 @@ test.describe('the claim steps', () => {
     await expect(page.getByTestId('popup-card')).toContainText('صيغة رقم الآيبان غير صحيحة.');
     await shot(page, 'bank-malformed-iban-ar');
     await page.getByTestId('popup-close').click();
-    await field(page, 'inside-iban').fill('');
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await field(page, 'inside-iban').clear();
+    await expect(field(page, 'inside-iban')).toHaveValue('');
     await expect(field(page, 'inside-iban')).toHaveAttribute('placeholder', 'مثال: AE460090000000123456789');
     await shot(page, 'bank-iban-placeholder-ar');
   });

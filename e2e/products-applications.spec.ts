@@ -3,13 +3,18 @@ import { resetHomeTab } from './dashboard-helpers';
 import { waitForStack } from './helpers';
 import { homeWithTracks, shot } from './products-helpers';
 
-async function openApplications(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en', listed = true) {
+async function openApplications(
+  page: import('@playwright/test').Page,
+  language: 'en' | 'ar' = 'en',
+  beforeOpening?: () => Promise<unknown>,
+) {
   await homeWithTracks(page, language);
+  await beforeOpening?.();
   await page.evaluate(() =>
     (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate('TranscationsList', { type: 'domestic_helper' }),
   );
   await waitForStack(page, ['Dashboard', 'TranscationsList']);
-  if (listed) await page.getByTestId('application-DH-APP-2025-00412').waitFor();
+  if (!beforeOpening) await page.getByTestId('application-DH-APP-2025-00412').waitFor();
 }
 
 test.describe("domestic helper applications and an application's details", () => {
@@ -62,10 +67,12 @@ test.describe("domestic helper applications and an application's details", () =>
     ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقاً.'],
   ] as const) {
     test(`a failed load says so instead of an empty list (${language})`, async ({ page, request }) => {
-      await request.post('/control/scenarios', {
-        data: { fail: [{ match: '/policy/searchApplication', status: 500, times: 1 }] },
-      });
-      await openApplications(page, language, false);
+      // After the home tab's own loads, every search fails.
+      await openApplications(page, language, () =>
+        request.post('/control/scenarios', {
+          data: { fail: [{ match: '/policy/searchApplication', status: 500 }] },
+        }),
+      );
       await expect(page.getByTestId('applications-failed')).toHaveText(text);
       await expect(page.getByTestId('empty-content')).toHaveCount(0);
       await shot(page, `applications-failed-${language}`);
