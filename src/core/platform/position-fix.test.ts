@@ -1,15 +1,7 @@
 import * as Location from 'expo-location';
 import { askAndFixPosition } from './position-fix';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 25.2, longitude: 55.27 } })),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../test/mocks/expo-location'));
 
 const RATIONALE = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
 const OPTIONS = { highAccuracy: true, timeoutMs: 20000, maxAgeMs: 1000 };

@@ -17,15 +17,7 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 25.2, longitude: 55.27 } })),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../../test/mocks/expo-location'));
 
 let servers: MockServers;
 beforeEach(async () => {
