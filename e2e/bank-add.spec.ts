@@ -24,7 +24,7 @@ test.describe('adding a bank account', () => {
     await expect(page.getByTestId('bank-form-success')).toContainText('Bank account added successfully');
     await shot(page, 'add-success-en');
     await expect(page.getByTestId('bank-count')).toHaveText('4 bank accounts found', { timeout: 10_000 });
-    await expect(page.getByText('Rainy day - 0123')).toBeVisible();
+    await expect(page.getByText('Rainy day-0123')).toBeVisible();
   });
 
   test('an account abroad by its account number needs its SWIFT code', async ({ page }) => {
@@ -40,7 +40,7 @@ test.describe('adding a bank account', () => {
     await page.getByTestId('bank-submit').click();
     await expect(page.getByTestId('bank-form-success')).toBeVisible();
     await expect(page.getByTestId('bank-count')).toHaveText('4 bank accounts found', { timeout: 10_000 });
-    await expect(page.getByText('Coastal Bank - 9900')).toBeVisible();
+    await expect(page.getByText('Coastal Bank-9900')).toBeVisible();
   });
 
   test('a refused account says why, and a form that fails its checks says so first', async ({ page }) => {

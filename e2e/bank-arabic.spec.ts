@@ -18,7 +18,7 @@ test.describe('bank accounts in Arabic', () => {
     await shot(page, 'add-ar');
     await page.getByTestId('bank-submit').click();
     await expect(page.getByTestId('bank-count')).toHaveText('4 bank accounts found', { timeout: 10_000 });
-    await page.getByText('Berlin Bank - 3000').click();
+    await page.getByText('Berlin Bank-3000').click();
     await waitForStack(page, ['Dashboard', 'ManageBankAccounts', 'ManageBankDetails']);
     await expect(page.getByTestId('detail-iban')).toContainText('DE89 3704 0044 0532 0130 00');
     await shot(page, 'details-ar');

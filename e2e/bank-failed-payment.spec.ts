@@ -19,5 +19,5 @@ test('registers the account and goes back to where it was opened', async ({ page
   await expect(page.getByText('Bank account updated successfully')).toBeVisible();
   await waitForStack(page, ['Dashboard'], 10_000);
   await page.evaluate(() => (globalThis as unknown as { __halorTest: { navigate(n: string): void } }).__halorTest.navigate('ManageBankAccounts'));
-  await expect(page.getByText('Coastal Bank - 3322')).toBeVisible();
+  await expect(page.getByText('Coastal Bank-3322')).toBeVisible();
 });

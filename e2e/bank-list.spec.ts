@@ -6,11 +6,11 @@ test.describe('bank account list', () => {
   test('lists the accounts held for the member and searches them', async ({ page }) => {
     await openBankScreen(page, 'ManageBankAccounts');
     await expect(page.getByTestId('bank-count')).toHaveText('3 bank accounts found');
-    await expect(page.getByTestId('bank-account-5101')).toContainText('Salary account - 3456');
+    await expect(page.getByTestId('bank-account-5101')).toContainText('Salary account-3456');
     await expect(page.getByTestId('bank-account-5101')).toContainText('AE07 0331 2345 6789 0123 456');
     await expect(page.getByTestId('bank-account-5102')).toContainText('Outside UAE');
     // Without a nick name the card is titled by the bank.
-    await expect(page.getByTestId('bank-account-5103')).toContainText('Westminster Bank - 5432');
+    await expect(page.getByTestId('bank-account-5103')).toContainText('Westminster Bank-5432');
     await shot(page, 'list-en');
     const search = page.getByTestId('bank-search').locator('input').or(page.locator('input[data-testid="bank-search"]')).first();
     await search.fill('STATE');

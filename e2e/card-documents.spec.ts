@@ -108,4 +108,38 @@ test.describe('insurance documents', () => {
     await page.getByTestId('coverage-download').click();
     await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 1 of 1', { timeout: 20_000 });
   });
+
+  const POP_UPS = {
+    en: {
+      'insurance-card': 'An electronic copy of your insurance card, this can be used to be presented at the provider facility for coverage identification.',
+      'travel-cert': 'A certificate which contains details of network and coverage if your insurance also convers international territory.',
+      'coverage-cert': 'A certificate confirming insurance coverage details of the member, this can be used as official proof on insurance coverage for all government entities.',
+      'continuity-cert': 'Certificate of continuity if coverage (COC) covers details of the time period for our insurance coverage, this certificate is usually required by insurers when issuing policy.',
+      'drug-formulary': 'This is a list of medications allowed in your insurance plan (if applicable). If your plan is not specific to drugs / medicines permitted, the drug formulary will not be available.',
+    },
+    ar: {
+      'insurance-card': 'نسخة إلكترونية من بطاقة التأمين الخاصة بك، يمكن تقديمها في منشأة مقدم الخدمة لإثبات التغطية.',
+      'travel-cert': 'شهادة تتضمن تفاصيل الشبكة والتغطية إذا كان تأمينك يغطي أيضاً المناطق الدولية.',
+      'coverage-cert': 'شهادة تؤكد تفاصيل التغطية التأمينية للعضو، ويمكن استخدامها إثباتاً رسمياً للتغطية التأمينية لدى جميع الجهات الحكومية.',
+      'continuity-cert': 'تتضمن شهادة استمرارية التغطية (COC) تفاصيل الفترة الزمنية لتغطيتك التأمينية لدينا، وعادةً ما تطلبها شركات التأمين عند إصدار الوثيقة.',
+      'drug-formulary': 'هذه قائمة بالأدوية المسموح بها في خطتك التأمينية (إن وُجدت). إذا لم تكن خطتك تحدد الأدوية المسموح بها، فلن تتوفر قائمة الأدوية المعتمدة.',
+    },
+  } as const;
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the information pop-ups say what each certificate is (${language})`, async ({ page, request }) => {
+      await resetCard(request);
+      await homeTab(page, language);
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('more-documents').click();
+      const screen = page.getByTestId('insurance-documents');
+      for (const [id, text] of Object.entries(POP_UPS[language])) {
+        await screen.getByTestId(`document-info-${id}`).click();
+        await expect(popup(page).getByTestId('popup-message')).toHaveText(text, { timeout: 20_000 });
+        if (id === 'continuity-cert') await shot(page, `documents-info-${language}`);
+        await popup(page).getByTestId('popup-close').click();
+        await expect(popup(page)).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -83,4 +83,44 @@ test.describe('a claim of the newer back end', () => {
       'ResubmissionClaimsSuccess',
     ]);
   });
+
+  for (const [language, reference] of [
+    ['en', 'HIP-2025-009870'],
+    ['ar', 'HIP-2025-009455'],
+  ] as const) {
+    test(`a concern is raised, sent and followed (${language})`, async ({ page }) => {
+      await openClaimList(page, language);
+      await openListedClaim(page, reference, 'ClaimsTrackDetails');
+      await expect(page.getByTestId('claim-track-complaint')).toHaveCount(0);
+      await page.getByTestId('claim-raise-concern').click();
+      await expect(page.getByTestId('raise-complaint')).toBeVisible();
+      await page
+        .getByTestId('raise-complaint-category')
+        .locator('select')
+        .selectOption({ index: 1 });
+      await page
+        .getByTestId('raise-complaint-description-field')
+        .fill('The claim was decided without my second invoice.');
+      await shot(page, `newer-raise-${language}`);
+      const created = page.waitForResponse((r) => r.url().endsWith('/incident/create'));
+      await page.getByTestId('raise-complaint-submit').click();
+      const answer = await created;
+      expect(answer.status()).toBe(200);
+      const sent = answer.request().postDataJSON();
+      expect(sent.request).toMatchObject({
+        transactionReferenceNumber: reference,
+        note: 'Claim Request',
+      });
+      expect(sent.incidentBase).toMatchObject({ baseType: 'Claims Reimbursement', claimID: reference });
+      await expect(page.getByTestId('complaint-submitted')).toBeVisible();
+      await shot(page, `newer-raised-${language}`);
+      await page.getByTestId('complaint-submitted-done').click();
+      await expect(page.getByTestId('claim-raise-concern')).toHaveCount(0);
+      await page.getByTestId('claim-track-complaint').click();
+      await expect
+        .poll(() => stackOf(page))
+        .toEqual(['Dashboard', 'TrackClaims', 'ClaimsTrackDetails', 'ComplaintsDetails']);
+      await shot(page, `newer-followed-${language}`);
+    });
+  }
 });

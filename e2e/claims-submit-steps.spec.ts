@@ -30,6 +30,9 @@ test.describe('the claim steps', () => {
     await field(page, 'inside-iban').fill('GB29NWBK60161331926819');
     await expect(page.getByTestId('popup-card')).toContainText('Banks Outside UAE');
     await expect(field(page, 'inside-iban')).toHaveValue('');
+    await expect(field(page, 'inside-iban')).toHaveAttribute('placeholder', 'e.g. AE460090000000123456789');
+    await page.getByTestId('popup-close').click();
+    await shot(page, 'bank-iban-placeholder-en');
   });
 
   test('an IBAN of the wrong form shows the server’s reason, in Arabic', async ({ page }) => {
@@ -38,6 +41,12 @@ test.describe('the claim steps', () => {
     await page.getByTestId('bank-continue').click();
     await expect(page.getByTestId('popup-card')).toContainText('صيغة رقم الآيبان غير صحيحة.');
     await shot(page, 'bank-malformed-iban-ar');
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await field(page, 'inside-iban').clear();
+    await expect(field(page, 'inside-iban')).toHaveValue('');
+    await expect(field(page, 'inside-iban')).toHaveAttribute('placeholder', 'مثال: AE460090000000123456789');
+    await shot(page, 'bank-iban-placeholder-ar');
   });
 
   test('a file over the limit is refused with the server’s message; a removed file can be attached again', async ({ page }) => {

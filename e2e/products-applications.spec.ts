@@ -3,13 +3,18 @@ import { resetHomeTab } from './dashboard-helpers';
 import { waitForStack } from './helpers';
 import { homeWithTracks, shot } from './products-helpers';
 
-async function openApplications(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en') {
+async function openApplications(
+  page: import('@playwright/test').Page,
+  language: 'en' | 'ar' = 'en',
+  beforeOpening?: () => Promise<unknown>,
+) {
   await homeWithTracks(page, language);
+  await beforeOpening?.();
   await page.evaluate(() =>
     (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate('TranscationsList', { type: 'domestic_helper' }),
   );
   await waitForStack(page, ['Dashboard', 'TranscationsList']);
-  await page.getByTestId('application-DH-APP-2025-00412').waitFor();
+  if (!beforeOpening) await page.getByTestId('application-DH-APP-2025-00412').waitFor();
 }
 
 test.describe("domestic helper applications and an application's details", () => {
@@ -56,4 +61,21 @@ test.describe("domestic helper applications and an application's details", () =>
     await expect(page.getByTestId('details-fine')).toContainText('AED 1250.00');
     await shot(page, 'application-details-ar');
   });
+
+  for (const [language, text] of [
+    ['en', 'Something went wrong. Please try again later.'],
+    ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقاً.'],
+  ] as const) {
+    test(`a failed load says so instead of an empty list (${language})`, async ({ page, request }) => {
+      // After the home tab's own loads, every search fails.
+      await openApplications(page, language, () =>
+        request.post('/control/scenarios', {
+          data: { fail: [{ match: '/policy/searchApplication', status: 500 }] },
+        }),
+      );
+      await expect(page.getByTestId('applications-failed')).toHaveText(text);
+      await expect(page.getByTestId('empty-content')).toHaveCount(0);
+      await shot(page, `applications-failed-${language}`);
+    });
+  }
 });

@@ -5,7 +5,10 @@ import { homeSignedIn, openRoute, openedLinks, shot, standInOutsidePages } from 
 
 type Issued = { token: string; cardNumber: string; video: boolean; latitude: string; longitude: string };
 
+const IN_ABU_DHABI = { latitude: 24.4539, longitude: 54.3773 };
+
 test.describe('book a doctor', () => {
+  test.use({ geolocation: IN_ABU_DHABI, permissions: ['geolocation'] });
   test.beforeEach(async ({ request, context }) => {
     await resetHomeTab(request);
     await standInOutsidePages(context);
@@ -86,4 +89,34 @@ test.describe('book a doctor', () => {
     await expect(page.getByTestId('popup-message')).toHaveCount(0);
     await shot(page, 'book-doctor-ar');
   });
+});
+
+test.describe('book a doctor without the position', () => {
+  test.beforeEach(async ({ request }) => resetHomeTab(request));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`says GPS is disabled once, and the screen stays usable (${language})`, async ({ page }) => {
+      await homeSignedIn(page, language);
+      await openRoute(page, 'BookDoctorDashboard');
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toHaveCount(1);
+      const [title, message, settings] =
+        language === 'en'
+          ? ['GPS Disabled', 'Please enable GPS to use this app properly.', 'Open Settings']
+          : ['نظام تحديد المواقع معطّل', 'يرجى تفعيل نظام تحديد المواقع (GPS) لاستخدام هذا التطبيق بشكل صحيح.', 'فتح الإعدادات'];
+      await expect(alert).toContainText(title);
+      await expect(alert).toContainText(message);
+      await expect(alert.getByRole('button', { name: settings })).toBeVisible();
+      await shot(page, `book-doctor-gps-disabled-${language}`);
+      await alert.getByRole('button').first().click();
+      await expect(alert).toHaveCount(0);
+      // Choosing another member asks nothing again.
+      await page.getByTestId('book-doctor-member').click();
+      await page.getByTestId('book-doctor-family-100118204002').click();
+      await page.waitForTimeout(500);
+      await expect(alert).toHaveCount(0);
+      await page.getByTestId('book-doctor-service-inPerson').click();
+      await expect(page.getByTestId('book-doctor-proceed')).not.toHaveAttribute('aria-disabled', 'true');
+    });
+  }
 });

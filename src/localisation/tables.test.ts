@@ -42,7 +42,6 @@ const KEPT_IN_ENGLISH = [
   'account:preLogin.domesticInsurance',
   'account:forgotPasswordPolicyList.inactiveUser',
   'account:switchLanguage.english',
-  'account:updateBank.ibanPlaceHolder',
   'dashboard:Dashboard.showLumoAppNew',
   // The home tab's chat and teleconsultation titles, the preference limit line and the two
   // e-pharmacy refusals may stay English; the built-in tables translate them.

@@ -15,7 +15,7 @@ import {
   rowDateText,
   searchRangeValid,
 } from './claimsTrackingRules';
-import { complaintCategoriesFor } from './claimComplaints';
+import { CLAIM_COMPLAINT_RULES, complaintCategoriesFor } from './claimComplaints';
 
 const m = (cardNumber: string, extra: Partial<MemberRecord> = {}): MemberRecord => ({ cardNumber, relationId: 2, minor: false, ...extra });
 const principal = m('P', { relationId: 1 });
@@ -179,5 +179,30 @@ describe('complaint categories by status', () => {
 
   it('labels the categories from the common table', () => {
     expect(complaintCategoriesFor('CLAIM_INPROGRESS')[0].label).toBe('Claim Delay');
+  });
+});
+
+describe('where the two claim-details screens differ on complaints', () => {
+  const { older, newer } = CLAIM_COMPLAINT_RULES;
+
+  it.each([
+    ['9', 9, 9],
+    ['0', 0, 14],
+    ['nine', 9, 14],
+    ['', 9, 14],
+    [undefined, 9, 14],
+    ['12', 12, 12],
+  ])('processing days from the entry %p: older %p, newer %p', (entry, olderDays, newerDays) => {
+    expect(older.processingDays(entry)).toBe(olderDays);
+    expect(newer.processingDays(entry)).toBe(newerDays);
+  });
+
+  it.each([
+    [{ message: 'Duplicate complaint' }, 'Duplicate complaint', 'Duplicate complaint'],
+    [{ status: 'FAILED' }, 'An error occurred. Please try again', 'Failed to submit complaint'],
+    [undefined, 'An error occurred. Please try again', 'Failed to submit complaint'],
+  ])('a failure %p reads %p on the older screen and %p on the newer', (error, olderText, newerText) => {
+    expect(older.failureMessage(error)).toBe(olderText);
+    expect(newer.failureMessage(error)).toBe(newerText);
   });
 });

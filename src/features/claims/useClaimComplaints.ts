@@ -21,11 +21,9 @@ import {
   buildIncidentRequest,
   complaintOptions,
   followedAfterCreation,
-  processingDays,
   processingTimePassed,
 } from '../preapprovals/complaintRules';
-import { complaintCategoriesFor } from './claimComplaints';
-import { claimsErrorText } from './claimsTrackingRules';
+import { CLAIM_COMPLAINT_RULES, complaintCategoriesFor, type ClaimComplaintRoad } from './claimComplaints';
 
 export interface ClaimForComplaint {
   referenceNumber?: string;
@@ -36,7 +34,9 @@ export interface ClaimForComplaint {
 export function useClaimComplaints(
   claim: ClaimForComplaint | null,
   onFailure: (message: string) => void,
+  road: ClaimComplaintRoad,
 ) {
+  const rules = CLAIM_COMPLAINT_RULES[road];
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const complaintsList = useAppSelector((st) => st.accountSettings.complaintsList);
@@ -54,8 +54,8 @@ export function useClaimComplaints(
   const eligibleByDate = useMemo(
     () =>
       !!claim &&
-      processingTimePassed(claim.receivedDate, processingDays(tCommon('claimsProcessingTat'), 9)),
-    [claim],
+      processingTimePassed(claim.receivedDate, rules.processingDays(tCommon('claimsProcessingTat'))),
+    [claim, rules],
   );
   const options = useMemo(() => {
     const fromList = complaintOptions(complaintsList, claim?.referenceNumber, eligibleByDate);
@@ -69,9 +69,13 @@ export function useClaimComplaints(
 
   const setCategoryListData = useCallback(() => {
     if (!claim) return;
+    if (!claim.claimStatusCode && rules.noStatusMessage) {
+      onFailure(rules.noStatusMessage);
+      return;
+    }
     setCategories(complaintCategoriesFor(claim.claimStatusCode));
     setRaiseVisible(true);
-  }, [claim]);
+  }, [claim, onFailure, rules]);
 
   const callBackMethod = useCallback(
     async (subType: string, activityDescription: string) => {
@@ -79,7 +83,7 @@ export function useClaimComplaints(
       setDraft({ subType, description: activityDescription });
       const holder = accountHolder(members);
       if (!holder || !claim?.referenceNumber) {
-        onFailure(tCommon('generalError'));
+        onFailure(rules.missingDataMessage());
         return;
       }
       setBusy(true);
@@ -104,12 +108,12 @@ export function useClaimComplaints(
         setDraft(null);
         setSuccessVisible(true);
       } catch (error) {
-        onFailure(claimsErrorText(error, tCommon('generalError')));
+        onFailure(rules.failureMessage(error));
       } finally {
         setBusy(false);
       }
     },
-    [claim, dispatch, members, onFailure],
+    [claim, dispatch, members, onFailure, rules],
   );
 
   const navigateToComplaintDetails = useCallback(() => {
@@ -119,7 +123,8 @@ export function useClaimComplaints(
         ComplaintsDetail: first,
         navigationForm: 'Dashboard',
       });
-  }, [navigation, options.complaints]);
+    else if (rules.nothingToFollowMessage) onFailure(rules.nothingToFollowMessage);
+  }, [navigation, onFailure, options.complaints, rules]);
 
   return {
     showRaise: enabled && options.eligible,

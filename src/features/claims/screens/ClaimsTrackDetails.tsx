@@ -71,7 +71,7 @@ export function ClaimsTrackDetails() {
   const [letter, setLetter] = useState<string | null>(null);
   const [viewer, setViewer] = useState<{ content: string; title: string } | null>(null);
   const onFailure = useCallback((message: string) => setAlert(message), []);
-  const complaints = useClaimComplaints(claim, onFailure);
+  const complaints = useClaimComplaints(claim, onFailure, 'newer');
 
   useEffect(() => {
     if (missing) return;

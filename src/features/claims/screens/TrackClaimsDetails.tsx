@@ -57,7 +57,7 @@ export function TrackClaimsDetails({ navigation }: Props) {
   const [letterVisible, setLetterVisible] = useState(false);
   const [alert, setAlert] = useState<string | null>(null);
   const onFailure = useCallback((message: string) => setAlert(message), []);
-  const complaints = useClaimComplaints(claim, onFailure);
+  const complaints = useClaimComplaints(claim, onFailure, 'older');
 
   // Whether the claim may be resubmitted; a failure leaves the button away.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../../test/api';
 import { currentRoute, renderScreen } from '../../../test/render';
@@ -52,12 +53,28 @@ describe('applications list', () => {
   });
 
   test.each([
-    ['a refused search', [500, {}]],
     ['an answer that is not a list', [200, { x: 1 }]],
+    ['an empty list', [200, []]],
   ])('%s shows the empty state', async (_name, reply) => {
     servers.obr.onPost('/policy/searchApplication').reply(...(reply as [number, unknown]));
     open({ type: 'domestic_helper' });
     expect(await screen.findByText('Sorry, no results were found')).toBeTruthy();
+    expect(screen.queryByTestId('applications-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a refused search', (s: MockServers) => s.obr.onPost('/policy/searchApplication').replyOnce(500, {})],
+    ['no answer', (s: MockServers) => s.obr.onPost('/policy/searchApplication').networkErrorOnce()],
+  ])('%s says the load failed, not that nothing was found; pulling down tries again', async (_name, arrange) => {
+    arrange(servers);
+    servers.obr.onPost('/policy/searchApplication').reply(200, APPS);
+    open({ type: 'domestic_helper' });
+    expect(await screen.findByTestId('applications-failed')).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByText('Sorry, no results were found')).toBeNull();
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('application-DH-1')).toBeTruthy();
+    expect(screen.queryByTestId('applications-failed')).toBeNull();
   });
 
   it('asks nothing without the domestic-helper type, and Back to Dashboard resets home', async () => {

@@ -1,7 +1,8 @@
 /**
  * The sponsor's domestic-helper applications of the last six months, each with its number, date
  * and a coloured status. A draft answers with a pop-up; any other opens its details. A failed
- * load shows the empty state.
+ * load says so in place of the list (an empty list would read as having no applications); pulling
+ * the list down tries again.
  */
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -46,14 +47,17 @@ export function TransactionsList() {
   const [loading, setLoading] = useState(type === POLICY_TYPES.DOMESTIC_HELPER);
   const [refreshing, setRefreshing] = useState(false);
   const [pending, setPending] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
   const fetchBasicPolicyTracks = useCallback(async () => {
     try {
       const answer = await dispatch(fetchSubmittedApplication({ secureToken: String(holderEid ?? ''), ...getDateRange() })).unwrap();
       setRows(Array.isArray(answer) && answer.length > 0 ? answer : []);
+      setFailed(false);
     } catch {
       setRows([]);
+      setFailed(true);
     }
   }, [dispatch, holderEid]);
 
@@ -86,7 +90,15 @@ export function TransactionsList() {
           keyExtractor={(item, i) => `${String(item.applicationId ?? '')}-${i}`}
           contentContainerStyle={rows.length === 0 ? s.emptyContent : s.listContent}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.textRerevuvuva} colors={[colors.textRerevuvuva]} />}
-          ListEmptyComponent={loading ? null : <EmptyContentLayout />}
+          ListEmptyComponent={
+            loading ? null : failed ? (
+              <View style={[s.row, boxWithShadow]} testID="applications-failed">
+                <Text style={s.failedText}>{tCommon('genericError')}</Text>
+              </View>
+            ) : (
+              <EmptyContentLayout />
+            )
+          }
           renderItem={({ item }) => {
             const text = status(item);
             const badge = getStatusColors(text, colors);
@@ -148,5 +160,6 @@ const makeStyles = perPalette((colors: Palette) =>
     badge: { borderRadius: 14, paddingHorizontal: widthPixel(10), paddingVertical: heightPixel(3) },
     badgeText: { ...fonts.medium, fontSize: fontPixel(12) },
     footer: { paddingVertical: heightPixel(8) },
+    failedText: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: 'center' },
   }),
 );

@@ -11,9 +11,11 @@ it.each([
 ])('groups %s in fours', (value, shown) => expect(groupInFours(value)).toBe(shown));
 
 it.each([
-  [GB, 'Westminster - 5432'],
-  [IN, 'Savings - 5678'],
-  [{ bankName: 'Bare' }, 'Bare - ****'],
+  [{ shortName: 'Salary', iban: 'AE070331234567890123456' }, 'Salary-3456'],
+  [GB, 'Westminster-5432'],
+  [IN, 'Savings-5678'],
+  [{ shortName: '', bankName: 'Emirates NBD', bankAccountNumber: '1012345678' }, 'Emirates NBD-5678'],
+  [{ bankName: 'Bare' }, 'Bare-****'],
 ])('titles an account by nick name or bank and its last four characters', (account, title) => expect(accountTitle(account)).toBe(title));
 
 it('searches the stored names and numbers in any letter case, keeping the order', () => {

@@ -13,11 +13,11 @@ export function groupInFours(value: unknown): string {
     .trim();
 }
 
-/** The nick name (else the bank's name), "-" and the last four characters of the IBAN or account number. */
+/** The nick name (else the bank's name), "-" and the last four characters of the IBAN or account number, no blanks between. */
 export function accountTitle(account: BankAccountRecord): string {
   const name = textOf(account.shortName) || textOf(account.bankName);
   const number = textOf(account.iban) || textOf(account.bankAccountNumber);
-  return `${name} - ${number ? number.slice(-4) : '****'}`;
+  return `${name}-${number ? number.slice(-4) : '****'}`;
 }
 
 const SEARCHED = ['bankName', 'iban', 'bankAccountNumber', 'shortName', 'beneficiaryName'] as const;

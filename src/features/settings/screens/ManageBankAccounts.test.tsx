@@ -24,15 +24,15 @@ it("lists the selected member's accounts as cards and opens one", async () => {
   const { navigation } = open();
   expect(await screen.findByText('3 bank accounts found')).toBeTruthy();
   const first = within(screen.getByTestId('bank-account-1'));
-  expect(first.getByText('Salary - 3456')).toBeTruthy();
+  expect(first.getByText('Salary-3456')).toBeTruthy();
   expect(first.getByText('Inside UAE')).toBeTruthy();
   expect(first.getByText('AE07 0331 2345 6789 0123 456')).toBeTruthy();
   const second = within(screen.getByTestId('bank-account-2'));
-  expect(second.getByText('State Bank - 5678')).toBeTruthy();
+  expect(second.getByText('State Bank-5678')).toBeTruthy();
   expect(second.getByText('No beneficiary name')).toBeTruthy();
   expect(second.getByText('Outside UAE')).toBeTruthy();
   const third = within(screen.getByTestId('bank-account-3'));
-  expect(third.getByText('Other - ****')).toBeTruthy();
+  expect(third.getByText('Other-****')).toBeTruthy();
   expect(third.getByText('Inside UAE')).toBeTruthy();
   expect(third.queryByTestId('bank-row-iban')).toBeNull();
   fireEvent.press(screen.getByTestId('bank-account-2'));

@@ -1,6 +1,7 @@
 /**
  * Registering biometric sign-in by signing in once more: the password grant, then the key and the
- * signature prompt, whose confirmation keeps the sign-in behind the biometric. Its texts are fixed
+ * signature prompt, whose confirmation keeps the sign-in behind the biometric; a prompt cancelled
+ * or failed says so (the member can register later from the settings). Its texts are fixed
  * English texts, as the settings that lead here show them.
  */
 import React, { useContext, useEffect, useState } from 'react';
@@ -21,7 +22,11 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { isRegistered, registerBiometricSignIn } from '../login/biometricSignIn';
+import {
+  BIOMETRICS_CANCELLED_MESSAGE,
+  isRegistered,
+  registerBiometricSignIn,
+} from '../login/biometricSignIn';
 import { useDialog } from '../login/useDialog';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
@@ -73,6 +78,10 @@ export function BioValidation() {
     }
     if (!signedIn) return;
     const outcome = await registerBiometricSignIn(userName, password);
+    if (outcome === 'cancelled') {
+      showDialog({ title: 'Alert', message: BIOMETRICS_CANCELLED_MESSAGE, buttonTitle: 'Close' });
+      return;
+    }
     if (outcome !== 'registered') return;
     setPassword('');
     if (isRegistered(await StorageHelper.getUserBioCrediantals()))

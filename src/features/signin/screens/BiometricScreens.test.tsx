@@ -1,6 +1,7 @@
 /** The biometric registration screens and the account-created screen's opt-in. */
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
+import * as Crypto from 'expo-crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -83,6 +84,12 @@ describe('validation screen', () => {
       password: 'Halor@2025!',
     });
     expect(await registration()).toBe('true');
+    // The system prompt of the write behind the biometric reads "Sign in".
+    expect(SS.setItemAsync).toHaveBeenCalledWith(
+      'HALOR_USER_BIOMETRICS_UNLOCK',
+      expect.any(String),
+      expect.objectContaining({ requireAuthentication: true, authenticationPrompt: 'Sign in' }),
+    );
     const bound = await readUnlockCredential('p');
     expect(bound.status === 'ok' && JSON.parse(bound.value)).toEqual({
       'registeration-Status': 'success',
@@ -117,7 +124,7 @@ describe('validation screen', () => {
     expect(await registration()).toBeNull();
   });
 
-  it('stays without a word when the signature prompt is cancelled', async () => {
+  it('says the prompt was cancelled, registers nothing and stays', async () => {
     servers.main.onPost('/oauth/token').reply(200, SESSION);
     const { navigation } = await open();
     type('bio-username', 'omar.demo');
@@ -129,7 +136,25 @@ describe('validation screen', () => {
     expect(currentRoute(navigation).name).toBe('BioValidation');
     expect(await registration()).toBeNull();
     expect(await hasUnlockCredential()).toBe(false);
-    expect(screen.queryByText('Alert')).toBeNull();
+    expect(await screen.findByText('User Cancelled the Biometrics, Please enable from settings')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('User Cancelled the Biometrics, Please enable from settings')).toBeNull());
+  });
+
+  it('shows nothing when no key can be made', async () => {
+    servers.main.onPost('/oauth/token').reply(200, SESSION);
+    const { navigation } = await open();
+    type('bio-username', 'omar.demo');
+    type('bio-password', 'pw');
+    jest.spyOn(Crypto, 'getRandomBytes').mockImplementationOnce(() => {
+      throw new Error('no random source');
+    });
+    fireEvent.press(screen.getByTestId('bio-login'));
+    await waitFor(() => expect(tokenCalls()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(currentRoute(navigation).name).toBe('BioValidation');
+    expect(screen.queryByText('User Cancelled the Biometrics, Please enable from settings')).toBeNull();
+    expect(await registration()).toBeNull();
   });
 });
 

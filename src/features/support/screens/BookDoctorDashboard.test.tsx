@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import * as Location from 'expo-location';
 import * as WebBrowser from 'expo-web-browser';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -14,6 +16,8 @@ jest.mock('expo-web-browser', () => ({
   getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: [] })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
+
+jest.mock('expo-location', () => jest.requireActual('../../../test/mocks/expo-location'));
 
 let servers: MockServers;
 beforeEach(async () => {
@@ -134,5 +138,62 @@ describe('book a doctor', () => {
     renderScreen(BookDoctorDashboard, { name: 'BookDoctorDashboard' });
     fireEvent.press(screen.getByTestId('book-doctor-service-inPerson'));
     expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('the position on the booking screen', () => {
+  const alerts = () => jest.mocked(Alert.alert).mock.calls;
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is asked for once, with a precise fix, and not again for another member', async () => {
+    show();
+    await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1));
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
+    expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 1000 });
+    fireEvent.press(screen.getByTestId('book-doctor-member'));
+    fireEvent.press(screen.getByTestId('book-doctor-family-C2'));
+    await act(async () => undefined);
+    expect(Location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a fix refused for want of permission shows "GPS Disabled", whose settings button opens the settings', async () => {
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION' }));
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    show();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    const [title, message, buttons] = alerts()[0];
+    expect([title, message]).toEqual(['GPS Disabled', 'Please enable GPS to use this app properly.']);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open Settings', undefined],
+    ]);
+    buttons?.[1].onPress?.();
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused question', () => {
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never);
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
+    }],
+    ['a blocked permission', () => {
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
+    }],
+    ['a fix that fails otherwise', () => {
+      jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(Object.assign(new Error('no fix'), { code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE' }));
+    }],
+  ])('%s shows nothing', async (_name, arrange) => {
+    arrange();
+    show();
+    await waitFor(() => expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(alerts()).toEqual([]);
   });
 });

@@ -4,10 +4,10 @@
  * plan partner's page, or to the doctor hot line. The plan's benefits and exclusions download from
  * here, and the service's terms open in the PDF viewer.
  *
- * The position is never asked for: the token request carries the fixed position of the texts, so
- * a fix would be a permission prompt for nothing.
+ * The position is asked for once, when the screen is shown (not again for each member chosen);
+ * the token request still carries the fixed position of the texts.
  */
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MemberRecord } from '../../../core/api/types';
@@ -40,6 +40,7 @@ import {
   type DoctorService,
 } from '../bookDoctorRules';
 import { SUPPORT_ICONS } from '../components/supportIcons';
+import { lookUpBookingPosition, showGpsDisabledAlert, type BookingPosition } from '../bookingPosition';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookDoctorDashboard'>;
 
@@ -64,6 +65,19 @@ export function BookDoctorDashboard({ navigation }: Props) {
   const [service, setService] = useState<DoctorService | null>(null);
   const [popUp, setPopUp] = useState<PopUpContent | null>(null);
   const [termsUrl, setTermsUrl] = useState('');
+  const position = useRef<BookingPosition | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void lookUpBookingPosition().then((found) => {
+      if (!live) return;
+      if (found.position) position.current = found.position;
+      if (found.gpsDisabled) showGpsDisabledAlert();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const rows = serviceRows(details);
   const canChoose = offered.length > 1;

@@ -1,0 +1,71 @@
+/** The settings' biometric tile, with a stand-in sensor in place of the phone's. */
+import { test, expect, type Page } from './fixtures';
+import { waitForStack } from './helpers';
+import { field, openSettings, openTile, resetSettings } from './settings-helpers';
+import fs from 'fs';
+
+const CANCELLED = 'User Cancelled the Biometrics, Please enable from settings';
+
+async function standInSensor(page: Page, answer: 'confirm' | 'cancel') {
+  await page.addInitScript((a) => {
+    (globalThis as unknown as { __halorBiometricStandIn: object }).__halorBiometricStandIn = {
+      kind: 'TouchID',
+      answer: a,
+      prompts: [],
+    };
+  }, answer);
+}
+
+const prompts = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as { __halorBiometricStandIn: { prompts: string[] } }).__halorBiometricStandIn.prompts,
+  );
+
+const registration = (page: Page) =>
+  page.evaluate(
+    () =>
+      localStorage.getItem('HALOR_USER_BIOMETRICS_REGISTERED') ??
+      sessionStorage.getItem('HALOR_USER_BIOMETRICS_REGISTERED'),
+  );
+
+async function signInAgain(page: Page) {
+  await openTile(page, 'biometrics');
+  await waitForStack(page, ['Dashboard', 'AccountSettings', 'BioValidation']);
+  await field(page, 'bio-username').fill('omar.demo');
+  await field(page, 'bio-password').fill('Halor@2025!');
+  await page.getByTestId('bio-login').click();
+}
+
+async function shot(page: Page, name: string) {
+  fs.mkdirSync('/tmp/shots-settings', { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/shots-settings/${name}.png` });
+}
+
+test.describe('biometric sign-in from the settings', () => {
+  test.beforeEach(async ({ request }) => resetSettings(request));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`a cancelled prompt says so and registers nothing (${language})`, async ({ page }) => {
+      await standInSensor(page, 'cancel');
+      await openSettings(page, language);
+      await expect(page.getByTestId('settings-tile-biometrics')).toContainText('TouchID');
+      await signInAgain(page);
+      await expect(page.getByText(CANCELLED)).toBeVisible({ timeout: 15_000 });
+      expect(await prompts(page)).toEqual(['Sign in']);
+      await shot(page, `biometric-cancelled-${language}`);
+      expect(await registration(page)).toBeNull();
+      await waitForStack(page, ['Dashboard', 'AccountSettings', 'BioValidation']);
+    });
+  }
+
+  test('a confirmed prompt registers through the sign-in', async ({ page }) => {
+    await standInSensor(page, 'confirm');
+    await openSettings(page);
+    await expect(page.getByTestId('settings-tile-biometrics')).toContainText('Register TouchID');
+    await signInAgain(page);
+    await waitForStack(page, ['Dashboard', 'AccountSettings', 'BioValidation', 'BioValidSuccess'], 15_000);
+    expect(await prompts(page)).toEqual(['Sign in']);
+    expect(await registration(page)).toBe('true');
+  });
+});
