@@ -14,7 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { languageOf } from '../signup/http';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
-import { bankAccountsOfCard } from './bankAccounts';
+import { bankAccountsOfCard, beneficiaryBankOf, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
 
@@ -47,28 +47,16 @@ export interface SubmittedClaim {
 interface SubmissionData {
   uploads: Map<string, StoredUpload>;
   claims: SubmittedClaim[];
-  beneficiary: Map<string, Record<string, unknown> | null>;
   sequence: number;
 }
 
 function submissionData(state: ServerState): SubmissionData {
   let data = state.data.claimsSubmission as SubmissionData | undefined;
   if (!data) {
-    const held = readFixture<Record<string, Record<string, unknown>>>('beneficiaryBanks.json');
-    data = {
-      uploads: new Map(),
-      claims: [],
-      beneficiary: new Map(Object.entries(held)),
-      sequence: 0,
-    };
+    data = { uploads: new Map(), claims: [], sequence: 0 };
     state.data.claimsSubmission = data;
   }
   return data;
-}
-
-/** Replaces the one reimbursement account the older back end holds for a user. */
-export function keepBeneficiaryBank(state: ServerState, username: string, record: Record<string, unknown>): void {
-  submissionData(state).beneficiary.set(username.toLowerCase(), record);
 }
 
 /** Claims submitted through the app by a user, oldest first. */
@@ -100,20 +88,6 @@ function refuse(reply: FastifyReply, code: number, message: string, field?: stri
 
 function membersOf(user: DemoUser): Record<string, unknown>[] {
   return user.policies.flatMap((p) => p.members as Record<string, unknown>[]);
-}
-
-// ---- IBAN ---------------------------------------------------------------------------------------
-
-const IBAN_FORM = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
-
-export function ibanChecksumHolds(iban: string): boolean {
-  const moved = iban.slice(4) + iban.slice(0, 4);
-  let rest = 0;
-  for (const ch of moved) {
-    const digits = /\d/.test(ch) ? ch : String(ch.charCodeAt(0) - 55);
-    for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
-  }
-  return rest === 1;
 }
 
 // ---- uploads ------------------------------------------------------------------------------------
@@ -272,7 +246,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
   });
 
   app.get('/api/reimbursement/benificaryBankDetails', member, async (req, reply) => {
-    const held = submissionData(state).beneficiary.get(userOf(req).username.toLowerCase());
+    const held = beneficiaryBankOf(state, userOf(req).username);
     if (!held) return refuse(reply, 400, 'No Data Found');
     return held;
   });
@@ -372,7 +346,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
         body,
       });
       if (isOlderRoad)
-        data.beneficiary.set(owner, {
+        keepBeneficiaryBank(state, owner, {
           ...bank,
           email: undefined,
           branchCountry: bank.bankLocationId === 1 ? 'AE' : '',
