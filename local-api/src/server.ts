@@ -13,7 +13,7 @@ import { createState, type ServerState } from './state';
 import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
-import { appPagePolicy } from './pagePolicy';
+import { appPagePolicy, installStandInPagePolicy } from './pagePolicy';
 import { installMultipart } from './multipartForms';
 
 export interface ServerOptions {
@@ -61,6 +61,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.server.maxConnections = limits.maxConnections;
   const state = createState();
   app.decorate('state', state);
+  installStandInPagePolicy(app);
   installCompression(app);
 
   await app.register(cors, {
@@ -72,6 +73,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(formbody);
   await installMultipart(app);
+
+  // The first segment of every path the server answers itself (its routes, the web build's files):
+  // the app's page is never the answer under one of them.
+  const ownPrefixes = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    const first = route.url.split('/')[1];
+    if (first) ownPrefixes.add(first.toLowerCase());
+  });
 
   // Scenarios first (a failing endpoint answers before anything checks it), then authorization.
   installScenarioHooks(app, state);
@@ -100,9 +109,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (file.endsWith('.html')) reply.header('Content-Security-Policy', policy);
       },
     });
-    // Any other GET that is not an API path gets the single-page app.
+    // A GET of the app's own routes gets the single-page app: not a path under one of the
+    // server's own prefixes (another page's, a document's), nor a file's name.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !/^\/(api|config|control|uaepass|static)\b/.test(req.url)) {
+      const pathOnly = req.url.split(/[?#]/)[0];
+      const first = (pathOnly.split('/')[1] ?? '').toLowerCase();
+      if (req.method === 'GET' && !ownPrefixes.has(first) && !/\.[A-Za-z0-9]+$/.test(pathOnly)) {
         reply.header('Content-Security-Policy', policy);
         return reply.type('text/html').sendFile('index.html');
       }
