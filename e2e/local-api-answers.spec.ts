@@ -4,12 +4,11 @@
  * API's base address (no failed request in a healthy session), and the UAE PASS stand-in's page,
  * which runs in the app's frame under an opaque origin and is framed by the app's origin only.
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { test, expect, type Page } from './fixtures';
 import { homeTab, nextDownload, resetCard, shot } from './card-helpers';
 import { waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
+import { onAnotherOrigin } from './other-origin';
 
 /** The console's errors and the failed answers the page saw, from its first script on. */
 function watchFailures(page: Page) {
@@ -92,17 +91,9 @@ test('a page of another origin cannot frame the stand-in pages', async ({ page, 
   const body = pages
     .map((p, i) => `<iframe name="f${i}" src="${localApi.origin}${p}"></iframe>`)
     .join('');
-  const other = http.createServer((_req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html' }).end(body),
-  );
-  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-  try {
-    const { port } = other.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
+  await onAnotherOrigin(page, body, async () => {
     for (let i = 0; i < pages.length; i += 1) {
       await expect.poll(() => page.frame(`f${i}`)?.url()).toBe('chrome-error://chromewebdata/');
     }
-  } finally {
-    other.close();
-  }
+  });
 });

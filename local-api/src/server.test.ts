@@ -2,57 +2,32 @@
  * @jest-environment node
  */
 import fs from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { spawn, type ChildProcess } from 'child_process';
 import { create, type AxiosInstance } from 'axios';
 import { appPagePolicy, inlineScriptHashes } from './pagePolicy';
 import { demoSettings, runningSettings } from './env';
+import { startWholeServer } from './wholeServer';
 
-// The whole server, as `npm start` runs it (its static serving does not load under jest), on a port
-// other than the one the demo documents name, as in the browser tests.
-let server: ChildProcess;
+// The whole server, on a port other than the one the demo documents name, as in the browser tests.
+let stop = () => undefined as void;
 let http: AxiosInstance;
 let port = 0;
 const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port: p } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(p));
-    });
-  });
-}
-
 beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1);');
-  port = await freePort();
-  server = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, LOCAL_API_PORT: String(port), WEB_ROOT: webRoot },
-    stdio: 'ignore',
-  });
+  ({ port, stop } = await startWholeServer({ WEB_ROOT: webRoot }));
   http = create({
     baseURL: `http://127.0.0.1:${port}`,
     validateStatus: () => true,
     adapter: 'http',
   });
-  const deadline = Date.now() + 25_000;
-  for (;;) {
-    const up = await http.get('/control/health').then(
-      (r) => r.status === 200,
-      () => false,
-    );
-    if (up) break;
-    if (Date.now() > deadline) throw new Error('the local API did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }, 30_000);
 afterAll(() => {
-  server.kill();
+  stop();
   fs.rmSync(webRoot, { recursive: true, force: true });
 });
 

@@ -1,67 +1,33 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
 import net from 'net';
 import path from 'path';
-import { spawn, type ChildProcess } from 'child_process';
+import { healthy, startWholeServer } from './wholeServer';
 
 // The whole server, with its time limits and connection cap made short enough for a test.
 const REQUEST_TIMEOUT_MS = 1500;
 const MAX_CONNECTIONS = 4;
-let server: ChildProcess;
+let stop = () => undefined as void;
 let port = 0;
 
-/** Whether the server answers its health check (Node's own client: jest's fetch is no network one). */
-function healthy(): Promise<boolean> {
-  return new Promise((resolve) => {
-    http
-      .get({ host: '127.0.0.1', port, path: '/control/health', agent: false }, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      })
-      .on('error', () => resolve(false));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port: p } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(p));
-    });
-  });
-}
-
 beforeAll(async () => {
-  port = await freePort();
-  server = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      LOCAL_API_PORT: String(port),
-      WEB_ROOT: path.join(__dirname, 'no-web-build'),
-      LOCAL_API_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
-      LOCAL_API_MAX_CONNECTIONS: String(MAX_CONNECTIONS),
-    },
-    stdio: 'ignore',
-  });
-  const deadline = Date.now() + 25_000;
-  for (;;) {
-    if (await healthy()) break;
-    if (Date.now() > deadline) throw new Error('the local API did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  ({ port, stop } = await startWholeServer({
+    WEB_ROOT: path.join(__dirname, 'no-web-build'),
+    LOCAL_API_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+    LOCAL_API_MAX_CONNECTIONS: String(MAX_CONNECTIONS),
+  }));
 }, 30_000);
-afterAll(() => {
-  server.kill();
-});
+afterAll(() => stop());
 
 /** A raw connection, with when it was closed by the server (null while open). */
 function connect(): Promise<{ socket: net.Socket; closedAfter: () => number | null }> {
   return new Promise((resolve, reject) => {
     const opened = Date.now();
     let closed: number | null = null;
-    const socket = net.connect(port, '127.0.0.1', () => resolve({ socket, closedAfter: () => closed }));
+    const socket = net.connect(port, '127.0.0.1', () =>
+      resolve({ socket, closedAfter: () => closed }),
+    );
     socket.on('data', () => undefined);
     socket.on('error', () => undefined);
     socket.on('close', () => {
@@ -78,8 +44,14 @@ const HEAD =
 
 describe('a client that holds its connection', () => {
   it.each([
-    ['declares a body and never sends it', async (s: net.Socket) => void s.write(`${HEAD}{"grant_type":`)],
-    ['sends its headers and stops half way', async (s: net.Socket) => void s.write('GET /control/health HTTP/1.1\r\nHost: 127.0.0.1\r\n')],
+    [
+      'declares a body and never sends it',
+      async (s: net.Socket) => void s.write(`${HEAD}{"grant_type":`),
+    ],
+    [
+      'sends its headers and stops half way',
+      async (s: net.Socket) => void s.write('GET /control/health HTTP/1.1\r\nHost: 127.0.0.1\r\n'),
+    ],
     [
       'trickles its body a byte at a time',
       async (s: net.Socket) => {
@@ -108,5 +80,5 @@ it('takes no more connections than its cap, and answers again once they close', 
   expect(held.map((h) => h.closedAfter())).toEqual(held.map(() => null));
   for (const h of held) h.socket.destroy();
   await wait(100);
-  expect(await healthy()).toBe(true);
+  expect(await healthy(port)).toBe(true);
 });
