@@ -1,6 +1,5 @@
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { test, expect, type Page } from './fixtures';
+import { onAnotherOrigin } from './other-origin';
 import { resetScenarios, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 import { openComplaints, stubSurvey } from './preapprovals-helpers';
@@ -108,17 +107,9 @@ test('a page of another origin cannot frame the app', async ({ page, localApi })
   // A page on another port of this machine tries to frame the app and, to show that framing as
   // such works, an answer of the API, which carries no policy.
   const body = `<iframe name="app" src="${localApi.origin}/"></iframe><iframe name="api" src="${localApi.origin}/control/health"></iframe>`;
-  const other = http.createServer((_req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html' }).end(body),
-  );
-  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-  try {
-    const { port } = other.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
+  await onAnotherOrigin(page, body, async () => {
     await expect.poll(() => page.frame('api')?.url()).toBe(`${localApi.origin}/control/health`);
     await expect.poll(() => page.frame('app')?.url()).toBe('chrome-error://chromewebdata/');
     expect(await page.frame('app')!.locator('#root').count()).toBe(0);
-  } finally {
-    other.close();
-  }
+  });
 });

@@ -19,6 +19,8 @@ export async function seedDevice(
 ) {
   await page.addInitScript(
     ([p, s]) => {
+      // Init scripts run in every frame too; the app's frames of other pages hold no device.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);

@@ -4,11 +4,12 @@ import path from 'path';
 
 let cache: Record<string, string> | null = null;
 
+const envFileText = () => fs.readFileSync(path.resolve(__dirname, '../../.env.local-api'), 'utf8');
+
 export function demoSettings(): Record<string, string> {
   if (cache) return cache;
-  const file = path.resolve(__dirname, '../../.env.local-api');
   const out: Record<string, string> = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+  for (const line of envFileText().split(/\r?\n/)) {
     const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
     if (m) out[m[1]] = process.env[m[1]] ?? m[2];
   }
@@ -44,4 +45,12 @@ export function localAddressesFor(
     out[m[1]] = m[2].split('127.0.0.1:8095').join(`127.0.0.1:${port}`);
   }
   return out;
+}
+
+/**
+ * The demo settings as the server runs them: the local addresses moved to the port it listens on,
+ * as `npm start` moves them for the build (a key the environment sets stays as set).
+ */
+export function runningSettings(port = localApiPort()): Record<string, string> {
+  return { ...demoSettings(), ...localAddressesFor(envFileText(), String(port), process.env) };
 }

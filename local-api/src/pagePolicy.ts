@@ -13,10 +13,17 @@
  *   data: addresses (the PDF viewer does).
  * - Nobody may frame the app itself, and it posts no forms and plugs in no objects.
  *
- * Server addresses of the settings count by origin; an address given by path alone is the app's
- * own origin.
+ * Server addresses of the settings count by origin, as the server runs them (on its own port); an
+ * address given by path alone is the app's own origin.
+ *
+ * The stand-in servers' own pages (the UAE PASS page, the payment and live-chat pages, the web
+ * site's pages) carry a policy of their own, `standInPagePolicy`: nothing but their own inline
+ * scripts (named by hash) and styles, forms posted to this server, and framed only by a page of
+ * this server's origin.
  */
-import { demoSettings } from './env';
+import crypto from 'crypto';
+import type { FastifyInstance } from 'fastify';
+import { runningSettings } from './env';
 
 /** The survey service the surveys after a claim, a renewal and a complaint open in a frame. */
 export const SURVEY_ORIGIN = 'https://survey.halor.ae';
@@ -49,7 +56,7 @@ function sources(...lists: string[][]): string {
   return [...new Set(lists.flat())].join(' ');
 }
 
-export function appPagePolicy(settings: Record<string, string> = demoSettings()): string {
+export function appPagePolicy(settings: Record<string, string> = runningSettings()): string {
   const framed = [...origins(settings, FRAMED_SETTINGS), SURVEY_ORIGIN];
   const tiles = origins(settings, ['MAP_TILE_URL']);
   const directives: [string, string][] = [
@@ -69,4 +76,42 @@ export function appPagePolicy(settings: Record<string, string> = demoSettings())
     ['frame-ancestors', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** The sources of the inline scripts of a page, as the policy names them. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes = [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
+    .filter((m) => !/\ssrc\s*=/i.test(m[1] ?? ''))
+    .map((m) => `'sha256-${crypto.createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
+  return [...new Set(hashes)];
+}
+
+/** The policy of a stand-in page whose markup is `html` (see the header). */
+export function standInPagePolicy(html: string): string {
+  const scripts = inlineScriptHashes(html);
+  const directives: [string, string][] = [
+    ['default-src', "'none'"],
+    ['script-src', scripts.length ? scripts.join(' ') : "'none'"],
+    ['style-src', "'unsafe-inline'"],
+    ['img-src', "'self' data:"],
+    ['form-action', "'self'"],
+    ['base-uri', "'none'"],
+    ['frame-ancestors', "'self'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/**
+ * Gives every page the server writes itself its policy. Added before the compression, which would
+ * otherwise hide the page's scripts; the app's own page has set its policy already.
+ */
+export function installStandInPagePolicy(app: FastifyInstance): void {
+  app.addHook('onSend', async (_req, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!/^text\/html/i.test(type) || reply.hasHeader('content-security-policy')) return payload;
+    if (typeof payload === 'string' || Buffer.isBuffer(payload))
+      reply.header('content-security-policy', standInPagePolicy(payload.toString()));
+    else reply.header('content-security-policy', standInPagePolicy(''));
+    return payload;
+  });
 }

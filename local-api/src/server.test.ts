@@ -2,57 +2,32 @@
  * @jest-environment node
  */
 import fs from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { spawn, type ChildProcess } from 'child_process';
 import { create, type AxiosInstance } from 'axios';
-import { appPagePolicy } from './pagePolicy';
-import { demoSettings } from './env';
+import { appPagePolicy, inlineScriptHashes } from './pagePolicy';
+import { demoSettings, runningSettings } from './env';
+import { startWholeServer } from './wholeServer';
 
-// The whole server, as `npm start` runs it (its static serving does not load under jest), on a port
-// other than the one the demo documents name, as in the browser tests.
-let server: ChildProcess;
+// The whole server, on a port other than the one the demo documents name, as in the browser tests.
+let stop = () => undefined as void;
 let http: AxiosInstance;
 let port = 0;
 const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port: p } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(p));
-    });
-  });
-}
-
 beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1);');
-  port = await freePort();
-  server = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, LOCAL_API_PORT: String(port), WEB_ROOT: webRoot },
-    stdio: 'ignore',
-  });
+  ({ port, stop } = await startWholeServer({ WEB_ROOT: webRoot }));
   http = create({
     baseURL: `http://127.0.0.1:${port}`,
     validateStatus: () => true,
     adapter: 'http',
   });
-  const deadline = Date.now() + 25_000;
-  for (;;) {
-    const up = await http.get('/control/health').then(
-      (r) => r.status === 200,
-      () => false,
-    );
-    if (up) break;
-    if (Date.now() > deadline) throw new Error('the local API did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }, 30_000);
 afterAll(() => {
-  server.kill();
+  stop();
   fs.rmSync(webRoot, { recursive: true, force: true });
 });
 
@@ -62,14 +37,83 @@ describe("the app's page", () => {
     async (url) => {
       const res = await http.get(url);
       expect(res.status).toBe(200);
-      expect(res.headers['content-security-policy']).toBe(appPagePolicy());
+      expect(res.headers['content-security-policy']).toBe(appPagePolicy(runningSettings(port)));
     },
   );
 
-  it('is the only answer that does: scripts, API answers and the stand-in pages go without', async () => {
+  it('names the servers on the port it runs on, not the default one', async () => {
+    const policy = String((await http.get('/')).headers['content-security-policy']);
+    expect(policy).toContain(`connect-src 'self' blob: data: http://127.0.0.1:${port}`);
+    expect(policy).not.toContain('127.0.0.1:8095');
+  });
+
+  it('is the only answer that does: scripts and API answers go without', async () => {
     for (const url of ['/app.js', '/control/health', '/api/lov/channelQuickLinks']) {
       expect((await http.get(url)).headers['content-security-policy']).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['an unknown file of the web site', '/website/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-00000.xlsx'],
+    ['another page of the web site', '/website/no-such-page'],
+    ['a payment page', '/payment/unknown/route'],
+    ['the live chat', '/livechat'],
+    ['the identity stand-in', '/uaepass/idshub/other'],
+    ['a control path', '/control/no/such/switch'],
+    ['a file of the build that is not there', '/missing.js'],
+  ])('is never the answer under another page\u2019s prefix: %s is 404', async (_what, url) => {
+    const res = await http.get(url);
+    expect(res.status).toBe(404);
+    expect(String(res.data)).not.toContain('<div id="root">');
+  });
+});
+
+describe("the stand-in servers' own pages", () => {
+  const authorize = new URLSearchParams({
+    response_type: 'code',
+    client_id: demoSettings().UAE_PASS_CLIENT_ID,
+    redirect_uri: 'halor://uaepass',
+    state: 'state-of-the-attempt-0001',
+    scope: 'urn:uae:digitalid:profile',
+  });
+  const directives = (policy: unknown) =>
+    Object.fromEntries(String(policy).split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+
+  it('carry a policy of their own: framed by this origin only, their own inline scripts only', async () => {
+    const page = await http.get(`/uaepass/idshub/authorize?${authorize}`);
+    expect(directives(page.headers['content-security-policy'])).toMatchObject({
+      'default-src': "'none'",
+      'script-src': "'none'",
+      'form-action': "'self'",
+      'frame-ancestors': "'self'",
+    });
+    const handBack = await http.post('/uaepass/idshub/authorize', `${authorize}&identity=cancel`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const scripts = inlineScriptHashes(String(handBack.data));
+    expect(scripts).toHaveLength(1);
+    expect(directives(handBack.headers['content-security-policy'])['script-src']).toBe(scripts[0]);
+    const chat = await http.get('/livechat/null;pgLanguage:en');
+    expect(directives(chat.headers['content-security-policy'])['frame-ancestors']).toBe("'self'");
+  });
+});
+
+describe('the web site', () => {
+  it("serves a policy holder's drug formulary as a spreadsheet to download", async () => {
+    const res = await http.get('/website/Website/corporate2/Halor_formulary/Drug_Formulary_CUST-20418.xlsx', {
+      responseType: 'arraybuffer',
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    expect(res.headers['content-disposition']).toBe('attachment; filename="Drug_Formulary_CUST-20418.xlsx"');
+    const bytes = Buffer.from(res.data as ArrayBuffer);
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('PK\u0003\u0004');
+  });
+});
+
+describe('the connectivity check', () => {
+  it("is answered 2xx at the API's base address", async () => {
+    expect((await http.head('/api')).status).toBe(200);
   });
 });
 

@@ -8,14 +8,13 @@ import path from 'path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { createState, type ServerState } from './state';
 import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
-import { appPagePolicy } from './pagePolicy';
-import { UPLOAD_LIMITS } from './routes/claimsSubmission';
+import { appPagePolicy, installStandInPagePolicy } from './pagePolicy';
+import { installMultipart } from './multipartForms';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -27,23 +26,42 @@ export interface ServerOptions {
 export const BODY_LIMIT = 1024 * 1024;
 
 /**
- * Upload forms: one file, no larger than the largest the upload takes (a picture) and one byte, so
- * that the upload route itself can say a file is too large; a few small fields beside it.
+ * What a connection may hold: a client has `requestTimeout` to send a whole request (headers and
+ * body), a connection without traffic is closed after `connectionTimeout` (longer than the longest
+ * slow-endpoint scenario, a minute, so a held answer still arrives), and the server takes at most
+ * `maxConnections` at once (the browser tests' workers each have a server of their own; a browser
+ * opens six to an origin). Set by LOCAL_API_REQUEST_TIMEOUT_MS, LOCAL_API_CONNECTION_TIMEOUT_MS and
+ * LOCAL_API_MAX_CONNECTIONS where a test needs them shorter.
  */
-export const UPLOAD_FORM_LIMITS = {
-  fileSize: Math.max(...Object.values(UPLOAD_LIMITS)) + 1,
-  files: 1,
-  fields: 20,
-  fieldSize: 64 * 1024,
-  parts: 21,
-};
+export function socketLimits(env: Record<string, string | undefined> = process.env) {
+  const setting = (key: string, fallback: number) => Number(env[key]) || fallback;
+  return {
+    requestTimeout: setting('LOCAL_API_REQUEST_TIMEOUT_MS', 30_000),
+    connectionTimeout: setting('LOCAL_API_CONNECTION_TIMEOUT_MS', 65_000),
+    maxConnections: setting('LOCAL_API_MAX_CONNECTIONS', 256),
+  };
+}
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void | Promise<void>;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const limits = socketLimits();
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout: limits.requestTimeout,
+    connectionTimeout: limits.connectionTimeout,
+    // Node looks for requests past their time every 30 s unless told; the headers get no more
+    // time than the whole request.
+    http: {
+      connectionsCheckingInterval: Math.min(5000, limits.requestTimeout / 2),
+      headersTimeout: Math.min(20_000, limits.requestTimeout),
+    },
+  });
+  app.server.maxConnections = limits.maxConnections;
   const state = createState();
   app.decorate('state', state);
+  installStandInPagePolicy(app);
   installCompression(app);
 
   await app.register(cors, {
@@ -54,9 +72,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: UPLOAD_FORM_LIMITS,
+  await installMultipart(app);
+
+  // The first segment of every path the server answers itself (its routes, the web build's files):
+  // the app's page is never the answer under one of them.
+  const ownPrefixes = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    const first = route.url.split('/')[1];
+    if (first) ownPrefixes.add(first.toLowerCase());
   });
 
   // Scenarios first (a failing endpoint answers before anything checks it), then authorization.
@@ -86,9 +109,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (file.endsWith('.html')) reply.header('Content-Security-Policy', policy);
       },
     });
-    // Any other GET that is not an API path gets the single-page app.
+    // A GET of the app's own routes gets the single-page app: not a path under one of the
+    // server's own prefixes (another page's, a document's), nor a file's name.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !/^\/(api|config|control|uaepass|static)\b/.test(req.url)) {
+      const pathOnly = req.url.split(/[?#]/)[0];
+      const first = (pathOnly.split('/')[1] ?? '').toLowerCase();
+      if (req.method === 'GET' && !ownPrefixes.has(first) && !/\.[A-Za-z0-9]+$/.test(pathOnly)) {
         reply.header('Content-Security-Policy', policy);
         return reply.type('text/html').sendFile('index.html');
       }

@@ -6,12 +6,12 @@
 import { create, type AxiosInstance } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
 import { createState, type ServerState } from './state';
 import { demoSettings } from './env';
 import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import type { RouteModule } from './server';
+import { installMultipart } from './multipartForms';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -29,9 +29,7 @@ export async function startTestServer(
   const app = Fastify(options.bodyLimit ? { bodyLimit: options.bodyLimit } : {});
   const state = createState();
   await app.register(formbody);
-  if (options.multipart) {
-    await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
-  }
+  if (options.multipart) await installMultipart(app);
   installScenarioHooks(app, state);
   installAuthHook(app, state);
   tokenRoute(app, state);

@@ -25,6 +25,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   delete state.data.bankAccounts;
   delete state.data.claimsSubmission;
+  delete state.data.beneficiaryBanks;
 });
 
 const dto = (over: Record<string, string> = {}) => ({

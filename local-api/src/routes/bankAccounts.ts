@@ -1,47 +1,21 @@
 /**
  * Reimbursement bank accounts. The newer claims back end keeps several accounts per card (listed
- * by /user/fetchBanks in dashboardDocuments.ts, which reads them through `bankAccountsOfCard`),
- * added with /user/addBank and removed with /user/deleteBank. The older back end keeps one account
- * per user, replaced with /user/updateBankDetails and read back by
- * /reimbursement/benificaryBankDetails (claimsSubmission.ts).
+ * by /user/fetchBanks in dashboardDocuments.ts), added with /user/addBank and removed with
+ * /user/deleteBank. The older back end keeps one account per user, replaced with
+ * /user/updateBankDetails and read back by /reimbursement/benificaryBankDetails
+ * (claimsSubmission.ts). Both records live in bankRecords.ts.
  *
  * The checks are the bank's: an IBAN must have its country's form and valid check digits, a SWIFT
  * code its 8 or 11 characters, and the currency must be one the account's country can hold.
  * Refusals are 400 with the reason in `message`; another member's card or account is 403.
  */
 import crypto from 'crypto';
-import fs from 'fs';
-import path from 'path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { callerUser, memberGuard, readCoreFixture, type DemoUser } from '../auth';
-import { ibanChecksumHolds, keepBeneficiaryBank } from './claimsSubmission';
-
-const FIXTURES = path.resolve(__dirname, '../../fixtures/bankAccounts');
+import { bankData, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
 
 type Account = Record<string, unknown>;
-
-interface BankData {
-  /** Accounts by card number, in the order they were added. */
-  byCard: Map<string, Account[]>;
-  sequence: number;
-}
-
-function bankData(state: ServerState): BankData {
-  let data = state.data.bankAccounts as BankData | undefined;
-  if (!data) {
-    const held = JSON.parse(fs.readFileSync(path.join(FIXTURES, 'accounts.json'), 'utf8')) as Record<string, Account[]>;
-    data = { byCard: new Map(Object.entries(held)), sequence: 6000 };
-    state.data.bankAccounts = data;
-  }
-  return data;
-}
-
-/** The accounts the newer back end holds for a card; undefined when it never held one. */
-export function bankAccountsOfCard(state: ServerState, card: string): Account[] | undefined {
-  const list = bankData(state).byCard.get(card);
-  return list && list.length ? list.map((a) => ({ ...a })) : undefined;
-}
 
 interface ListRow {
   code: string;
@@ -61,7 +35,6 @@ export function currencyAllowed(country: ListRow, currency: string): boolean {
   return country.code !== 'UAE' && INTERNATIONAL_CURRENCIES.includes(currency);
 }
 
-const IBAN_FORM = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
 const SWIFT_FORM = /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/;
 
 /** Why an IBAN is refused, or null when it holds. */

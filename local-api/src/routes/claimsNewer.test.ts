@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import claimsSubmissionRoutes from './claimsSubmission';
+import claimUploadRoutes from './claimUploads';
 import claimsTrackingRoutes from './claimsTracking';
 import claimsNewerRoutes from './claimsNewer';
 import cardRoutes from './card';
@@ -23,6 +24,7 @@ beforeAll(async () => {
   server = await startTestServer(
     [
       claimsSubmissionRoutes,
+      claimUploadRoutes,
       claimsTrackingRoutes,
       claimsNewerRoutes,
       cardRoutes,

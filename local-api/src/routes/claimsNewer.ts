@@ -15,18 +15,14 @@ import {
   submittedClaims,
   submittedDetails,
   submittedDocuments,
-  uploads,
 } from './claimsNewerData';
+import { claimUploads, keepForClaim, namedUploads, refuseClaim } from './claimUploads';
 
 type Fields = Record<string, unknown>;
 
 // ---- routes -----------------------------------------------------------------------------------
 
-function refuse(reply: FastifyReply, code: number, message: string, field?: string) {
-  return reply
-    .code(code)
-    .send({ status: code, message, errors: field ? [{ field, message }] : [] });
-}
+const refuse = refuseClaim;
 
 const SAID = {
   noDocuments: {
@@ -109,7 +105,7 @@ export default function claimsNewerRoutes(app: FastifyInstance, state: ServerSta
       if (newer) return Promise.all(newer.heldFiles.map((n) => heldFile(n, newer)));
       const submitted = submittedClaims(state).find((c) => c.referenceNumber === req.params.ref);
       if (submitted) {
-        const held = uploads(state);
+        const held = claimUploads(state);
         return submittedDocuments(submitted).flatMap((d) => {
           const file = held.get(`${String(d.folderName)}/${String(d.uuid)}`);
           return file
@@ -143,11 +139,7 @@ export default function claimsNewerRoutes(app: FastifyInstance, state: ServerSta
     if (body.comments !== null && typeof body.comments !== 'string')
       return refuse(reply, 400, 'The comment is not valid.', 'comments');
     const owner = own.user.username.toLowerCase();
-    const held = uploads(state);
-    const notOwn = (documents as Fields[]).find(
-      (d) => held.get(`${String(d.folderName)}/${String(d.uuid)}`)?.owner !== owner,
-    );
-    if (notOwn)
+    if (namedUploads(state, documents as Fields[]).some((file) => file?.owner !== owner))
       return refuse(
         reply,
         400,
@@ -165,6 +157,7 @@ export default function claimsNewerRoutes(app: FastifyInstance, state: ServerSta
         claimStatusDescription: 'Your resubmitted documents are being reviewed.',
       });
     if (older) older.resubmissionFlag = false;
+    keepForClaim(state, documents as Fields[]);
     newerData(state).resubmissions.push({
       referenceNumber: ref,
       owner,

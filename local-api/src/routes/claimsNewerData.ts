@@ -11,6 +11,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { ServerState } from '../state';
 import type { DemoUser } from '../auth';
 import { daysAgo, localDateTime } from './dashboard';
+import { claimUploads } from './claimUploads';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/newer');
 const PICTURE = path.resolve(__dirname, '../../fixtures/dashboard/customer-logo.png');
@@ -122,20 +123,9 @@ interface SubmittedOnServer {
   submittedAt: string;
   body: Fields;
 }
-interface StoredUpload {
-  owner: string;
-  folderName: string;
-  uuid: string;
-  fileName: string;
-  contentType: string;
-  bytes: Buffer;
-}
 
 export const submittedClaims = (state: ServerState) =>
   (state.data.claimsSubmission as { claims?: SubmittedOnServer[] } | undefined)?.claims ?? [];
-export const uploads = (state: ServerState) =>
-  (state.data.claimsSubmission as { uploads?: Map<string, StoredUpload> } | undefined)?.uploads ??
-  new Map<string, StoredUpload>();
 
 /** The token that opens a file uploaded for a claim, known only to its owner's claims. */
 export const uploadToken = (owner: string, uuid: string) =>
@@ -222,7 +212,7 @@ export async function claimDocumentOf(
     };
   }
   const owner = user.username.toLowerCase();
-  const file = [...uploads(state).values()].find((u) => u.uuid === uuid);
+  const file = [...claimUploads(state).values()].find((u) => u.uuid === uuid);
   if (!file) return undefined;
   const sent = submittedClaims(state).some(
     (c) => c.owner === owner && submittedDocuments(c).some((d) => d.uuid === uuid),

@@ -3,6 +3,7 @@
  */
 import { demoSettings } from '../env';
 import claimsSubmissionRoutes, { submittedClaimsOf } from './claimsSubmission';
+import claimUploadRoutes, { claimUploads, PENDING_UPLOAD_LIFETIME_MS, UPLOAD_QUOTA } from './claimUploads';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { startTestServer, type TestServer } from '../testServer';
 import { memberToken } from '../demoTokens';
@@ -11,6 +12,13 @@ const settings = demoSettings();
 const BASIC = { Authorization: `Basic ${settings.API_CLIENT_CREDENTIALS}` };
 const KEY = { 'X-API-Key': settings.X_API_Key };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+/** A 1 by 1 PNG, and the first bytes of a JPEG photo. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF\0photo')]);
+const FILE_TYPE = 'Only PDF files and JPG or PNG pictures can be attached.';
 
 let member: Record<string, string>;
 
@@ -19,7 +27,7 @@ let state: TestServer['state'];
 let http: TestServer['http'];
 
 beforeAll(async () => {
-  server = await startTestServer([claimsSubmissionRoutes, dashboardDocumentRoutes], { multipart: true, bodyLimit: 30 * 1024 * 1024 });
+  server = await startTestServer([claimsSubmissionRoutes, claimUploadRoutes, dashboardDocumentRoutes], { multipart: true, bodyLimit: 30 * 1024 * 1024 });
   ({ state, http } = server);
   const answer = await http.post(
     '/api/oauth/token',
@@ -34,11 +42,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function upload(bytes: Buffer, name: string, type: string, docType = 'Bill or Invoice') {
+function formOf(bytes: Buffer, name: string, type: string, docType = 'Bill or Invoice') {
   const form = new FormData();
   form.append('docType', docType);
   form.append('documents', new Blob([new Uint8Array(bytes)], { type }), name);
-  return http.post('/api/upload/documents', form, { headers: member });
+  return form;
+}
+
+function upload(bytes: Buffer, name: string, type: string, docType = 'Bill or Invoice') {
+  return http.post('/api/upload/documents', formOf(bytes, name, type, docType), { headers: member });
 }
 
 const bank = {
@@ -145,6 +157,12 @@ describe('claim documents', () => {
       'application/pdf',
       'Only PDF files and JPG or PNG pictures can be attached.',
     ],
+    ['a page with a script named as a picture', Buffer.from('<html><script>alert(1)</script>'), 'evil.png', 'text/html', FILE_TYPE],
+    ['an SVG named as a photo', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'evil.jpg', 'image/svg+xml', FILE_TYPE],
+    ['random bytes sent as a photo', Buffer.from([0x13, 0x37, 0x00, 0xff, 0xd8, 0x42, 0x99]), 'photo.jpg', 'image/jpeg', FILE_TYPE],
+    ['a HEIC photo', Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic')]), 'IMG_1.heic', 'image/heic', FILE_TYPE],
+    ['a PDF named as a photo', PDF, 'scan.jpg', 'image/jpeg', FILE_TYPE],
+    ['a PNG named as a PDF', PNG, 'scan.pdf', 'application/pdf', FILE_TYPE],
   ])('refuses %s with a 400 and a message', async (_what, bytes, name, type, message) => {
     const answer = await upload(bytes, name, type);
     expect(answer.status).toBe(400);
@@ -153,6 +171,67 @@ describe('claim documents', () => {
       message,
       errors: [{ field: 'documents', message }],
     });
+  });
+});
+
+describe('what an upload is', () => {
+  it.each([
+    ['a PNG named as one but sent as a web page', PNG, 'evil.png', 'text/html', 'image/png'],
+    ['a JPEG photo', JPEG, 'IMG_0001.JPG', 'image/jpeg', 'image/jpeg'],
+    ['a PNG sent with no type', PNG, 'receipt.png', '', 'image/png'],
+    ['a PDF', PDF, 'bill.pdf', 'application/pdf', 'application/pdf'],
+  ])('takes %s as what its bytes are, and serves it back as an attachment', async (_what, bytes, name, type, stored) => {
+    const answer = await upload(bytes, name, type);
+    expect(answer.status).toBe(200);
+    const [doc] = answer.data;
+    expect(doc.contentType).toBe(stored);
+    const view = await http.get(`/api/upload/view/${doc.folderName}/${doc.uuid}`, { headers: member, responseType: 'arraybuffer' });
+    expect(view.headers).toMatchObject({
+      'content-type': stored,
+      'x-content-type-options': 'nosniff',
+      'content-disposition': `attachment; filename="${doc.fileName}"`,
+    });
+    expect(Buffer.from(view.data).equals(bytes)).toBe(true);
+  });
+});
+
+describe('what a member may hold', () => {
+  const held = () => claimUploads(state);
+  const view = (doc: { folderName: string; uuid: string }) =>
+    http.get(`/api/upload/view/${doc.folderName}/${doc.uuid}`, { headers: member });
+  beforeEach(() => held().clear());
+  // A claim paid into an account becomes the account's beneficiary bank: back to the demo one.
+  afterAll(() => delete state.data.beneficiaryBanks);
+
+  it('takes no more files than its quota until one is removed, in the caller\u2019s language', async () => {
+    for (let i = 0; i < UPLOAD_QUOTA.files; i += 1) expect((await upload(PNG, `p${i}.png`, 'image/png')).status).toBe(200);
+    const refused = await http.post('/api/upload/documents', formOf(PNG, 'one-more.png', 'image/png'), {
+      headers: { ...member, 'Accept-Language': 'ar' },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0]).toMatchObject({ field: 'documents', message: expect.stringContaining('مستندات') });
+    const [first] = [...held().values()];
+    await http.get(`/api/upload/remove/${first.folderName}/${first.uuid}`, { headers: member });
+    expect((await upload(PNG, 'now.png', 'image/png')).status).toBe(200);
+  });
+
+  it('takes no more bytes than its quota', async () => {
+    const photo = Buffer.concat([JPEG, Buffer.alloc(9 * 1024 * 1024)]);
+    const fits = Math.floor(UPLOAD_QUOTA.bytes / photo.length);
+    for (let i = 0; i < fits; i += 1) expect((await upload(photo, `big${i}.jpg`, 'image/jpeg')).status).toBe(200);
+    expect((await upload(photo, 'too-many.jpg', 'image/jpeg')).status).toBe(400);
+  }, 60_000);
+
+  it('drops a file no claim names once its wait is over, and keeps the files of a submitted claim', async () => {
+    const [waiting] = (await upload(PDF, 'draft.pdf', 'application/pdf')).data;
+    const [sent] = (await upload(PDF, 'bill.pdf', 'application/pdf')).data;
+    const submitted = await http.post('/api/reimbursement/submitClaim', claimBody([{ ...sent, uniqueId: 0 }]), { headers: member });
+    expect(submitted.data.statusDescription).toBe('Success');
+    for (const file of held().values()) file.uploadedAt -= PENDING_UPLOAD_LIFETIME_MS + 1000;
+    expect((await view(waiting)).status).toBe(404);
+    expect((await view(sent)).status).toBe(200);
+    // A file counts against the quota only while it waits.
+    expect([...held().values()].filter((f) => !f.claimed)).toEqual([]);
   });
 });
 

@@ -1,39 +1,25 @@
 /**
- * The older claims back end's submission side: claim categories, the document checklist, uploads
- * of claim documents (viewed and removed by folder and id), the IBAN check, the beneficiary bank
- * held for the signed-in account, and the claim submission itself.
+ * The older claims back end's submission side: claim categories, the document checklist, the IBAN
+ * check, the beneficiary bank held for the signed-in account, and the claim submission itself. The
+ * documents a claim names are uploaded through claimUploads.ts.
  *
- * Uploads and submitted claims are kept per user for the life of the server (until
- * /control/reset); other route files read submitted claims through `submittedClaimsOf`.
+ * Submitted claims are kept per user for the life of the server (until /control/reset-all); other
+ * route files read them through `submittedClaimsOf`.
  * Refusals answer as the claims back end does: {status, message, errors: [{field, message}]}.
  */
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { languageOf } from '../signup/http';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
-import { bankAccountsOfCard } from './bankAccounts';
+import { keepForClaim, namedUploads, refuseClaim, sayTo } from './claimUploads';
+import { bankAccountsOfCard, beneficiaryBankOf, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
 
 function readFixture<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
-}
-
-/** Largest file accepted: pictures and PDFs have their own limits. */
-export const UPLOAD_LIMITS = { image: 10 * 1024 * 1024, pdf: 4 * 1024 * 1024 };
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/heic', 'image/heif']);
-
-interface StoredUpload {
-  owner: string;
-  folderName: string;
-  uuid: string;
-  fileName: string;
-  contentType: string;
-  docType: string;
-  bytes: Buffer;
 }
 
 export interface SubmittedClaim {
@@ -45,30 +31,17 @@ export interface SubmittedClaim {
 }
 
 interface SubmissionData {
-  uploads: Map<string, StoredUpload>;
   claims: SubmittedClaim[];
-  beneficiary: Map<string, Record<string, unknown> | null>;
   sequence: number;
 }
 
 function submissionData(state: ServerState): SubmissionData {
   let data = state.data.claimsSubmission as SubmissionData | undefined;
   if (!data) {
-    const held = readFixture<Record<string, Record<string, unknown>>>('beneficiaryBanks.json');
-    data = {
-      uploads: new Map(),
-      claims: [],
-      beneficiary: new Map(Object.entries(held)),
-      sequence: 0,
-    };
+    data = { claims: [], sequence: 0 };
     state.data.claimsSubmission = data;
   }
   return data;
-}
-
-/** Replaces the one reimbursement account the older back end holds for a user. */
-export function keepBeneficiaryBank(state: ServerState, username: string, record: Record<string, unknown>): void {
-  submissionData(state).beneficiary.set(username.toLowerCase(), record);
 }
 
 /** Claims submitted through the app by a user, oldest first. */
@@ -78,74 +51,16 @@ export function submittedClaimsOf(state: ServerState, username: string): Submitt
 
 /** The refusals a member sees, in the language the app asks in. */
 const SAID = {
-  fileSize: {
-    en: 'Filesize should be maximum 10 MB for images and 4 MB for pdf',
-    ar: 'يجب ألا يتجاوز حجم الملف 10 ميجابايت للصور و4 ميجابايت لملفات PDF',
-  },
-  fileType: {
-    en: 'Only PDF files and JPG or PNG pictures can be attached.',
-    ar: 'يمكن إرفاق ملفات PDF وصور JPG أو PNG فقط.',
-  },
   ibanMissing: { en: 'The IBAN is missing.', ar: 'رقم الآيبان مفقود.' },
   ibanForm: { en: 'The IBAN is not in a valid format.', ar: 'صيغة رقم الآيبان غير صحيحة.' },
 } as const;
 
-const say = (req: FastifyRequest, key: keyof typeof SAID) => SAID[key][languageOf(req)];
-
-function refuse(reply: FastifyReply, code: number, message: string, field?: string) {
-  return reply
-    .code(code)
-    .send({ status: code, message, errors: field ? [{ field, message }] : [] });
-}
+const say = (req: FastifyRequest, key: keyof typeof SAID) => sayTo(req, SAID[key]);
+const refuse = refuseClaim;
 
 function membersOf(user: DemoUser): Record<string, unknown>[] {
   return user.policies.flatMap((p) => p.members as Record<string, unknown>[]);
 }
-
-// ---- IBAN ---------------------------------------------------------------------------------------
-
-const IBAN_FORM = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
-
-export function ibanChecksumHolds(iban: string): boolean {
-  const moved = iban.slice(4) + iban.slice(0, 4);
-  let rest = 0;
-  for (const ch of moved) {
-    const digits = /\d/.test(ch) ? ch : String(ch.charCodeAt(0) - 55);
-    for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
-  }
-  return rest === 1;
-}
-
-// ---- uploads ------------------------------------------------------------------------------------
-
-interface MultipartFile {
-  type?: string;
-  filename?: string;
-  mimetype?: string;
-  toBuffer?: () => Promise<Buffer>;
-}
-
-function fieldText(part: unknown): string {
-  if (part && typeof part === 'object' && 'value' in part)
-    return String((part as { value: unknown }).value ?? '');
-  return typeof part === 'string' ? part : '';
-}
-
-function kindOf(file: MultipartFile, bytes: Buffer): 'pdf' | 'image' | null {
-  const name = (file.filename ?? '').toLowerCase();
-  const type = (file.mimetype ?? '').toLowerCase();
-  const isPdfBytes = bytes.subarray(0, 5).toString('latin1') === '%PDF-';
-  if ((type === 'application/pdf' || name.endsWith('.pdf')) && isPdfBytes) return 'pdf';
-  if (IMAGE_TYPES.has(type) || /\.(jpe?g|png|heic|heif)$/.test(name))
-    return isPdfBytes ? null : 'image';
-  return null;
-}
-
-const safeName = (name: string) =>
-  path
-    .basename(name)
-    .replace(/[^\w.\- ()]/g, '_')
-    .slice(0, 120) || 'document';
 
 export default function claimsSubmissionRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
@@ -169,82 +84,6 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
         return { memberDocumentCheckList: lists.HIP[category] ?? lists.HIP.default };
       }
       return { memberDocumentCheckList: lists.OCT };
-    },
-  );
-
-  app.post('/api/upload/documents', member, async (req, reply) => {
-    if (!req.isMultipart()) return refuse(reply, 400, 'The upload must be a multipart form.');
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const docType = fieldText(body.docType).trim();
-    const file = body.documents as MultipartFile | undefined;
-    if (!docType) return refuse(reply, 400, 'The document type is missing.', 'docType');
-    if (!file || file.type !== 'file' || !file.toBuffer)
-      return refuse(reply, 400, 'No file was attached.', 'documents');
-    const bytes = await file.toBuffer();
-    if (bytes.length === 0) return refuse(reply, 400, 'The file is empty.', 'documents');
-    const kind = kindOf(file, bytes);
-    if (!kind) return refuse(reply, 400, say(req, 'fileType'), 'documents');
-    if (bytes.length > UPLOAD_LIMITS[kind]) {
-      return refuse(reply, 400, say(req, 'fileSize'), 'documents');
-    }
-    const user = userOf(req);
-    const stored: StoredUpload = {
-      owner: user.username.toLowerCase(),
-      folderName: `claims-${crypto.createHash('sha1').update(user.username.toLowerCase()).digest('hex').slice(0, 10)}`,
-      uuid: crypto.randomUUID(),
-      fileName: safeName(file.filename ?? (kind === 'pdf' ? 'document.pdf' : 'photo.jpg')),
-      contentType: kind === 'pdf' ? 'application/pdf' : (file.mimetype ?? 'image/jpeg'),
-      docType,
-      bytes,
-    };
-    submissionData(state).uploads.set(`${stored.folderName}/${stored.uuid}`, stored);
-    return [
-      {
-        fileName: stored.fileName,
-        folderName: stored.folderName,
-        uuid: stored.uuid,
-        docType,
-        contentType: stored.contentType,
-        fileSize: bytes.length,
-      },
-    ];
-  });
-
-  /** The upload of the caller, or the refusal already sent. */
-  function ownUpload(
-    req: FastifyRequest<{ Params: { folder: string; uuid: string } }>,
-    reply: FastifyReply,
-  ) {
-    const found = submissionData(state).uploads.get(`${req.params.folder}/${req.params.uuid}`);
-    if (!found) {
-      refuse(reply, 404, 'The document could not be found.');
-      return null;
-    }
-    if (found.owner !== userOf(req).username.toLowerCase()) {
-      refuse(reply, 403, 'The document belongs to another member.');
-      return null;
-    }
-    return found;
-  }
-
-  app.get<{ Params: { folder: string; uuid: string } }>(
-    '/api/upload/view/:folder/:uuid',
-    member,
-    async (req, reply) => {
-      const found = ownUpload(req, reply);
-      if (!found) return reply;
-      return reply.type(found.contentType).send(found.bytes);
-    },
-  );
-
-  app.get<{ Params: { folder: string; uuid: string } }>(
-    '/api/upload/remove/:folder/:uuid',
-    member,
-    async (req, reply) => {
-      const found = ownUpload(req, reply);
-      if (!found) return reply;
-      submissionData(state).uploads.delete(`${found.folderName}/${found.uuid}`);
-      return { status: true, message: 'The document was removed.' };
     },
   );
 
@@ -272,7 +111,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
   });
 
   app.get('/api/reimbursement/benificaryBankDetails', member, async (req, reply) => {
-    const held = submissionData(state).beneficiary.get(userOf(req).username.toLowerCase());
+    const held = beneficiaryBankOf(state, userOf(req).username);
     if (!held) return refuse(reply, 400, 'No Data Found');
     return held;
   });
@@ -349,11 +188,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
       if (!Array.isArray(documents) || documents.length === 0) {
         return refuse(reply, 400, 'Attach the documents of the claim.', 'documentList');
       }
-      const uploads = submissionData(state).uploads;
-      const notOwn = documents.find(
-        (d) => uploads.get(`${String(d.folderName)}/${String(d.uuid)}`)?.owner !== owner,
-      );
-      if (notOwn)
+      if (namedUploads(state, documents).some((file) => file?.owner !== owner))
         return refuse(
           reply,
           400,
@@ -371,8 +206,9 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
         submittedAt: new Date().toISOString(),
         body,
       });
+      keepForClaim(state, documents);
       if (isOlderRoad)
-        data.beneficiary.set(owner, {
+        keepBeneficiaryBank(state, owner, {
           ...bank,
           email: undefined,
           branchCountry: bank.bankLocationId === 1 ? 'AE' : '',

@@ -149,6 +149,11 @@ function claimsOfCard(state: ServerState, member: Member): Claim[] {
   });
 }
 
+/** Every claim of the account's members, as their claim lists hold them. */
+export function claimsOfAccount(state: ServerState, user: DemoUser): Claim[] {
+  return membersOf(user).flatMap((member) => claimsOfCard(state, member));
+}
+
 export function findClaim(state: ServerState, user: DemoUser, reference: string): { claim: Claim; member: Member } | null {
   for (const member of membersOf(user)) {
     const claim = claimsOfCard(state, member).find((c) => c.referenceNumber === reference);

@@ -3,13 +3,17 @@
  * calls, which keep each user's complaints; a complaint raised here joins that list.
  *
  * The body is checked as the complaint service does: its fixed values, a card of the caller's own,
- * a reference, a category and a description of at most 500 characters. A second complaint naming
- * the same reference (compared as digits when both are numbers) is refused.
+ * a reference, a category and a description of at most 500 characters. The reference must be one
+ * of the account's own claims (for a claim request) or pre-approvals (for an authorization
+ * request); an unknown reference and another account's are refused alike. A second complaint
+ * naming the same reference (compared as digits when both are numbers) is refused.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerState } from '../state';
 import { callerUser, memberGuard } from '../auth';
 import { complaintsOf, localDateTime } from './dashboard';
+import { claimsOfAccount } from './claimsTracking';
+import { preApprovalsOfAccount } from './preapprovals';
 
 const REQUEST_FIXED: Record<string, unknown> = {
   queryType: 'MEMBER',
@@ -92,12 +96,16 @@ export default function complaintRoutes(app: FastifyInstance, state: ServerState
     const { request } = req.body as { request: Json };
     const cards = user.policies.flatMap((p) => p.members.map((m) => m.cardNumber));
     if (!cards.includes(textOf(request.providerCode))) return refuse(reply, 403, 'The card belongs to another member.');
-    const list = complaintsOf(state, user.username);
     const reference = textOf(request.transactionReferenceNumber);
+    const preApproval = request.note === 'Authorization Request';
+    const own = preApproval
+      ? preApprovalsOfAccount(state, user).some((a) => sameReference(a.authorizationNumber, reference))
+      : claimsOfAccount(state, user).some((c) => sameReference(c.referenceNumber, reference));
+    if (!own) return refuse(reply, 400, `The complaint names no ${preApproval ? 'pre-approval' : 'claim'} of this account.`);
+    const list = complaintsOf(state, user.username);
     if (list.some((c) => sameReference(c.transactionReferenceNumber, reference))) {
       return refuse(reply, 409, 'A complaint about this request has already been raised.');
     }
-    const preApproval = request.note === 'Authorization Request';
     const now = new Date();
     const due = new Date(now.getTime() + 5 * 24 * 3600_000);
     const created = {

@@ -8,7 +8,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, type DemoUser } from '../auth';
-import { bankAccountsOfCard } from './bankAccounts';
+import { bankAccountsOfCard } from './bankRecords';
 import { letterheadPage } from './demoPdf';
 
 type Member = Record<string, unknown>;

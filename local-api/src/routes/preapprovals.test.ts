@@ -131,6 +131,31 @@ describe('complaints', () => {
     expect((await http.post('/api/incident/create', body, { headers })).status).toBe(status);
   });
 
+  const HAMDAN = '400041772001';
+  /** A complaint raised by the holder of `card` about a pre-approval, or about a claim. */
+  function about(kind: 'pre-approval' | 'claim', reference: string, card = PRINCIPAL) {
+    const body = complaint(reference, { providerCode: card, ...(kind === 'claim' ? { note: 'Claim Request', subType: 'Claim Delay' } : {}) });
+    const incidentBase =
+      kind === 'claim'
+        ? { baseType: 'Claims Reimbursement', cardNumber: card, claimID: reference }
+        : { baseType: 'Authorization Others', cardNumber: card, authorisationID: reference };
+    return { ...body, incidentBase };
+  }
+
+  test.each([
+    ["a pre-approval of the account's child", 'omar.demo', about('pre-approval', '700140'), 200],
+    ['a claim of the account', 'omar.demo', about('claim', 'RC-2025-008455'), 200],
+    ["another account's pre-approval", 'omar.demo', about('pre-approval', '710009'), 400],
+    ["another account's claim", 'hamdan.demo', about('claim', 'RC-2025-008812', HAMDAN), 400],
+    ['a pre-approval number that does not exist', 'omar.demo', about('pre-approval', '799999'), 400],
+    ['a claim of the account named as a pre-approval', 'omar.demo', about('pre-approval', 'RC-2025-007655'), 400],
+    ['a pre-approval of the account named as a claim', 'omar.demo', about('claim', '700131'), 400],
+  ])('a complaint about %s (raised by %s)', async (_n, username, body, status) => {
+    const answer = await http.post('/api/incident/create', body, { headers: await signIn(username) });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.data.errorMessage).toMatch(/names no (claim|pre-approval) of this account/);
+  });
+
   it("refuses another account's card named in both places", async () => {
     const headers = await signIn();
     const body = complaint('700118', { providerCode: '400041772001' });

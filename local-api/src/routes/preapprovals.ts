@@ -52,6 +52,12 @@ function authorizationsByCard(state: ServerState): Map<string, Stored[]> {
   return data;
 }
 
+/** Every pre-approval held for a card of the account. */
+export function preApprovalsOfAccount(state: ServerState, user: DemoUser): Stored[] {
+  const held = authorizationsByCard(state);
+  return user.policies.flatMap((p) => p.members).flatMap((m) => held.get(String(m.cardNumber)) ?? []);
+}
+
 /** The fields of the list answer. */
 function listEntry(a: Stored): Record<string, unknown> {
   const { authorizationNumber, providerName, authorizationCategory, authorizationDisplayStatus, source } = a;

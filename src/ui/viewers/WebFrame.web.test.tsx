@@ -163,3 +163,30 @@ it.each([
   expect(frame()!.getAttribute('sandbox')).toBe(sandbox);
   expect(frame()!.getAttribute('referrerpolicy')).toBe(referrer);
 });
+
+describe("a page of the app's own origin", () => {
+  const OWN = `${window.location.origin}/uaepass/idshub/authorize?state=s1`;
+
+  it.each([
+    [{}, 'allow-scripts allow-forms'],
+    [{ allowNewWindows: true }, 'allow-scripts allow-forms allow-popups'],
+  ])('runs under an opaque origin, without the one that would lift its sandbox (%p)', (extra, sandbox) => {
+    const { frame } = show({ url: `${window.location.origin}/page`, shouldLoad: () => true, ...extra });
+    expect(frame()!.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it("takes its hand-back from its opaque origin only, and another origin's page's from that origin only", () => {
+    const shouldLoad = jest.fn(() => true);
+    const { frame } = show({ url: OWN, shouldLoad, handBack: true });
+    post({ type: 'webview-navigation', url: REDIRECT }, window.location.origin, frame()!.contentWindow);
+    expect(shouldLoad).toHaveBeenCalledTimes(1);
+    post({ type: 'webview-navigation', url: REDIRECT }, 'null', frame()!.contentWindow);
+    expect(shouldLoad).toHaveBeenLastCalledWith(REDIRECT);
+    act(() => root.unmount());
+    host.remove();
+
+    const other = show({ handBack: true });
+    post({ type: 'webview-navigation', url: REDIRECT }, 'null', other.frame()!.contentWindow);
+    expect(other.props.shouldLoad).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,10 +5,16 @@
  * - the address given is put to the load check before the frame gets it;
  * - with `handBack`, the page may ask for a navigation by posting
  *   `{ type: 'webview-navigation', url }` to the app's window. Only a message from the frame's own
- *   window and from the origin of the page the frame was given counts; the address is put to the
- *   same load check and, when allowed and a web page, loaded in the frame;
+ *   window and from the origin of the page the frame was given counts (an opaque origin, "null",
+ *   for a page of the app's own origin: see the sandbox below); the address is put to the same
+ *   load check and, when allowed and a web page, loaded in the frame;
  * - each address the frame is given is reported as a navigation, and so is the address after each
- *   load of a page of the app's own origin (other origins keep their address to themselves).
+ *   load where the frame may read it (pages of other origins keep their address to themselves).
+ *
+ * The sandbox gives the page scripts and forms. A page of another origin keeps its origin (its own
+ * cookies and storage, which an identity server needs); a page of the app's own origin runs under
+ * an opaque origin instead, since scripts with the app's origin could reach into the app's window
+ * and lift the sandbox.
  * With `onLoadError`, a page that cannot be reached at all is reported as failed: a frame says
  * nothing itself, so the page is asked for once.
  *
@@ -21,6 +27,24 @@ import { FrameLoading } from './FrameLoading';
 import type { WebFrameProps } from './webFrameTypes';
 
 export const HAND_BACK_MESSAGE = 'webview-navigation';
+
+/** The app's own origin, which a framed page never gets. */
+function appOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}
+
+/** The frame's sandbox for a page at `url`: no wider than the page needs (see the header). */
+export function sandboxFor(url: string, allowNewWindows: boolean): string {
+  const keepsOrigin = webOrigin(url) !== appOrigin();
+  return `allow-scripts allow-forms${keepsOrigin ? ' allow-same-origin' : ''}${allowNewWindows ? ' allow-popups' : ''}`;
+}
+
+/** The origin the page's messages come from: its own, or an opaque one for the app's origin. */
+function messageOriginOf(url: string): string | null {
+  const origin = webOrigin(url);
+  if (!origin) return null;
+  return origin === appOrigin() ? 'null' : origin;
+}
 
 function webOrigin(url: string): string | null {
   try {
@@ -77,7 +101,7 @@ export function WebFrame({
 
   useEffect(() => {
     if (!handBack || !src) return;
-    const expectedOrigin = webOrigin(src);
+    const expectedOrigin = messageOriginOf(src);
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!expectedOrigin || event.origin !== expectedOrigin) return;
@@ -110,7 +134,7 @@ export function WebFrame({
           src={src}
           title={title}
           onLoad={onLoad}
-          sandbox={`allow-scripts allow-forms allow-same-origin${allowNewWindows ? ' allow-popups' : ''}`}
+          sandbox={sandboxFor(src, allowNewWindows)}
           // A page that hands an address back has to know which window to post it to.
           referrerPolicy={handBack ? 'origin' : 'no-referrer'}
           style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
