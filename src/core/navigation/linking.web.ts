@@ -1,0 +1,43 @@
+/**
+ * The browser's link configuration: every screen the stack shows is an entry of the page's
+ * history, with its route in the address (see address.ts for what an address holds and starts).
+ * Back and Forward move along the stack as the back arrow does; the navigator's own web history
+ * handles them.
+ *
+ * Resets. A reset (the first route, sign-in, sign-out, the end of a flow) replaces the current
+ * entry, but the browser keeps the entries before it, and the navigator remembers the stack each
+ * of them showed: Back would bring back the stack the reset removed (after sign-out, the account's
+ * screens). So at a reset the current entry is detached from the navigator's memory first (its
+ * entry id cleared), and the navigator, finding no id, starts a memory of one entry. An entry from
+ * before the reset is then unknown to it, and an unknown entry starts the app afresh at the splash
+ * (`getStateFromPath`), as a reload would: the splash decides again, and only a member who chose
+ * to stay signed in comes back to the home tab.
+ *
+ * The detaching happens where the navigator asks for the new address (`getPathFromState`): that
+ * call comes in the navigator's own queue of history updates, just before it replaces the entry,
+ * so it cannot fall between another history step and its completion.
+ */
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { addressOf, linkingConfig, startState } from './address';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export function browserLinking(
+  routeNames: readonly string[],
+  tabSegment: (tabRoute: string) => string,
+): LinkingOptions<ParamListBase> {
+  let rootKey: string | undefined;
+  return {
+    prefixes: [],
+    config: linkingConfig(routeNames),
+    getStateFromPath: () => startState(),
+    // An unknown entry always starts again from the splash, never by a navigation onto the stack.
+    getActionFromState: () => undefined,
+    getPathFromState: (state: AnyState) => {
+      const key = typeof state.key === 'string' ? state.key : undefined;
+      if (key && rootKey && key !== rootKey) window.history.replaceState(null, '', window.location.href);
+      if (key) rootKey = key;
+      return addressOf(state, tabSegment, window.location.search);
+    },
+  };
+}
