@@ -7,6 +7,7 @@
 import { test, expect, type Page } from './fixtures';
 import { seedDevice, stackOf, waitForStack } from './helpers';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { expectRoute, reachContactStep } from './claims-submit-helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -139,6 +140,32 @@ for (const language of ['en', 'ar'] as const) {
       await waitForStack(page, ['PreLogin'], 30_000);
       await expect.poll(() => path(page)).toBe('/PreLogin');
     });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`after a claim, Back from My claims goes to the home tab, not into the submitted claim's steps (${language})`, async ({
+    page,
+  }) => {
+    await reachContactStep(page, language);
+    await expect.poll(() => path(page)).toBe('/AdditionalDetails');
+    await page.getByTestId('declaration').click();
+    await page.getByTestId('claim-submit').click();
+    await expectRoute(page, 'ClaimsSuccess');
+    // The survey invitation comes up over the screen; it is closed first.
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await page.getByTestId('return-to-claims').click();
+    await expectRoute(page, 'TrackClaims');
+    await expect.poll(() => path(page)).toBe('/TrackClaims');
+    const below = (await stackOf(page)).slice(0, -1);
+
+    await page.goBack();
+    // At once, down the stack: no new start through the splash, which would take 4 s.
+    await waitForStack(page, below, 3_000);
+    expect(below).not.toContain('ClaimsSuccess');
+    expect(below).not.toContain('AdditionalDetails');
+    await expect.poll(() => path(page)).toMatch(/^\/(Dashboard|TrackClaims)/);
   });
 }
 

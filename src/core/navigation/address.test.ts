@@ -1,5 +1,5 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
-import { addressOf, linkingConfig, startState } from './address';
+import { addressOf, linkingConfig, startState, stepDown } from './address';
 
 const tabWord = (label: string) => ({ Home: 'home', More: 'more', المزيد: 'more' })[label] ?? 'home';
 const stack = (routes: PartialState<NavigationState>['routes'], index = routes.length - 1) =>
@@ -50,5 +50,29 @@ describe('what an address starts', () => {
     expect(linkingConfig(['SplashScreen', 'Dashboard', 'TranscationsList'])).toEqual({
       screens: { SplashScreen: '', Dashboard: 'Dashboard', TranscationsList: 'TranscationsList' },
     });
+  });
+});
+
+describe('the stack one step down', () => {
+  const whole = (index: number, ...names: string[]) =>
+    ({
+      key: 'stack-1',
+      index,
+      stale: false,
+      type: 'stack',
+      routeNames: names,
+      routes: names.map((name) => ({ key: `${name}-k`, name, params: { of: name } })),
+    }) as NavigationState;
+
+  it('drops the focused route and what lies above it, keeping the stack and the routes below', () => {
+    expect(stepDown(whole(2, 'Dashboard', 'TrackClaims', 'ClaimsSuccess'))).toEqual({
+      ...whole(1, 'Dashboard', 'TrackClaims'),
+      routeNames: ['Dashboard', 'TrackClaims', 'ClaimsSuccess'],
+    });
+    expect(stepDown(whole(1, 'Dashboard', 'TrackClaims', 'ClaimsSuccess'))?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+  });
+
+  it('is nothing for a stack of one route', () => {
+    expect(stepDown(whole(0, 'Login'))).toBeUndefined();
   });
 });

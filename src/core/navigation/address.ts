@@ -8,7 +8,8 @@
  *   still finds it there.
  * - Whatever the address, the app starts at the splash: its decision alone says where the member
  *   goes, so an address (a reload, a pasted link, an old history entry) cannot open an account
- *   screen or pass the sign-in.
+ *   screen or pass the sign-in. Only an entry reached by Back while the stack still has screens
+ *   below takes the stack one step down instead.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
@@ -25,6 +26,16 @@ function focused(state: AnyState | undefined) {
   if (!state || !state.routes.length) return undefined;
   const index = state.index ?? state.routes.length - 1;
   return state.routes[Math.min(Math.max(index, 0), state.routes.length - 1)];
+}
+
+/**
+ * The stack one step down, as Back leaves it, or nothing when the stack holds one route. The
+ * routes below keep their keys, params and own state.
+ */
+export function stepDown(state: NavigationState): NavigationState | undefined {
+  const index = Math.min(state.index, state.routes.length - 1);
+  if (index < 1) return undefined;
+  return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
 }
 
 /** A path segment of a route name: plain names stay readable, anything else is escaped. */

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { browserLinking } from './linking';
+import { navigationRef } from './params';
 
 const state = (key: string, ...names: string[]) =>
   ({ key, index: names.length - 1, routes: names.map((name) => ({ name })) }) as PartialState<NavigationState>;
@@ -21,6 +22,35 @@ describe("the browser's link configuration", () => {
       expect(linking.getActionFromState?.({ routes: [{ name: 'Dashboard' }] }, linking.config)).toBeUndefined();
     },
   );
+
+  it('takes an entry it does not know one step down while the running stack has screens below', () => {
+    const linking = linkingFor();
+    const running = {
+      key: 'stack-9',
+      index: 1,
+      stale: false,
+      type: 'stack',
+      routeNames: ['Dashboard', 'TrackClaims'],
+      routes: [
+        { key: 'd', name: 'Dashboard' },
+        { key: 't', name: 'TrackClaims' },
+      ],
+    } as NavigationState;
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const root = jest.spyOn(navigationRef, 'getRootState').mockReturnValue(running);
+    try {
+      expect(linking.getStateFromPath?.('/ClaimsDocs', linking.config)).toMatchObject({
+        key: 'stack-9',
+        index: 0,
+        routes: [{ key: 'd', name: 'Dashboard' }],
+      });
+      root.mockReturnValue({ ...running, index: 0, routes: running.routes.slice(0, 1) });
+      expect(linking.getStateFromPath?.('/PreLogin', linking.config)).toEqual({ routes: [{ name: 'SplashScreen' }] });
+    } finally {
+      ready.mockRestore();
+      root.mockRestore();
+    }
+  });
 
   it('leaves the entry to the navigator while the stack stays the same', () => {
     const linking = linkingFor();
