@@ -8,6 +8,7 @@ import { test, expect, type Page } from './fixtures';
 import { seedDevice, stackOf, waitForStack } from './helpers';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { expectRoute, reachContactStep } from './claims-submit-helpers';
+import { openClaim, openClaims } from './claims-track-helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -168,6 +169,22 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => path(page)).toMatch(/^\/(Dashboard|TrackClaims)/);
   });
 }
+
+test("Back from a claim's complaint goes where the header's arrow goes: the home tab", async ({ page }) => {
+  await openClaims(page, 'ar');
+  await openClaim(page, 'RC-2025-008790');
+  await page.getByTestId('claim-track-complaint').click();
+  await waitForStack(page, ['Dashboard', 'TrackClaims', 'TrackClaimsDetails', 'ComplaintsDetails']);
+  await expect.poll(() => path(page)).toBe('/ComplaintsDetails');
+  await page.getByTestId('complaint-details').waitFor();
+  await page.goBack();
+  await waitForStack(page, ['Dashboard']);
+  await expect.poll(() => path(page)).toBe('/Dashboard/home');
+  // The arrow's home tab is a new start of the stack: the claim's screens are no longer behind it.
+  await page.goBack();
+  await expect.poll(() => path(page)).not.toMatch(/^\/(TrackClaims|ComplaintsDetails)/);
+  expect(await stackOf(page)).not.toContain('TrackClaimsDetails');
+});
 
 test('a page opened at a deep address shows the splash first, and keeps a query for the start', async ({ page, request }) => {
   await resetHomeTab(request);
