@@ -6,7 +6,7 @@
  */
 import { test, expect, type Page } from './fixtures';
 import { seedDevice, stackOf, waitForStack } from './helpers';
-import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { resetHomeTab, signInThroughLogin, startSignedIn } from './dashboard-helpers';
 import { expectRoute, reachContactStep } from './claims-submit-helpers';
 import { openClaim, openClaims } from './claims-track-helpers';
 
@@ -17,26 +17,10 @@ async function comeFromAnotherPage(page: Page) {
   await page.goto('/control/health');
 }
 
-/** Signs in on the login screen, with or without "Remember me". */
+/** Signs in on the login screen, coming from another page, with or without "Remember me". */
 async function signInOnLogin(page: Page, language: 'en' | 'ar', remember: boolean) {
-  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: language });
   await comeFromAnotherPage(page);
-  await page.goto('/');
-  await waitForStack(page, ['PreLogin'], 30_000);
-  const bannerClose = page.getByTestId('banner-close');
-  await bannerClose
-    .waitFor({ timeout: 5_000 })
-    .then(() => bannerClose.click())
-    .catch(() => undefined);
-  await page.getByTestId('prelogin-login').click();
-  await waitForStack(page, ['PreLogin', 'Login']);
-  await expect.poll(() => path(page)).toBe('/Login');
-  const field = (id: string) => page.getByTestId(id).locator('input').or(page.locator(`input[data-testid="${id}"]`)).first();
-  await field('login-username').fill('omar.demo');
-  await field('login-password').fill('Halor@2025!');
-  if (remember) await page.getByTestId('login-remember-me').click();
-  await page.getByTestId('login-submit').click();
-  await waitForStack(page, ['Dashboard'], 30_000);
+  await signInThroughLogin(page, undefined, undefined, { language, remember });
   await page.getByTestId('card-number').waitFor({ timeout: 30_000 });
 }
 
@@ -113,34 +97,25 @@ for (const language of ['en', 'ar'] as const) {
       expect(await page.evaluate(() => sessionStorage.getItem('HALOR_USER'))).toBeNull();
     });
 
-    test('a reload at a deep address starts at the splash and keeps the member signed in with "Remember me"', async ({
-      page,
-    }) => {
-      await signInOnLogin(page, language, true);
-      await page.getByTestId('quick-action-preApprovals').click();
-      await waitForStack(page, ['Dashboard', 'AuthorizationDashboard']);
-      await expect.poll(() => path(page)).toBe('/AuthorizationDashboard');
+    for (const [remember, lands, address] of [
+      [true, 'Dashboard', '/Dashboard/home'],
+      [false, 'PreLogin', '/PreLogin'],
+    ] as const) {
+      test(`a reload at a deep address starts at the splash, then ${lands} (${remember ? 'with' : 'without'} "Remember me")`, async ({
+        page,
+      }) => {
+        await signInOnLogin(page, language, remember);
+        await page.getByTestId('quick-action-preApprovals').click();
+        await waitForStack(page, ['Dashboard', 'AuthorizationDashboard']);
+        await expect.poll(() => path(page)).toBe('/AuthorizationDashboard');
 
-      await page.reload();
-      await waitForStack(page, ['SplashScreen']);
-      await expect.poll(() => path(page)).toBe('/');
-      await waitForStack(page, ['Dashboard'], 30_000);
-      await expect.poll(() => path(page)).toBe('/Dashboard/home');
-      await page.getByTestId('card-number').waitFor({ timeout: 30_000 });
-    });
-
-    test('a reload at a deep address without "Remember me" starts at the splash and leads to the pre-login home', async ({
-      page,
-    }) => {
-      await signInOnLogin(page, language, false);
-      await page.getByTestId('quick-action-preApprovals').click();
-      await waitForStack(page, ['Dashboard', 'AuthorizationDashboard']);
-
-      await page.reload();
-      await waitForStack(page, ['SplashScreen']);
-      await waitForStack(page, ['PreLogin'], 30_000);
-      await expect.poll(() => path(page)).toBe('/PreLogin');
-    });
+        await page.reload();
+        await waitForStack(page, ['SplashScreen']);
+        await expect.poll(() => path(page)).toBe('/');
+        await waitForStack(page, [lands], 30_000);
+        await expect.poll(() => path(page)).toBe(address);
+      });
+    }
   });
 }
 
