@@ -1,8 +1,9 @@
 /**
  * The browser's link configuration: every screen the stack shows is an entry of the page's
  * history, with its route in the address (see address.ts for what an address holds and starts).
- * Back and Forward move along the stack as the back arrow does; the navigator's own web history
- * handles them.
+ * Back and Forward move along the stack, the navigator's own web history handling them; a screen
+ * whose back arrow has a return rule of its own takes Back over (see the header, with
+ * browserBack.web.ts).
  *
  * Resets. A reset (the first route, sign-in, sign-out, the end of a flow) replaces the current
  * entry, but the browser keeps the entries before it, and the navigator remembers the stack each
