@@ -54,9 +54,17 @@ export async function resetHomeTab(request: APIRequestContext) {
   await request.post('/control/dashboard/reset');
 }
 
-/** Signs in as a member does: the pre-login home, the login screen, user name and password. */
-export async function signInThroughLogin(page: Page, username = 'omar.demo', password = 'Halor@2025!') {
-  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: 'en' });
+/**
+ * Signs in as a member does: the pre-login home, the login screen, user name and password; in
+ * `language`, with "Remember me" ticked when `remember`.
+ */
+export async function signInThroughLogin(
+  page: Page,
+  username = 'omar.demo',
+  password = 'Halor@2025!',
+  options: { language?: 'en' | 'ar'; remember?: boolean } = {},
+) {
+  await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: options.language ?? 'en' });
   await page.goto('/');
   await waitForStack(page, ['PreLogin'], 30_000);
   // The pre-login home opens with the campaign banner over it.
@@ -70,6 +78,7 @@ export async function signInThroughLogin(page: Page, username = 'omar.demo', pas
   const field = (id: string) => page.getByTestId(id).locator('input').or(page.locator(`input[data-testid="${id}"]`)).first();
   await field('login-username').fill(username);
   await field('login-password').fill(password);
+  if (options.remember) await page.getByTestId('login-remember-me').click();
   await page.getByTestId('login-submit').click();
   await waitForStack(page, ['Dashboard'], 30_000);
 }

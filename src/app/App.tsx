@@ -24,6 +24,7 @@ import type { AppStore } from '../core/store/store';
 import { store as appStore } from './store';
 import { Navigation } from '../core/navigation/Navigation';
 import { ROUTES } from './routes';
+import { tabSegmentFor } from './TabBar';
 import { ConstServiceAccess } from '../core/startup/ConstServiceAccess';
 import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
@@ -89,7 +90,7 @@ function Root({ store }: { store: AppStore }) {
       <AppVersionCheck />
       <PushNotificationController />
       <View style={covered ? styles.covered : styles.fill}>
-        <Navigation routes={ROUTES} />
+        <Navigation routes={ROUTES} tabSegment={tabSegmentFor} />
       </View>
       <SystemAlertHost directionProps={appDirectionProps} />
     </View>

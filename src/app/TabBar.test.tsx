@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { TabBar, tabIconFor } from './TabBar';
+import { TabBar, tabIconFor, tabSegmentFor } from './TabBar';
 import { renderScreen } from '../test/render';
 
 describe('TabBar', () => {
@@ -15,6 +15,15 @@ describe('TabBar', () => {
     ['Something else', 'home'],
   ])('gives the tab "%s" the icon %s', (label, icon) => {
     expect(tabIconFor(label)).toBe(icon);
+  });
+
+  it.each([
+    [['Home', 'الصفحة الرئيسية'], 'home'],
+    [['Products', 'المنتجات'], 'products'],
+    [['My Coverage', 'التغطية'], 'coverage'],
+    [['More', 'المزيد'], 'more'],
+  ])('names the tabs %j in the browser address by one word in both languages: %s', (labels, word) => {
+    expect(labels.map(tabSegmentFor)).toEqual([word, word]);
   });
 
   it('shows four tabs in order with their translated labels, home first', () => {

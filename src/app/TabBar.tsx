@@ -23,6 +23,13 @@ export function tabIconFor(routeName: string): TabIconKey {
   return 'home';
 }
 
+const TAB_SEGMENTS: Record<TabIconKey, string> = { home: 'home', bag: 'products', coverage: 'coverage', menu: 'more' };
+
+/** The tab's word in the browser's address ("/Dashboard/more"), the same in both languages. */
+export function tabSegmentFor(routeName: string): string {
+  return TAB_SEGMENTS[tabIconFor(routeName)];
+}
+
 const Tab = createBottomTabNavigator();
 
 export function TabBar() {

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, type RootStackParamList } from './params';
+import { browserLinking } from './linking';
+import { START_ROUTE } from './address';
 
 /** One named route of the stack and the screen it shows. */
 export interface RouteEntry {
@@ -13,14 +15,29 @@ export interface RouteEntry {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export interface NavigationProps {
+  routes: readonly RouteEntry[];
+  /** The browser's address word of a tab of the signed-in home, whose route name is a translated label. */
+  tabSegment?: (tabRoute: string) => string;
+}
+
+const byName = (name: string) => name;
+
 /**
  * The app's one navigator: a single stack of named routes, headers hidden, starting on the splash.
  * The route table is handed in by the composition root (src/app/routes.ts), which knows the screens.
+ * In the browser the stack also keeps the page's address and history (linking.web.ts).
  */
-export function Navigation({ routes }: { routes: readonly RouteEntry[] }) {
+export function Navigation({ routes, tabSegment = byName }: NavigationProps) {
+  // Made once: it keeps the stack's key from one address to the next to see a reset.
+  const linking = useMemo(
+    () => browserLinking(routes.map((r) => r.name), tabSegment),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
         {routes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}

@@ -3,7 +3,7 @@
  * title or the logo in the centre, an optional live-chat chip, and an icon or the language switch
  * at the end. The row follows the writing direction.
  */
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -16,6 +16,7 @@ import { ThemedImage } from '../ThemedImage';
 import { tCommon } from '../../localisation/i18n';
 import { switchLanguage } from './switchLanguage';
 import { GLYPH_ROOM, glyphRoom } from '../theme/glyphRoom';
+import { isBrowserBack } from '../../core/navigation/browserBack';
 
 export interface HeaderProps {
   headerTitle?: string;
@@ -32,6 +33,11 @@ export interface HeaderProps {
 
 const NAVIGATE_TO = new Set(['Login', 'ComplaintsDashboard', 'PreLogin']);
 const RESET_TO = new Set(['Introduction', 'Dashboard']);
+
+/** Whether the back control has a return rule of its own rather than one step down the stack. */
+export function hasOwnReturn(backFormName: string | undefined): boolean {
+  return !!backFormName && (NAVIGATE_TO.has(backFormName) || RESET_TO.has(backFormName));
+}
 
 /** The title shown: a non-empty title, else nothing on the splash, else the route's name. */
 export function headerTitleFor(headerTitle: string | undefined, routeName: string | undefined): string {
@@ -66,6 +72,22 @@ export function Header({
     else if (backFormName && RESET_TO.has(backFormName)) navigation.reset({ index: 0, routes: [{ name: backFormName }] });
     else navigation.goBack();
   };
+
+  // The browser's Back goes where this control goes: a step back that comes from it is stopped and
+  // the control's own rule runs instead (the step back then counts as taken, for the page's history).
+  const backRule = useRef(onBack);
+  useEffect(() => {
+    backRule.current = onBack;
+  });
+  const ownReturn = hasOwnReturn(backFormName);
+  useEffect(() => {
+    if (!navigation || !ownReturn) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (e.defaultPrevented || e.data.action.type !== 'GO_BACK' || !isBrowserBack()) return;
+      e.preventDefault();
+      backRule.current();
+    });
+  }, [navigation, ownReturn]);
 
   let start: React.ReactNode = null;
   if (showLeftLogo) {
