@@ -49,7 +49,7 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await border()).toBe(PRIMARY);
     await field.fill(LONG_COMMENT);
     await page.waitForTimeout(800);
-    await shot(page, `concern-focus-${lang}`);
+    await page.getByTestId('raise-complaint').screenshot({ path: `/tmp/shots-polish/concern-focus-${lang}.png` });
     await field.blur();
     expect(await border()).toBe(idle);
   });
