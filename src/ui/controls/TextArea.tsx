@@ -1,5 +1,5 @@
 /** A titled multi-line comment box. Its hint is always the claims comment hint. */
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { Platform, StyleSheet, Text, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 import { ThemeContext } from '../theme/ThemeContext';
 import { fonts, type Palette } from '../theme/palettes';
@@ -10,6 +10,7 @@ import { isRTLLayout } from '../theme/layoutDirection';
 import { tDashboard } from '../../localisation/i18n';
 import { perPalette } from '../theme/paletteStyles';
 import { NO_FOCUS_RING } from './focusRing';
+import { useFocused } from './useFocused';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   title?: string;
@@ -21,7 +22,7 @@ export interface TextAreaProps extends Omit<TextInputProps, 'value' | 'onChangeT
 export function TextArea({ title = '', subTitle = '', value = '', onChangeText = () => undefined, placeholder: _ignored, testID, ...rest }: TextAreaProps) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFocused(rest.onFocus, rest.onBlur);
   return (
     <View style={s.container} testID={testID}>
       <View style={s.titleRow}>
@@ -39,14 +40,7 @@ export function TextArea({ title = '', subTitle = '', value = '', onChangeText =
           placeholderTextColor="grey"
           underlineColorAndroid={Platform.OS === 'android' ? 'transparent' : undefined}
           accessibilityLabel={rest.accessibilityLabel ?? (title || tDashboard('claims.commentText'))}
-          onFocus={(e) => {
-            setFocused(true);
-            rest.onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            rest.onBlur?.(e);
-          }}
+          {...focusHandlers}
           style={[s.field, NO_FOCUS_RING]}
           testID={testID ? `${testID}-field` : undefined}
         />
