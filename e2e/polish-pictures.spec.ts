@@ -82,7 +82,7 @@ for (const lang of ['en', 'ar'] as const) {
     test('the products tab shows its pictures whole and large enough to see', async ({ page }) => {
       await homeWithTracks(page, lang);
       await page.getByTestId('tab-bag').click();
-      const pictures = page.locator('[data-testid^="product-tile-"][data-testid$="-picture"]');
+      const pictures = page.locator('[data-testid^="product-picture-"]');
       await expect(pictures.first()).toBeVisible();
       for (const picture of await pictures.all()) {
         const look = await drawn(page, picture);

@@ -20,9 +20,9 @@ export function ProductTile({ product, position, onPress }: { product: ProductRe
     theme === 'dark' ? (
       <ThemedImage name={darkPicture(position)} fixed style={s.small} resizeMode="contain" />
     ) : icon ? (
-      <Image source={{ uri: icon }} style={s.large} resizeMode="contain" testID={`product-tile-${position}-picture`} />
+      <Image source={{ uri: icon }} style={s.large} resizeMode="contain" testID={`product-picture-${position}`} />
     ) : image ? (
-      <Image source={{ uri: image }} style={s.large} resizeMode="contain" testID={`product-tile-${position}-picture`} />
+      <Image source={{ uri: image }} style={s.large} resizeMode="contain" testID={`product-picture-${position}`} />
     ) : null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={`product-tile-${position}`} style={s.pressable}>
