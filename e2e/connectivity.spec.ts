@@ -50,4 +50,30 @@ test.describe('no connection', () => {
     await context.setOffline(false);
     await waitForStack(page, ['Introduction'], 20_000);
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`${lang}: the picture shows when the connection goes right after the start`, async ({
+      page,
+      request,
+      context,
+    }) => {
+      await resetScenarios(request);
+      await seedDevice(page, { IS_INTRO_SKIPPED: 'true', LOCALE: lang });
+      await page.goto('/');
+      await waitForStack(page, ['PreLogin'], 30_000);
+      await page.getByTestId('banner-close').click();
+      // Without its cache the browser must ask the server for every picture it draws, as it does
+      // for one it has to revalidate.
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Network.enable');
+      await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await context.setOffline(true);
+      const picture = page.getByTestId('internet-connection').locator('img');
+      await expect(picture).toBeVisible();
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const box = (await picture.boundingBox())!;
+      expect(box.width).toBeGreaterThan(200);
+      await page.screenshot({ path: `/tmp/shots-polish/offline-${lang}.png` });
+    });
+  }
 });

@@ -1,5 +1,9 @@
-import { test, expect } from './fixtures';
+import { test, expect, type Locator, type Page } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
+import { resetHomeTab } from './dashboard-helpers';
+import { IN_DUBAI, openProviderSearch } from './providers-helpers';
+import { homeSignedIn } from './support-helpers';
+import { PURCHASE_STACK, startAs } from './travel-helpers';
 import { startAt } from './signup-helpers';
 import { WIDTH, HEIGHT, shot, startOn, dotMiddles } from './polish-helpers';
 
@@ -69,5 +73,110 @@ for (const lang of ['en', 'ar'] as const) {
       expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
     }
     await bar.screenshot({ path: `/tmp/shots-polish/step-bar-${lang}.png` });
+  });
+}
+
+/**
+ * Where a value's first and last characters are drawn, and on how many lines: a value that reads
+ * left to right as one unit starts at the left and keeps to one line.
+ */
+async function valueLayout(page: Page, container: Locator, value: string) {
+  return container.evaluate((root, v) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(v);
+      if (at < 0) continue;
+      const box = (from: number) => {
+        const r = document.createRange();
+        r.setStart(node!, from);
+        r.setEnd(node!, from + 1);
+        return r.getBoundingClientRect();
+      };
+      const whole = document.createRange();
+      whole.setStart(node, at);
+      whole.setEnd(node, at + v.length);
+      const first = box(at);
+      const last = box(at + v.length - 1);
+      return { firstX: first.x, lastX: last.x, lines: new Set(Array.from(whole.getClientRects(), (r) => Math.round(r.top))).size };
+    }
+    return null;
+  }, value);
+}
+
+async function expectLeftToRight(page: Page, container: Locator, value: string) {
+  const layout = await valueLayout(page, container, value);
+  expect(layout, value).not.toBeNull();
+  expect(layout!.firstX, `${value} starts at its left`).toBeLessThan(layout!.lastX);
+  expect(layout!.lines, `${value} on one line`).toBe(1);
+}
+
+test.describe('values inside texts', () => {
+  test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
+  test.beforeEach(async ({ request }) => resetHomeTab(request));
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`${lang}: telephone numbers of the provider list read with their plus first`, async ({ page }) => {
+      await openProviderSearch(page, { language: lang });
+      const phone = page.locator('[data-testid^="provider-phone-"]').first();
+      await expect(phone).toBeVisible({ timeout: 20_000 });
+      const number = (await phone.innerText()).trim();
+      expect(number).toMatch(/^\+\d+$/);
+      await expectLeftToRight(page, phone, number);
+      await page.getByTestId('provider-row-0').screenshot({ path: `/tmp/shots-polish/provider-phone-${lang}.png` });
+    });
+
+    test(`${lang}: a notification's reference and amount each read as one unit`, async ({ page }) => {
+      await homeSignedIn(page, lang);
+      await page.locator('[data-testid^="notification-bell"]').first().click();
+      await waitForStack(page, ['Dashboard', 'PushNotificationDashboard']);
+      const card = page.locator('[data-testid^="notification-5"]', { hasText: 'RC-2025-008812' });
+      await expect(card).toBeVisible();
+      await expectLeftToRight(page, card, 'RC-2025-008812');
+      await expectLeftToRight(page, card, '420.00');
+      await page.waitForTimeout(400);
+      await shot(page, `notifications-${lang}`);
+    });
+
+    test(`${lang}: the resubmitted claim's reference reads as one unit`, async ({ page }) => {
+      await homeSignedIn(page, lang);
+      await page.evaluate(() =>
+        (globalThis as unknown as { __halorTest: { navigate(n: string, p?: object): void } }).__halorTest.navigate(
+          'ResubmissionClaimsSuccess',
+          { claimsReferenceNumber: 'RC-2025-008812' },
+        ),
+      );
+      const reference = page.getByTestId('resubmission-reference');
+      await expect(reference).toContainText('RC-2025-008812');
+      await expectLeftToRight(page, reference, 'RC-2025-008812');
+      await page.waitForTimeout(400);
+      await shot(page, `resubmission-reference-${lang}`);
+    });
+  }
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  const rtl = lang === 'ar';
+  test(`${lang}: the travel purchase's step bar starts at the ${rtl ? 'right' : 'left'}`, async ({ page, request }) => {
+    await resetHomeTab(request);
+    await startAs(page, 'omar.demo', lang);
+    await expect(page.getByTestId('quick-action-submitClaim')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('product-rovan').click();
+    await page.getByTestId('travel-self').click();
+    await waitForStack(page, PURCHASE_STACK.slice(0, 3));
+    const bar = page.getByTestId('travel-step');
+    await expect(bar).toBeVisible();
+    if (rtl) {
+      const middle = async (n: number) => {
+        const b = (await page.getByTestId(`travel-step-${n}`).boundingBox())!;
+        return b.x + b.width / 2;
+      };
+      const xs = await Promise.all([1, 2, 3, 4].map(middle));
+      expect([...xs].sort((a, b) => b - a)).toEqual(xs);
+      await expect(page.getByTestId('travel-step-2')).toHaveText('2');
+    } else {
+      expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
+    }
+    await page.waitForTimeout(400);
+    await shot(page, `travel-step-${lang}`);
   });
 }

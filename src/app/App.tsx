@@ -9,7 +9,7 @@
  * connection returns, the start-up loads that failed are run again.
  */
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +20,7 @@ import { ThemeProvider } from '../ui/theme/ThemeContext';
 import { DirectionRoot } from '../ui/theme/DirectionRoot';
 import { appDirectionProps } from '../ui/theme/directionProps';
 import { Images } from '../ui/images';
+import { holdPicture } from '../ui/heldPicture';
 import type { AppStore } from '../core/store/store';
 import { store as appStore } from './store';
 import { Navigation } from '../core/navigation/Navigation';
@@ -102,27 +103,15 @@ export interface AppProps {
   store?: AppStore;
 }
 
-// The no-connection picture is fetched while the app is still online: the web build loads its
-// pictures from the server, which cannot be reached once the screen is needed.
-function prefetchOfflinePicture() {
-  try {
-    const source: unknown = Images.no_network;
-    const uri =
-      typeof source === 'string'
-        ? source
-        : ((source as { uri?: string } | null)?.uri ??
-          (typeof Image.resolveAssetSource === 'function'
-            ? Image.resolveAssetSource(Images.no_network)?.uri
-            : undefined));
-    if (uri && /^(https?:)?\//.test(uri)) Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // Only a picture: the screen still shows its texts.
-  }
+// The no-connection picture is read while the app is still online, with the start-up's own
+// pictures: in the browser it cannot be fetched once the screen is needed.
+function holdOfflinePicture() {
+  void holdPicture(Images.no_network);
 }
 
 export function App({ store = appStore }: AppProps) {
   useEffect(() => installTestHooks(store), [store]);
-  useEffect(prefetchOfflinePicture, []);
+  useEffect(holdOfflinePicture, []);
   // Above the control set's provider, so that its portals (dialogs, menus) lie under it too.
   return (
     <DirectionRoot>

@@ -3,7 +3,8 @@
  * one-time codes "sent" by sign-up and recovery, for browser tests to read, and switches for the
  * code scenarios.
  *
- *   GET  /control/otp/latest?to=+971501234567   the newest code sent to that number or address
+ *   GET  /control/otp/latest?to=%2B971501234567 the newest code sent to that number or address (the
+ *                                                number with or without its "+")
  *   POST /control/otp/expire?to=...              makes that code expired
  *   POST /control/otp/ttl {seconds}              how long new codes stay valid
  *   POST /control/signup/reset                   accounts made at run time, tokens and codes dropped
@@ -15,9 +16,12 @@ import { DEFAULT_CODE_TTL_MS } from '../signup/store';
 
 function latestTo(state: ServerState, to: unknown) {
   const outbox = signupData(state).outbox;
-  const wanted = String(to ?? '')
+  // A "+" typed into the address reaches here as a blank (the query string's space): a number
+  // is found with or without its plus.
+  const asked = String(to ?? '')
     .trim()
     .toLowerCase();
+  const wanted = /^\d+$/.test(asked) ? `+${asked}` : asked;
   for (let i = outbox.length - 1; i >= 0; i--)
     if (outbox[i].to.toLowerCase() === wanted) return outbox[i];
   return undefined;

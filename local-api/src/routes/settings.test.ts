@@ -107,6 +107,9 @@ describe('mobile change', () => {
     const uae = await user.post('otpMobile', { ...holder, mobileNumber: '971551112233', consentOpted: true });
     expect(uae.status).toBe(200);
     expect((await latest('+971551112233')).channel).toBe('sms');
+    // The number as typed into an address bar ("+" read as a blank), and without its plus.
+    for (const query of ['+971551112233', '971551112233'])
+      expect((await call('GET', `/control/otp/latest?to=${query}`)).body.uuid).toBe(uae.body.uuid);
     const abroad = await user.post('otpMobile', { ...holder, mobileNumber: '447700900123', consentOpted: false });
     expect(abroad.status).toBe(200);
     expect((await latest('omar.almansouri@example.ae')).uuid).toBe(abroad.body.uuid);

@@ -14,6 +14,7 @@ import { retryFailedStartupLoads } from '../../core/startup/startupLoads';
 import { hasStartupGivenUp, recoverStartupLoads } from '../../core/startup/startupRecovery';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
+import { heldPicture } from '../../ui/heldPicture';
 import { colors, fonts } from '../../ui/theme/palettes';
 import { fontPixel, heightPixel } from '../../ui/theme/scaling';
 
@@ -32,7 +33,7 @@ export function InternetConnection({ connected }: InternetConnectionProps) {
   return (
     <View style={styles.screen} testID="internet-connection">
       <Text style={styles.heading}>No connection </Text>
-      <Image source={Images.no_network} style={styles.picture} resizeMode="contain" />
+      <Image source={heldPicture(Images.no_network)} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Something went wrong</Text>
       <Text style={styles.message}>
         There is an issue with the connection. But don’t worry, we are working on it!

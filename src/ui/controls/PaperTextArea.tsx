@@ -21,6 +21,11 @@ export interface PaperTextAreaProps extends Omit<TextInputProps, 'label' | 'valu
   helperTextMessage?: string;
 }
 
+// The text scrolls inside the field, and its top padding lies under the floating label: the room
+// above the first line is kept as a margin instead, so a long comment scrolls out of sight below
+// the label rather than behind it.
+const LABEL_CLEAR = { paddingTop: 0, marginTop: 15 };
+
 export function PaperTextArea({
   labelTitle,
   isMandatory = false,
@@ -57,6 +62,7 @@ export function PaperTextArea({
         activeOutlineColor={colors.searchBorderColor}
         accessibilityLabel={rest.accessibilityLabel ?? labelTitle}
         testID={testID ? `${testID}-field` : undefined}
+        contentStyle={LABEL_CLEAR}
         {...rest}
         style={style ?? { minHeight: 100, textAlignVertical: 'top', backgroundColor: colors.white }}
       />

@@ -23,6 +23,7 @@ import { capitalizeWords } from '../theme/textCase';
 import { isRTLLayout, startTextAlign } from '../theme/layoutDirection';
 import { glyphRoomEnd } from '../theme/glyphRoom';
 import { NO_FOCUS_RING } from './focusRing';
+import { useFocused } from './useFocused';
 import { perPalette } from '../theme/paletteStyles';
 
 // Numbers and their examples (an Emirates ID, a card number) read left to right in every language;
@@ -83,7 +84,7 @@ function TextInputBase({
   // Whether this is a password field is settled when it is first shown.
   const [isPassword] = useState(secureTextEntry === true);
   const [hidden, setHidden] = useState(secureTextEntry === true);
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFocused(fieldProps.onFocus, fieldProps.onBlur);
   const s = makeStyles(colors);
   const locked = !!disabled || readonly;
   const hasError = typeof showErrorMessage === 'string' && showErrorMessage.length > 0;
@@ -138,14 +139,7 @@ function TextInputBase({
           selectionColor={colors.textBlack}
           returnKeyType={fieldProps.returnKeyType}
           blurOnSubmit
-          onFocus={(e) => {
-            setFocused(true);
-            fieldProps.onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            fieldProps.onBlur?.(e);
-          }}
+          {...focusHandlers}
           {...(isPassword ? { caretHidden: true, contextMenuHidden: true, autoCapitalize: 'none', autoCorrect: false } : null)}
           accessibilityLabel={fieldProps.accessibilityLabel ?? title ?? placeholder}
           style={fieldStyle}

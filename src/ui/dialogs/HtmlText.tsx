@@ -12,6 +12,7 @@ import { openLink } from '../../core/util/links';
 import { isRTLLayout } from '../theme/layoutDirection';
 // In the browser the parser arrives when the first pop-up shows HTML; until then nothing is drawn.
 import { loadedParser, loadParser } from './htmlParser';
+import { withLtrRuns } from '../controls/LtrText';
 
 type Style = TextStyle & ViewStyle;
 export type TagsStyles = Partial<Record<string, Style>>;
@@ -149,7 +150,7 @@ function inline(node: DomNode, ctx: Ctx): React.ReactNode {
   const name = node.name ?? '';
   if (DROPPED.has(name)) return null;
   if (name === 'br') return '\n';
-  const children = (node.children ?? []).map((c) => inline(c, ctx));
+  const children = withValueRuns((node.children ?? []).map((c) => inline(c, ctx)), ctx);
   const { text } = split(styleOf(node, ctx));
   if (name === 'a') {
     const href = node.attribs?.href;
@@ -181,7 +182,7 @@ function blocks(nodes: DomNode[], ctx: Ctx, inherited: TextStyle, listKind?: 'ol
     if (meaningful) {
       out.push(
         <Text key={ctx.key.n++} style={inherited}>
-          {trimRun(content)}
+          {withValueRuns(trimRun(content), ctx)}
         </Text>,
       );
     }
@@ -231,6 +232,11 @@ export function listMarker(listKind: 'ol' | 'ul' | undefined, index: number): st
 }
 
 /** Drops the blanks that open and close a run, as a browser does at block edges. */
+/** Numbers, references and amounts in the text read left to right, each as one unit. */
+function withValueRuns(content: React.ReactNode[], ctx: Ctx): React.ReactNode[] {
+  return content.map((item) => (typeof item === 'string' ? withLtrRuns(item, `v${ctx.key.n++}`) : item));
+}
+
 function trimRun(content: React.ReactNode[]): React.ReactNode[] {
   const items = [...content];
   if (typeof items[0] === 'string') items[0] = (items[0] as string).replace(/^ +/, '');

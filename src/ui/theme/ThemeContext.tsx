@@ -14,9 +14,11 @@ import { loadKitFonts } from './fontAssets';
 import { readStoredAppearance } from './storedAppearance';
 import { installPaperRtlStyles } from './paperRtl';
 import { installTextStartAlignment } from './textStartAlignment';
+import { installPressableSelection } from './pressableSelection';
 
 installPaperRtlStyles();
 installTextStartAlignment();
+installPressableSelection();
 
 export { colors };
 export type { Palette };

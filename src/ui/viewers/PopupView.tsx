@@ -50,7 +50,8 @@ export function PopupView({
       <View style={[styles.panel, { backgroundColor: colors.white }]} testID="popup-view">
         <View style={styles.closeRow}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={tCommon('close')} testID="popup-view-close">
-            <SvgIcon icon="close" size={40} color={colors.dividerColor} />
+            {/* The panel is white in both themes: the brand colour stands out on it. */}
+            <SvgIcon icon="close" size={40} color={colors.primary} testID="popup-view-close-icon" />
           </Pressable>
         </View>
         {isShowImage ? (

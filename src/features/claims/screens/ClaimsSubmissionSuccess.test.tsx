@@ -15,7 +15,7 @@ function open(reference = 'RIM2027') {
 
 it('shows the reference on its own line and opens the survey for exactly that claim', () => {
   open('RIM 1/2');
-  expect(screen.getByTestId('claim-reference')).toHaveTextContent(/^RIM 1\/2$/);
+  expect(screen.getByTestId('claim-reference')).toHaveTextContent(/^\u2066RIM 1\/2\u2069$/);
   fireEvent.press(screen.getByTestId('popup-primary'));
   const frame = screen.UNSAFE_getByProps({ testID: 'web-frame' });
   expect(frame.props.url).toBe('https://survey.halor.ae/r/claim-en?CLAIMID=RIM%201%2F2');

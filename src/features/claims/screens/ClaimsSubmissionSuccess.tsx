@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
+import { LtrText } from '../../../ui/controls/LtrText';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
@@ -35,7 +36,7 @@ export function ClaimsSubmissionSuccess() {
         <ClaimSuccessHeading />
         <Text style={s.text}>{tDashboard('claims.popUpSuccessReference')}</Text>
         <Text style={s.reference} testID="claim-reference">
-          {reference}
+          <LtrText>{reference}</LtrText>
         </Text>
         <Text style={s.text}>{EMAIL_NOTICE}</Text>
       </ScrollView>

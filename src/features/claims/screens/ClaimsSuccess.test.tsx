@@ -15,7 +15,7 @@ function open(reference = 'RIM 1/2') {
 
 it('shows the reference straight after the text and asks for the survey on arrival', () => {
   open('RIM2027');
-  expect(screen.getByTestId('claim-reference')).toHaveTextContent(/reference number isRIM2027$/);
+  expect(screen.getByTestId('claim-reference')).toHaveTextContent(/reference number is\u2066RIM2027\u2069$/);
   expect(screen.getByText('Your Opinion Matters')).toBeTruthy();
   fireEvent.press(screen.getByTestId('popup-close'));
   expect(screen.queryByText('Your Opinion Matters')).toBeNull();

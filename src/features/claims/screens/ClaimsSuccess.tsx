@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
+import { LtrText } from '../../../ui/controls/LtrText';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
@@ -32,7 +33,7 @@ export function ClaimsSuccess() {
         <Text style={s.text}>{tDashboard('claims.successSubHeader')}</Text>
         <Text style={s.text} testID="claim-reference">
           {tDashboard('claims.successReference')}
-          {reference}
+          <LtrText>{reference}</LtrText>
         </Text>
         <View style={s.buttons}>
           <Button

@@ -10,7 +10,7 @@ it('shows the reference straight after the text and goes back to the home tabs',
     store: familyStore(),
     routes: ['Dashboard'],
   });
-  expect(screen.getByTestId('resubmission-reference')).toHaveTextContent(/reference number isR1$/);
+  expect(screen.getByTestId('resubmission-reference')).toHaveTextContent(/reference number is\u2066R1\u2069$/);
   fireEvent.press(screen.getByTestId('resubmission-home'));
   expect(currentRoute(navigation).name).toBe('Dashboard');
 });

@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
+import { LtrText } from '../../../ui/controls/LtrText';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tAccount, tDashboard } from '../../../localisation/i18n';
@@ -34,7 +35,7 @@ export function ResubmissionClaimsSuccess() {
         <Text style={s.text}>{tDashboard('claims.successSubHeader')}</Text>
         <Text style={s.text} testID="resubmission-reference">
           {tDashboard('claims.successReference')}
-          {reference}
+          <LtrText>{reference}</LtrText>
         </Text>
       </ScrollView>
       <View style={s.actions}>

@@ -35,7 +35,7 @@ export function ProductTiles({ tiles }: { tiles: ProductTile[] }) {
             accessibilityLabel={tDashboard(tile.titleKey)}
             testID={`product-${tile.key}`}
           >
-            <Image source={pictureSource(tile.picture)} style={styles.picture} resizeMode="cover" />
+            <Image source={pictureSource(tile.picture)} style={styles.picture} resizeMode="contain" testID={`product-${tile.key}-picture`} />
             <Text style={[styles.title, glyphRoomEnd(styles.title)]} numberOfLines={2}>
               {tDashboard(tile.titleKey)}
             </Text>

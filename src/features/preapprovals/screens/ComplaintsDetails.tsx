@@ -102,7 +102,7 @@ export function ComplaintsDetails() {
           })}
         </View>
         <View style={[s.card, boxWithShadow]}>
-          {picture ? <Image source={picture} style={s.picture} resizeMode="stretch" testID="complaint-status-picture" /> : null}
+          {picture ? <Image source={picture} style={s.picture} resizeMode="contain" testID="complaint-status-picture" /> : null}
           <ScrollView style={s.cardScroll} nestedScrollEnabled>
             {row(tAccount('complaint.refNumber'), shown(complaint.id), 'complaint-ref')}
             <View style={s.divider} />

@@ -20,9 +20,9 @@ export function ProductTile({ product, position, onPress }: { product: ProductRe
     theme === 'dark' ? (
       <ThemedImage name={darkPicture(position)} fixed style={s.small} resizeMode="contain" />
     ) : icon ? (
-      <Image source={{ uri: icon }} style={s.large} resizeMode="contain" />
+      <Image source={{ uri: icon }} style={s.large} resizeMode="contain" testID={`product-picture-${position}`} />
     ) : image ? (
-      <Image source={{ uri: image }} style={s.small} resizeMode="contain" />
+      <Image source={{ uri: image }} style={s.large} resizeMode="contain" testID={`product-picture-${position}`} />
     ) : null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={`product-tile-${position}`} style={s.pressable}>
@@ -34,5 +34,7 @@ export function ProductTile({ product, position, onPress }: { product: ProductRe
 const s = StyleSheet.create({
   pressable: { marginBottom: heightPixel(12) },
   small: { width: 32, height: 32 },
-  large: { width: 48, height: 48 },
+  // The server's pictures come in their own proportions, often wider than tall: a box wide enough
+  // for a wide one, which a square one fills by its height.
+  large: { width: 88, height: 44 },
 });

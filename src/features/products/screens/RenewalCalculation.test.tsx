@@ -70,7 +70,7 @@ describe('declaration and track', () => {
     tick();
     expect(screen.getByTestId('calculation-proceed')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('terms-link'));
-    expect(screen.getByTestId('terms-text')).toHaveTextContent(/AED 4,000 with accommodation/);
+    expect(screen.getByTestId('terms-text')).toHaveTextContent(/AED \u20664,000\u2069 with accommodation/);
     fireEvent.press(screen.getByTestId('terms-cancel'));
     expect(screen.getByTestId('calculation-proceed')).toBeDisabled();
     fireEvent.press(screen.getByTestId('terms-link'));

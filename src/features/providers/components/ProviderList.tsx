@@ -14,6 +14,7 @@ import { boxWithShadow, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { LtrText } from '../../../ui/controls/LtrText';
 import type { ListedProvider, ProviderAddress } from '../providerRecords';
 import { rowText } from '../providerRules';
 
@@ -63,7 +64,9 @@ function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps
           testID={`provider-phone-${index}`}
         >
           <SvgIcon icon={PHONE} size={16} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
-          <Text style={s.phone}>{telephone}</Text>
+          <Text style={s.phone}>
+            <LtrText>{telephone}</LtrText>
+          </Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -92,6 +95,6 @@ const makeStyles = perPalette((colors: Palette) =>
     address: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
     phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: heightPixel(8), alignSelf: 'flex-start' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
-    phone: { ...fonts.medium, fontSize: fontPixel(14), color: colors.linkColor, writingDirection: 'ltr' },
+    phone: { ...fonts.medium, fontSize: fontPixel(14), color: colors.linkColor },
   }),
 );

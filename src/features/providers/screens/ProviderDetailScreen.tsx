@@ -21,6 +21,7 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
+import { LtrText } from '../../../ui/controls/LtrText';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { ProviderRecord } from '../providerRecords';
 import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../providerRules';
@@ -90,7 +91,9 @@ export function ProviderDetailScreen() {
                 testID="provider-detail-phone"
               >
                 <SvgIcon icon={PHONE} size={18} color={colors.primary} style={isRTLLayout() ? s.phoneIconRtl : undefined} />
-                <Text style={s.phone}>{telephone}</Text>
+                <Text style={s.phone}>
+                  <LtrText>{telephone}</LtrText>
+                </Text>
               </Pressable>
             ) : null}
             <ProviderMapView
@@ -137,7 +140,7 @@ const makeStyles = perPalette((colors: Palette) =>
     address: { ...fonts.regular, fontSize: fontPixel(14), color: colors.textGray, textAlign: 'center', marginTop: heightPixel(12), paddingHorizontal: widthPixel(16) },
     phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: widthPixel(6), marginVertical: heightPixel(10), alignSelf: 'center' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
-    phone: { ...fonts.medium, fontSize: fontPixel(15), color: colors.primary, writingDirection: 'ltr' },
+    phone: { ...fonts.medium, fontSize: fontPixel(15), color: colors.primary },
     map: { width: '100%', height: heightPixel(223), marginTop: heightPixel(8) },
     specialityBox: { maxHeight: heightPixel(250), margin: widthPixel(16), padding: widthPixel(12), borderRadius: 8, backgroundColor: colors.inputBg },
     halves: { flexDirection: 'row', gap: widthPixel(12) },

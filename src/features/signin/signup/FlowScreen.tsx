@@ -13,7 +13,6 @@ import { tCommon } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { Button } from '../../../ui/controls/Button';
-import { ThemedImage } from '../../../ui/ThemedImage';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { commonStyles } from '../../../ui/theme/commonStyles';
 import type { Palette } from '../../../ui/theme/palettes';
@@ -21,8 +20,7 @@ import { heightPixel } from '../../../ui/theme/scaling';
 import type { MemberPolicyRecord } from '../signupRecords';
 import { FlowPopUp, type FlowPopUpContent } from './FlowPopUp';
 import { PolicyCard } from './PolicyCard';
-import { StepBar } from './StepBar';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { StepIndicator } from './StepBar';
 
 /** The sign-up progress pictures, one for each step. */
 export type StepPicture = 'step1' | 'step2' | 'step3' | 'step4';
@@ -54,13 +52,7 @@ function StepHeading({
 }) {
   return (
     <>
-      {step && isRTLLayout() ? (
-        <View style={styles.step}>
-          <StepBar step={Number(step.slice(-1)) as 1 | 2 | 3 | 4} testID="step-picture" />
-        </View>
-      ) : step ? (
-        <ThemedImage name={step} style={styles.step} resizeMode="contain" testID="step-picture" />
-      ) : null}
+      {step ? <StepIndicator step={Number(step.slice(-1)) as 1 | 2 | 3 | 4} style={styles.step} testID="step-picture" /> : null}
       {subTitle !== undefined ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
     </>
   );

@@ -1,28 +1,42 @@
 /**
- * The sign-up progress bar drawn for right to left: the same look as the step pictures, laid out
- * from the right. The pictures cannot simply be mirrored, their digits would read backwards.
+ * The four-step progress bar of the sign-up and of the travel purchase. Left to right it is the step
+ * picture; right to left it is drawn, with the same look, laid out from the right: the pictures
+ * cannot simply be mirrored, their digits would read backwards.
  */
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { ThemedImage } from '../../../ui/ThemedImage';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { fonts } from '../../../ui/theme/palettes';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 
+type Step = 1 | 2 | 3 | 4;
 const STEPS = [1, 2, 3, 4] as const;
-// The pictures' proportions (600 × 90) at the height the screens give them.
-const HEIGHT = 50;
-const SCALE = HEIGHT / 90;
-const WIDTH = 600 * SCALE;
-const DIAMETER = 64 * SCALE;
-const centre = (index: number) => (60 + 160 * index) * SCALE;
+// The pictures' proportions (600 × 90), at the height the screens give them.
+const DEFAULT_HEIGHT = 50;
 const UPCOMING = '#9AA6B2';
 const UPCOMING_LINE = '#E3E8EE';
 
-export function StepBar({ step, testID }: { step: 1 | 2 | 3 | 4; testID?: string }) {
+/** The step picture, or in right to left the drawn bar, in the box `style` gives the picture. */
+export function StepIndicator({ step, style, height, testID }: { step: Step; style: StyleProp<ImageStyle>; height?: number; testID?: string }) {
+  if (!isRTLLayout()) return <ThemedImage name={`step${step}`} style={style} resizeMode="contain" testID={testID} />;
+  return (
+    <View style={style}>
+      <StepBar step={step} height={height} testID={testID} />
+    </View>
+  );
+}
+
+export function StepBar({ step, height = DEFAULT_HEIGHT, testID }: { step: Step; height?: number; testID?: string }) {
   const { colors } = useContext(ThemeContext);
+  const scale = height / 90;
+  const diameter = 64 * scale;
+  const centre = (index: number) => (60 + 160 * index) * scale;
+  const size = { width: 600 * scale, height };
   return (
     <View
-      style={styles.bar}
+      style={[styles.bar, size]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 1, max: STEPS.length, now: step }}
@@ -32,7 +46,7 @@ export function StepBar({ step, testID }: { step: 1 | 2 | 3 | 4; testID?: string
           key={`line-${n}`}
           style={[
             styles.line,
-            { start: centre(i), width: centre(i + 1) - centre(i) },
+            { top: height / 2 - 2, start: centre(i), width: centre(i + 1) - centre(i) },
             { backgroundColor: n <= step ? colors.primary : UPCOMING_LINE },
           ]}
         />
@@ -45,16 +59,16 @@ export function StepBar({ step, testID }: { step: 1 | 2 | 3 | 4; testID?: string
             testID={testID ? `${testID}-${n}` : undefined}
             style={[
               styles.circle,
-              { start: centre(i) - DIAMETER / 2 },
+              { top: (height - diameter) / 2, start: centre(i) - diameter / 2, width: diameter, height: diameter, borderRadius: diameter / 2 },
               reached
                 ? { backgroundColor: colors.primary, borderColor: colors.primary }
                 : { backgroundColor: colors.white, borderColor: UPCOMING },
             ]}
           >
             {n < step ? (
-              <SvgIcon icon="check" size={DIAMETER * 0.45} color={colors.white} />
+              <SvgIcon icon="check" size={diameter * 0.45} color={colors.white} />
             ) : (
-              <Text style={[styles.number, { color: reached ? colors.white : UPCOMING }]}>{n}</Text>
+              <Text style={[styles.number, { fontSize: 17 * (height / DEFAULT_HEIGHT), color: reached ? colors.white : UPCOMING }]}>{n}</Text>
             )}
           </View>
         );
@@ -64,17 +78,8 @@ export function StepBar({ step, testID }: { step: 1 | 2 | 3 | 4; testID?: string
 }
 
 const styles = StyleSheet.create({
-  bar: { width: WIDTH, height: HEIGHT, alignSelf: 'center' },
-  line: { position: 'absolute', top: HEIGHT / 2 - 2, height: 4 },
-  circle: {
-    position: 'absolute',
-    top: (HEIGHT - DIAMETER) / 2,
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
-    borderWidth: 2.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { ...fonts.semiBold, fontSize: 17 },
+  bar: { alignSelf: 'center' },
+  line: { position: 'absolute', height: 4 },
+  circle: { position: 'absolute', borderWidth: 2.5, alignItems: 'center', justifyContent: 'center' },
+  number: { ...fonts.semiBold },
 });

@@ -12,7 +12,7 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { StepIndicator } from '../../signin/signup/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
@@ -33,7 +33,7 @@ import {
   prefillEmail,
 } from '../purchaseRules';
 import type { TravelPlanChoiceParams, TravelPurchaseParams } from '../travelParams';
-import { makeTravelStyles } from '../components/travelStyles';
+import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 
 const DIAL_CODES = [{ label: UAE_DIAL_LABEL, value: UAE_DIAL_CODE }];
 
@@ -112,7 +112,7 @@ export function RovanTravelDetails({
     <BackgroundView headerTitle={tDashboard('RovanTravelPlan.travelDetailsTitle')}>
       <KeyboardAvoidingViewWrapper>
         <ScrollView style={t.body} keyboardShouldPersistTaps="handled">
-          <ThemedImage name={flowType === CONSTANTS.OTHERS ? 'step2' : 'step3'} style={t.step} resizeMode="contain" />
+          <StepIndicator step={flowType === CONSTANTS.OTHERS ? 2 : 3} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
           <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} testID="travel-start-date">
             <View pointerEvents="none">
               <TextInput title={tDashboard('RovanTravelPlan.startDate')} subTitle="*" value={startDate} readonly rightIcon={calendar} placeholder="DD/MM/YYYY" />

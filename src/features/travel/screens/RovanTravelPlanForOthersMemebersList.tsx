@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { StepIndicator } from '../../signin/signup/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
@@ -17,7 +17,7 @@ import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tAccount } from '../../../localisation/i18n';
 import { removeAt } from '../purchaseRules';
 import type { OtherTravellerRecord, TravelPurchaseParams } from '../travelParams';
-import { makeTravelStyles } from '../components/travelStyles';
+import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { RovanAddMemeber } from '../components/RovanAddMemeber';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
@@ -56,7 +56,7 @@ export function RovanTravelPlanForOthersMemebersList({
   return (
     <BackgroundView headerTitle={tAccount('rovanTravelOthers.memberDetails')}>
       <View style={t.body}>
-        <ThemedImage name="step3" style={t.step} resizeMode="contain" />
+        <StepIndicator step={3} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
         {persons.length === 0 ? (
           <Text style={s.empty}>{tAccount('rovanTravelOthers.addMembersDesc')}</Text>
         ) : (

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { StepIndicator } from '../../signin/signup/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
@@ -19,7 +19,7 @@ import { CONSTANTS } from '../../../core/util/constants';
 import { tDashboard } from '../../../localisation/i18n';
 import { checkPassports, emiratesIdText, travellerRows } from '../purchaseRules';
 import type { TravelMemberRecord, TravelMembersParams } from '../travelParams';
-import { makeTravelStyles } from '../components/travelStyles';
+import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { UpdatePassportNumbers } from '../components/UpdatePassportNumbers';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
@@ -96,7 +96,7 @@ export function RovanTravelPlanMembersList({ navigation }: { navigation: Navigat
   return (
     <BackgroundView headerTitle={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')}>
       <View style={t.body}>
-        <ThemedImage name="step1" style={t.step} resizeMode="contain" />
+        <StepIndicator step={1} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
         <Text style={t.subTitle}>{tDashboard('RovanTravelPlan.membersDetailsSubTitle')}</Text>
         <ScrollView style={s.list}>
           {members.map((m, i) => (

@@ -9,6 +9,7 @@ import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { ThemedImage } from '../../../ui/ThemedImage';
+import { StepIndicator } from '../../signin/signup/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
@@ -20,7 +21,7 @@ import { tDashboard, useLanguage } from '../../../localisation/i18n';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { planDocumentPath, premiumLines } from '../purchaseRules';
 import type { TravelPurchaseParams } from '../travelParams';
-import { makeTravelStyles } from '../components/travelStyles';
+import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { MembersPopUp, TermsAndConditionsPopUp } from '../components/ReviewPopUps';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { usePayNow } from '../usePayNow';
@@ -62,7 +63,7 @@ export function RovanTravelPlanReviewAndPay({
   return (
     <BackgroundView headerTitle={tDashboard('RovanTravelPlan.reviewTitle')} displayBackgroundImage={false} showLoading={pay.loading}>
       <View style={t.body}>
-        <ThemedImage name="step4" style={t.step} resizeMode="contain" />
+        <StepIndicator step={4} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
         <ScrollView style={s.scroll}>
           <Text style={t.subTitle}>{tDashboard('RovanTravelPlan.planDetails')}</Text>
           <View style={t.card}>

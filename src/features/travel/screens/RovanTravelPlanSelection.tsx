@@ -6,7 +6,7 @@ import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { StepIndicator } from '../../signin/signup/StepBar';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { heightPixel } from '../../../ui/theme/scaling';
 import { useAppDispatch } from '../../../core/store/store';
@@ -17,7 +17,7 @@ import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { getAllProducts, type TravelPlanRecord } from '../../products/travelThunks';
 import { planDocumentPath, planGroups, plansOfGroup } from '../purchaseRules';
 import type { TravelMembersParams, TravelPlanChoiceParams } from '../travelParams';
-import { makeTravelStyles } from '../components/travelStyles';
+import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { PlanDetails } from '../components/PlanDetails';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
@@ -74,7 +74,7 @@ export function RovanTravelPlanSelection({
   return (
     <BackgroundView headerTitle={tDashboard('RovanTravelPlan.planSelectionTitle')} displayBackgroundImage={false}>
       <View style={t.body}>
-        <ThemedImage name={flowType === CONSTANTS.OTHERS ? 'step1' : 'step2'} style={t.step} resizeMode="contain" />
+        <StepIndicator step={flowType === CONSTANTS.OTHERS ? 1 : 2} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
         <Text style={t.text}>{tDashboard('RovanTravelPlan.planSelectionSubtitle')}</Text>
         <ScrollView style={styles.groups} testID="plan-groups">
           {groups.map((g, i) => (
