@@ -56,7 +56,6 @@ function ProviderListBase({ item, index, onSelectionHandler, callLabel }: Provid
         </Text>
         <View style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
       </View>
-      <View style={s.separator} />
       <Text style={s.address} numberOfLines={1}>
         {rowText(address?.address)}
       </Text>
@@ -121,9 +120,17 @@ const makeStyles = perPalette((colors: Palette) =>
       paddingHorizontal: widthPixel(14),
       paddingVertical: SIZE.rowPadding,
     },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
+    // The separator under the name is the name line's lower border: one view fewer in every row.
+    nameLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: widthPixel(8),
+      paddingBottom: SIZE.separatorMargin,
+      marginBottom: SIZE.separatorMargin,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.dividerColor,
+    },
     name: { flex: 1, ...fonts.semiBold, fontSize: SIZE.name, lineHeight: textLineHeight(SIZE.name), color: colors.textBlack, textAlign: startTextAlign() },
-    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerColor, marginVertical: SIZE.separatorMargin },
     address: { ...fonts.regular, fontSize: SIZE.address, lineHeight: textLineHeight(SIZE.address), color: colors.textGray, textAlign: startTextAlign() },
     phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: SIZE.phoneMargin, alignSelf: 'flex-start' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },

@@ -12,7 +12,7 @@ import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { Colors, fonts } from '../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ICONS } from '../../../ui/theme/icons';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
@@ -62,20 +62,29 @@ type RowLayout = (data: ArrayLike<ListedProvider> | null | undefined, index: num
  * rows wherever the member scrolls to, at once, rather than measuring its way there a batch at a
  * time.
  */
-function rowLayoutOf(rows: readonly ListedProvider[]): RowLayout {
+function rowLayoutOf(rows: readonly ListedProvider[]): { layout: RowLayout; screenful: number } {
   const heightOf = providerRowHeights();
   const offsets = new Array<number>(rows.length + 1);
   offsets[0] = 0;
   for (let i = 0; i < rows.length; i += 1) offsets[i + 1] = offsets[i] + heightOf(rows[i]);
-  return (_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
+  // The first drawing holds the rows that cover a window's height, and no more.
+  let screenful = 1;
+  while (screenful < rows.length && offsets[screenful] < START_WINDOW.height) screenful += 1;
+  return {
+    layout: (_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    screenful: Math.min(screenful, MAX_FIRST_ROWS),
+  };
 }
+
+/** The rows a batch adds, and the most the first drawing holds. */
+const MAX_FIRST_ROWS = 10;
 
 export function ProviderResults(props: ProviderResultsProps) {
   const { providers, filtered, textSearchActive, searchText, onSearchText, filterApplied, onFilterIcon, onResetFilter, onSelect } = props;
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const shown = textSearchActive ? filtered : providers;
-  const rowLayout = useMemo(() => rowLayoutOf(shown), [shown]);
+  const { layout: rowLayout, screenful } = useMemo(() => rowLayoutOf(shown), [shown]);
   const callLabel = tDashboard('providerList.call');
   const renderItem: ListRenderItem<ListedProvider> = useCallback(
     ({ item, index }) => <ProviderList item={item} index={index} onSelectionHandler={onSelect} callLabel={callLabel} />,
@@ -121,8 +130,8 @@ export function ProviderResults(props: ProviderResultsProps) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        initialNumToRender={screenful}
+        maxToRenderPerBatch={MAX_FIRST_ROWS}
         windowSize={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
