@@ -19,7 +19,13 @@ import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { drawnLineHeight, textLineHeight } from '../../../ui/theme/lineHeights';
 import type { ListedProvider, ProviderAddress } from '../providerRecords';
 import { rowText } from '../providerRules';
-import { PhoneIcon } from './PhoneIcon';
+import { ListIcon } from './ListIcon';
+
+const PHONE = {
+  body: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>',
+  width: 24,
+  height: 24,
+};
 
 export interface ProviderListProps {
   item: ListedProvider;
@@ -67,7 +73,7 @@ function ProviderListBase({ item, index, onSelectionHandler, callLabel }: Provid
           accessibilityLabel={`${callLabel ?? tDashboard('providerList.call')} ${telephone}`}
           testID={`provider-phone-${index}`}
         >
-          <PhoneIcon size={PHONE_ICON_SIZE} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
+          <ListIcon icon={PHONE} size={PHONE_ICON_SIZE} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
           <Text style={s.phone} numberOfLines={1}>
             {telephone}
           </Text>

@@ -13,12 +13,12 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { Colors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ICONS } from '../../../ui/theme/icons';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import type { ListedProvider } from '../providerRecords';
 import { ProviderList, providerRowHeights } from './ProviderList';
 import { ResetFilterLink } from './ResetFilterLink';
+import { ListIcon } from './ListIcon';
 
 export interface ProviderResultsProps {
   providers: readonly ListedProvider[];
@@ -99,7 +99,7 @@ export function ProviderResults(props: ProviderResultsProps) {
           onChangeText={onSearchText}
           placeholder={tDashboard('providerList.search')}
           accessibilityLabel={tDashboard('providerList.search')}
-          leftIcon={<SvgIcon icon={ICONS.search} size={20} color={colors.textGray} />}
+          leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
           testID="provider-search"
         />
       </View>
