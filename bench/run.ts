@@ -23,7 +23,7 @@ import { breakdown, measureBundle, type Breakdown, type BundleSize } from './lib
 import { exportHead, removeHead } from './lib/headTree';
 import { BENCH_DIR, setSourceRoot, sourceRoot } from './lib/paths';
 import { bytes, ms, table, times } from './lib/report';
-import type { Rule } from './lib/rules';
+import { allWithin, atMost, atMostTimes, verdictText, type Budget, type Rule } from './lib/rules';
 import { startServer, type BenchServer } from './lib/server';
 import { measureSignIn, signInBlocker, type SignInResult } from './lib/signin';
 import { profileStartup, type StartupProfile } from './lib/profile';
@@ -46,7 +46,17 @@ import { makeWebFonts } from '../scripts/web-fonts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const PORT = Number(process.env.BENCH_PORT || 8108);
-const BUDGET = { bundleToStack: 1.3, splashToStackElement: 1.2, usableAfterSignInMs: 1000, kitListFirstRowToFlatList: 1.2 };
+/** The budgets the run's figures are printed against (within or OVER); never asserted. */
+const BUDGET = {
+  bundleToStack: 1.3,
+  splashToStackElement: 1.2,
+  fontsAtStartBytes: 400_000,
+  /** The 90th percentile of the runs, from the sign-in answer to the card summary drawn. */
+  signInAnswerToCardP90Ms: 250,
+  kitListFirstRowToFlatList: 1.2,
+  screenListFirstRowToFlatList: 1.3,
+  screenListToEndToFlatList: 1.5,
+};
 
 const log = (line: string) => console.log(line);
 
@@ -197,8 +207,8 @@ async function main(): Promise<number> {
       signIn: {
         ...signIn,
         budget: {
-          rule: `home tab usable within ${BUDGET.usableAfterSignInMs} ms of the sign-in answer`,
-          within: signIn.status === 'measured' && signIn.answerToUsable ? signIn.answerToUsable.median <= BUDGET.usableAfterSignInMs : null,
+          rule: `card summary drawn within ${BUDGET.signInAnswerToCardP90Ms} ms of the sign-in answer (90th percentile)`,
+          within: signIn.status === 'measured' ? atMost(signIn.answerToUsable?.p90, BUDGET.signInAnswerToCardP90Ms) : null,
         },
       },
       refreshStorm: storm,
@@ -215,8 +225,10 @@ async function main(): Promise<number> {
       screenLists,
       pdf,
       rules,
+      budgets: [] as Budget[],
       seconds: Math.round((Date.now() - started) / 1000),
     };
+    results.budgets = budgetsOf(results);
     fs.writeFileSync(path.join(BENCH_DIR, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     printReport(results);
     const failed = rules.filter((r) => !r.ok);
@@ -246,10 +258,69 @@ type Results = {
   screenLists: ScreenListResult[];
   pdf: PdfResult;
   rules: Rule[];
+  budgets: Budget[];
   seconds: number;
 };
 
-const verdict = (within: boolean | null) => (within === null ? 'n/a' : within ? 'within' : 'OVER');
+/** Every budget of the run, each with its figure and limit, in the order the table prints them. */
+function budgetsOf(r: Omit<Results, 'budgets'>): Budget[] {
+  const { app, stack } = r.bundle;
+  const out: Budget[] = [
+    {
+      name: 'start-up JavaScript / bare stack (minified, gzip)',
+      figure: `${times(ratio(app.initial.min, stack.initial.min))}, ${times(ratio(app.initial.gzip, stack.initial.gzip))}`,
+      limit: `≤ ${BUDGET.bundleToStack}×`,
+      within: allWithin([atMostTimes(app.initial.min, stack.initial.min, BUDGET.bundleToStack), atMostTimes(app.initial.gzip, stack.initial.gzip, BUDGET.bundleToStack)]),
+    },
+    {
+      name: "app's splash / bare stack's first element",
+      figure: times(r.startup.ratio.splashToStackElement),
+      limit: `≤ ${BUDGET.splashToStackElement}×`,
+      within: atMostTimes(r.startup.app.splashDrawn?.median, r.startup.stack.firstElement?.median, BUDGET.splashToStackElement),
+    },
+    {
+      name: 'fonts fetched at start (as sent)',
+      figure: bytes(r.startup.app.fetched.fonts ?? 0),
+      limit: `≤ ${bytes(BUDGET.fontsAtStartBytes)}`,
+      within: atMost(r.startup.app.fetched.fonts ?? 0, BUDGET.fontsAtStartBytes),
+    },
+    {
+      name: 'sign-in answer to card summary drawn, p90',
+      figure: r.signIn.status === 'measured' && r.signIn.answerToUsable ? `${Math.round(r.signIn.answerToUsable.p90)} ms` : '-',
+      limit: `≤ ${BUDGET.signInAnswerToCardP90Ms} ms`,
+      within: r.signIn.budget.within,
+    },
+  ];
+  const kit = r.longList.variants.find((v) => v.name === 'UI kit list');
+  const flat = r.longList.variants.find((v) => v.name === 'FlatList (baseline)');
+  out.push({
+    name: 'kit list first row / FlatList (no more rows mounted)',
+    figure: times(ratio(kit?.firstRow?.median, flat?.firstRow?.median)),
+    limit: `≤ ${BUDGET.kitListFirstRowToFlatList}×`,
+    within: r.longList.budget.within,
+  });
+  for (const sl of r.screenLists) {
+    const [own, base] = sl.variants;
+    out.push(
+      {
+        name: `${sl.name}: first row / FlatList`,
+        figure: times(ratio(own?.firstRow?.median, base?.firstRow?.median)),
+        limit: `≤ ${BUDGET.screenListFirstRowToFlatList}×`,
+        within: atMostTimes(own?.firstRow?.median, base?.firstRow?.median, BUDGET.screenListFirstRowToFlatList),
+      },
+      {
+        name: `${sl.name}: scrolled to the last row / FlatList`,
+        figure: times(ratio(own?.toEnd?.median, base?.toEnd?.median)),
+        limit: `≤ ${BUDGET.screenListToEndToFlatList}×`,
+        within: atMostTimes(own?.toEnd?.median, base?.toEnd?.median, BUDGET.screenListToEndToFlatList),
+      },
+    );
+  }
+  for (const rule of r.rules) out.push({ name: rule.name, figure: rule.detail, limit: 'must hold', within: rule.ok });
+  return out;
+}
+
+const verdict = verdictText;
 
 function printReport(r: Results): void {
   const { app, blank, stack } = r.bundle;
@@ -399,6 +470,11 @@ function printReport(r: Results): void {
   log('');
   if (r.rules.length === 0) log('Rules: none measurable yet');
   for (const rule of r.rules) log(`Rule ${rule.ok ? 'holds' : 'FAILS'}: ${rule.name} (${rule.detail})`);
+  log('');
+  log(`Budgets (figures of this run; medians of ${r.runs} runs unless said)`);
+  log(table(['budget', 'figure', 'limit', ''], r.budgets.map((b) => [b.name, b.figure, b.limit, verdictText(b.within)])));
+  const over = r.budgets.filter((b) => b.within !== true);
+  log(over.length ? `Not within: ${over.map((b) => b.name).join('; ')}` : 'Every budget within.');
   log(`\nbench/results.json written (${r.seconds} s).`);
 }
 

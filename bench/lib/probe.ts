@@ -16,6 +16,7 @@ import { benchPdf, PDF_FILE, PDF_PAGES } from './pdf';
 import { localAuth, localEnv, type BenchServer } from './server';
 import { summarize, type Summary } from './stats';
 import { exists, notYet, read, type NotMeasurable } from './tree';
+import { ROW_HEIGHT } from '../probe/rows';
 
 export const STORM_CALLS = 20;
 /** A member call without side effects, answered only with a valid Bearer token. */
@@ -193,9 +194,10 @@ function watchRows(prefix: string): void {
 
 /**
  * Runs in the page: scrolls the list holding the first row to its end, a screen at a time as a
- * thumb would, until the row with the last id is drawn; the ms it took, or null.
+ * thumb would, until the row with the last id is drawn; the ms it took and the height scrolled
+ * through (the list's content), or null.
  */
-async function scrollToEnd([prefix, lastId]: [string, string]): Promise<number | null> {
+async function scrollToEnd([prefix, lastId]: [string, string]): Promise<{ ms: number; height: number } | null> {
   const first = document.querySelector(`[data-testid^="${prefix}"]`);
   let box: HTMLElement | null = first as HTMLElement | null;
   while (box && !(box.scrollHeight > box.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
@@ -205,7 +207,7 @@ async function scrollToEnd([prefix, lastId]: [string, string]): Promise<number |
   while (performance.now() - started < 20_000) {
     if (document.querySelector(`[data-testid="${lastId}"]`)) {
       await frame();
-      return performance.now() - started;
+      return { ms: performance.now() - started, height: box.scrollHeight };
     }
     box.scrollTop += box.clientHeight;
     box.dispatchEvent(new Event('scroll'));
@@ -239,7 +241,7 @@ async function listRun(
   browser: Browser,
   url: string,
   marks: RowMarks = BENCH_ROWS,
-): Promise<{ firstRow: number | null; mounted: number; toEnd: number | null }> {
+): Promise<{ firstRow: number | null; mounted: number; toEnd: number | null; contentHeight: number | null }> {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
@@ -261,8 +263,8 @@ async function listRun(
       const drawn = (window as unknown as { __rows: { firstRow: number | null } }).__rows.firstRow;
       return given && drawn !== null ? drawn - given.startTime : null;
     });
-    const toEnd = marks.lastId ? await page.evaluate(scrollToEnd, [marks.prefix, marks.lastId] as [string, string]) : null;
-    return { firstRow, mounted, toEnd };
+    const end = marks.lastId ? await page.evaluate(scrollToEnd, [marks.prefix, marks.lastId] as [string, string]) : null;
+    return { firstRow, mounted, toEnd: end?.ms ?? null, contentHeight: end?.height ?? null };
   } finally {
     await context.close();
   }
@@ -292,12 +294,16 @@ export interface ScreenListFigures {
   firstRow: Summary | null;
   /** Scrolling from the top until the last row is drawn. */
   toEnd: Summary | null;
+  /** The height scrolled through (px, median), when scrolled. */
+  contentHeight: number | null;
   rowsMounted: number | null;
 }
 
 export interface ScreenListResult {
   name: string;
   rows: number;
+  /** The height the baselines drew their rows at (the app list's rows on average). */
+  baselineRowHeight?: number;
   /** The app's list, then its baselines; or why it could not be measured yet. */
   variants: ScreenListFigures[];
   note?: string;
@@ -339,8 +345,18 @@ async function figures(browser: Browser, url: string, marks: RowMarks, runs: num
     name,
     firstRow: summarize(samples.map((x) => x.firstRow)),
     toEnd: summarize(samples.map((x) => x.toEnd)),
+    contentHeight: summarize(samples.map((x) => x.contentHeight))?.median ?? null,
     rowsMounted: summarize(samples.map((x) => x.mounted))?.median ?? null,
   };
+}
+
+/**
+ * The baselines' row height beside an app list: its content's height shared among its rows, so
+ * that both scroll through the same distance to their last row (a screen a frame, the time to the
+ * end follows the distance); the bench rows' own height when the app list was not scrolled.
+ */
+export function baselineRowHeight(contentHeight: number | null, rows: number): number {
+  return contentHeight && rows > 0 ? Math.max(ROW_HEIGHT, Math.round(contentHeight / rows)) : ROW_HEIGHT;
 }
 
 /** The app's own heavy lists beside FlatList (and a scroll view) handed the same rows, in the same run. */
@@ -351,13 +367,15 @@ export async function measureScreenLists(browser: Browser, server: BenchServer, 
       out.push({ name: c.name, rows: c.rows, variants: [], note: `not measurable yet: ${screenListsBlocker() ?? 'left out of the probe'}` });
       continue;
     }
-    const url = (variant: string) => `${server.url}/?case=list&variant=${encodeURIComponent(variant)}&rows=${c.rows}`;
-    const variants = [await figures(browser, url(c.variant), c.marks(c.rows), runs, c.variant)];
+    const url = (variant: string, extra = '') => `${server.url}/?case=list&variant=${encodeURIComponent(variant)}&rows=${c.rows}${extra}`;
+    const app = await figures(browser, url(c.variant), c.marks(c.rows), runs, c.variant);
+    const rowHeight = baselineRowHeight(app.contentHeight, c.rows);
+    const variants = [app];
     for (const b of c.baselines) {
       const marks: RowMarks = { ...BENCH_ROWS, lastId: c.scroll ? `bench-row-${c.rows}` : undefined };
-      variants.push(await figures(browser, url(b), marks, runs, b));
+      variants.push(await figures(browser, url(b, `&rowHeight=${rowHeight}`), marks, runs, b.replace(' (baseline)', `, rows ${rowHeight} px (baseline)`)));
     }
-    out.push({ name: c.name, rows: c.rows, variants });
+    out.push({ name: c.name, rows: c.rows, baselineRowHeight: rowHeight, variants });
   }
   return out;
 }

@@ -1,10 +1,10 @@
 // Run with: npx tsx --test bench/lib/rules.test.ts
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { findDuplicates, redact, type SeenRequest } from './rules';
+import { allWithin, atMost, atMostTimes, findDuplicates, redact, verdictText, type SeenRequest } from './rules';
 import { summarize } from './stats';
 import { isRefreshGrant } from './server';
-import { ROW_ID } from './probe';
+import { ROW_ID, baselineRowHeight } from './probe';
 import { bytesByKind } from './startup';
 
 const req = (url: string, body = '', status: number | null = 200, method = 'GET'): SeenRequest => ({ method, url, body, status });
@@ -71,4 +71,44 @@ test('bytes fetched are added up by kind, as sent and uncompressed', () => {
   const resources = [r('http://h/_expo/a.js', 100, 400), r('http://h/_expo/b.js', 50, 200), r('http://h/assets/Inter.ttf?x=1', 80, 300), r('http://h/logo.png', 10, 10)];
   assert.deepEqual(bytesByKind(resources, 'bytes'), { JavaScript: 150, fonts: 80, pictures: 10 });
   assert.deepEqual(bytesByKind(resources, 'decoded'), { JavaScript: 600, fonts: 300, pictures: 10 });
+});
+
+test('a budget holds up to its limit, the limit itself included; a figure not measured is neither', () => {
+  const cases: [number | null | undefined, number, boolean | null][] = [
+    [250, 250, true],
+    [250.1, 250, false],
+    [0, 400_000, true],
+    [null, 250, null],
+    [undefined, 250, null],
+    [NaN, 250, null],
+  ];
+  for (const [figure, limit, within] of cases) assert.equal(atMost(figure, limit), within, `${figure} ≤ ${limit}`);
+});
+
+test('a budget against a baseline is a multiple of the baseline; without a baseline it is not measured', () => {
+  const cases: [number | null | undefined, number | null | undefined, number, boolean | null][] = [
+    [26, 20, 1.3, true],
+    [26.1, 20, 1.3, false],
+    [30, 20, 1.5, true],
+    [31, 20, 1.5, false],
+    [null, 20, 1.3, null],
+    [26, null, 1.3, null],
+    [26, 0, 1.3, null],
+  ];
+  for (const [value, base, x, within] of cases) assert.equal(atMostTimes(value, base, x), within, `${value} ≤ ${x} × ${base}`);
+});
+
+test('a budget of two figures holds only when both do; one over is over, whatever the other', () => {
+  assert.equal(allWithin([true, true]), true);
+  assert.equal(allWithin([true, false]), false);
+  assert.equal(allWithin([null, false]), false);
+  assert.equal(allWithin([true, null]), null);
+  assert.deepEqual([true, false, null].map(verdictText), ['within', 'OVER', 'not measured']);
+});
+
+test("the baselines beside an app list draw its rows' average height, never less than their own", () => {
+  assert.equal(baselineRowHeight(52_400, 500), 105);
+  assert.equal(baselineRowHeight(10_000, 500), 56);
+  assert.equal(baselineRowHeight(null, 500), 56);
+  assert.equal(baselineRowHeight(52_400, 0), 56);
 });

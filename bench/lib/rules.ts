@@ -66,3 +66,40 @@ export interface Rule {
   ok: boolean;
   detail: string;
 }
+
+/**
+ * A budget of `npm run bench`: a figure of this run against its limit. The figures are never
+ * asserted (the machine is shared and noisy): a budget is printed as within or over, and only the
+ * rules above decide the run's exit.
+ */
+export interface Budget {
+  name: string;
+  /** The figure as printed, with its unit. */
+  figure: string;
+  /** The limit as printed. */
+  limit: string;
+  /** null when the figure could not be measured in this run. */
+  within: boolean | null;
+}
+
+/** Within when the figure is at most the limit; null when the figure is missing. */
+export function atMost(figure: number | null | undefined, limit: number): boolean | null {
+  return typeof figure === 'number' && Number.isFinite(figure) ? figure <= limit : null;
+}
+
+/**
+ * Within when `value` is at most `times` × `base` (a list beside its baseline, a build beside the
+ * bare stack); null when either side is missing or the baseline is not above zero.
+ */
+export function atMostTimes(value: number | null | undefined, base: number | null | undefined, times: number): boolean | null {
+  if (typeof value !== 'number' || typeof base !== 'number' || !Number.isFinite(value) || !(base > 0)) return null;
+  return value <= times * base;
+}
+
+/** All of them within; null when any could not be measured and none is over. */
+export function allWithin(verdicts: (boolean | null)[]): boolean | null {
+  if (verdicts.some((v) => v === false)) return false;
+  return verdicts.every((v) => v === true) ? true : null;
+}
+
+export const verdictText = (within: boolean | null): string => (within === null ? 'not measured' : within ? 'within' : 'OVER');

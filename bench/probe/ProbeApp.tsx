@@ -1,6 +1,6 @@
 /**
  * The probe's root: the query of the page picks the case. `?case=list&variant=<name>` renders the
- * long list with that list component; `?case=pdf&variant=<name>&url=<address>` opens that PDF in
+ * long list with that list component (`&rowHeight=<px>` draws a baseline's rows that high); `?case=pdf&variant=<name>&url=<address>` opens that PDF in
  * that viewer; any other page only exposes the probe's functions on `window.__probe` for the bench
  * to call.
  */
@@ -10,6 +10,8 @@ import type { BenchRow } from './rows';
 
 export interface ListProps {
   rows: BenchRow[];
+  /** The baselines' row height, when they stand beside a list of taller rows (`&rowHeight=`). */
+  rowHeight?: number;
 }
 
 export interface PdfProps {
@@ -26,7 +28,7 @@ export interface ProbeCases {
   Frame?: ComponentType<{ children?: React.ReactNode }>;
 }
 
-function LongList({ List, count }: { List: ComponentType<ListProps>; count: number }) {
+function LongList({ List, count, rowHeight }: { List: ComponentType<ListProps>; count: number; rowHeight?: number }) {
   const [rows, setRows] = useState<BenchRow[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -42,7 +44,7 @@ function LongList({ List, count }: { List: ComponentType<ListProps>; count: numb
       live = false;
     };
   }, [count]);
-  return <View style={{ flex: 1 }}>{rows ? <List rows={rows} /> : null}</View>;
+  return <View style={{ flex: 1 }}>{rows ? <List rows={rows} rowHeight={rowHeight} /> : null}</View>;
 }
 
 function OpenPdf({ Viewer, url }: { Viewer: ComponentType<PdfProps>; url: string }) {
@@ -73,7 +75,7 @@ export function makeProbe(cases: ProbeCases): ComponentType {
     if (List)
       return (
         <Frame>
-          <LongList List={List} count={Number(query.get('rows') || 1000)} />
+          <LongList List={List} count={Number(query.get('rows') || 1000)} rowHeight={Number(query.get('rowHeight')) || undefined} />
         </Frame>
       );
     return (

@@ -12,6 +12,7 @@ import { Maintenance } from './screens/Maintenance';
 import { AppVersionCheck } from '../core/startup/AppVersionCheck';
 import { PushNotificationController } from '../core/startup/PushNotificationController';
 import { TabBar } from './TabBar';
+import { prefetchHomeTab } from './tabScreens';
 import { Introduction } from '../features/signin/screens/Introduction';
 import { PreLogin } from '../features/signin/screens/PreLogin';
 import { kitGalleryEnabled } from '../ui/gallery/galleryEnabled';
@@ -19,7 +20,12 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // Each feature's screens come in one piece, so code they share stays with them instead of joining
 // the start-up bundle (the bundler puts code used by several pieces there).
-const signinScreens = () => import('./lazy/signinScreens');
+// The sign-in screens lead to the home tab: once they are in, its piece is fetched ahead.
+const signinScreens = () =>
+  import('./lazy/signinScreens').then((m) => {
+    prefetchHomeTab();
+    return m;
+  });
 const cardScreens = () => import('./lazy/cardScreens');
 const claimsScreens = () => import('./lazy/claimsScreens');
 const preapprovalsScreens = () => import('./lazy/preapprovalsScreens');

@@ -27,6 +27,32 @@ describe("the tab bar's screens", () => {
     jest.dontMock('../core/navigation/lazyScreen');
   });
 
+  it("in the browser: the home tab's piece is fetched ahead once, when the browser is idle", () => {
+    jest.resetModules();
+    jest.doMock('../core/navigation/lazyScreen', () => ({
+      lazyScreen: (load: () => Promise<unknown>) => ({ load, preload: jest.fn() }),
+    }));
+    const idle: (() => void)[] = [];
+    const w = window as unknown as { requestIdleCallback?: (cb: () => void) => number };
+    const before = w.requestIdleCallback;
+    w.requestIdleCallback = (cb) => idle.push(cb);
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const tabs = require('./tabScreens.web.ts') as Record<(typeof NAMES)[number], { preload: jest.Mock }> & {
+        prefetchHomeTab(): void;
+      };
+      tabs.prefetchHomeTab();
+      tabs.prefetchHomeTab();
+      expect(idle).toHaveLength(1);
+      expect(tabs.Dashboard.preload).not.toHaveBeenCalled();
+      idle[0]();
+      expect(NAMES.map((n) => tabs[n].preload.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    } finally {
+      w.requestIdleCallback = before;
+      jest.dontMock('../core/navigation/lazyScreen');
+    }
+  });
+
   it('on phones: the screens themselves', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const tabs = require('./tabScreens') as typeof import('./tabScreens');

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { mockServers, type MockServers } from '../../test/api';
 import { resetDeviceStorage } from '../../test/storage';
 import { StorageHelper } from '../../core/storage/StorageHelper';
@@ -82,6 +83,53 @@ describe('the sign-in load chain, without a screen', () => {
     expect(seen.quickActions).toHaveLength(1);
     expect(seen.quickActions[0].length).toBeGreaterThan(0);
     expect(seen.messages).toEqual([]);
+  });
+
+  it('sends what needs only the member details together: the partner flags are not waited for first', async () => {
+    // The partner flags answer only once the other requests of that moment have gone out.
+    let releaseFlags: () => void = () => undefined;
+    const flagsHeld = new Promise<void>((resolve) => (releaseFlags = resolve));
+    server.answer('GET /user/wellnessAppFlag', async () => {
+      await flagsHeld;
+      return [200, { wellnessAppEnabled: 'N' }];
+    });
+    const { seen, run } = chain();
+    const done = run.fetchMembersPolicyList();
+    await waitFor(() => expect(server.requests).toContain('POST /oauth/token'));
+    const sentBeforeFlags = [...server.requests];
+    releaseFlags();
+    await done;
+    const at = (p: string) => indexOfRequest(sentBeforeFlags, p);
+    for (const together of ['GET /notification/findAll/PUSH', 'GET /download/customerLogo', 'GET /user/wellnessAppFlag', 'POST /oauth/token']) {
+      expect([together, at(together)]).toEqual([together, expect.any(Number)]);
+      expect(at(together)).toBeGreaterThan(at('GET /user/memberDetailsByPolicy'));
+    }
+    // What the flags feed still waits for them.
+    expect(at('GET /util/rimSubmitSource')).toBe(-1);
+    expect(seen.quickActions).toHaveLength(1);
+  });
+
+  it('keeps the renewal tokens of the later run when a policy switch overtakes the first', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let grants = 0;
+    server.answer('POST /oauth/token', async () => {
+      grants += 1;
+      if (grants === 1) {
+        await firstHeld;
+        return [200, { access_token: 'obr-stale', refresh_token: 'obr-stale-r' }];
+      }
+      return [200, { access_token: 'obr-new', refresh_token: 'obr-new-r' }];
+    });
+    const { run } = chain();
+    const stale = run.getUserDetailsApiCall();
+    await waitFor(() => expect(grants).toBe(1));
+    await run.getUserDetailsApiCall();
+    await waitFor(async () => expect(await StorageHelper.getObrAccessToken()).toBe('obr-new'));
+    releaseFirst();
+    await stale;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await StorageHelper.getObrAccessToken()).toBe('obr-new');
   });
 
   it('drops the answers of a run that a later policy switch replaced', async () => {

@@ -2,9 +2,10 @@
  * The home tab's sign-in load chain, in order: the policy list; the push token (sent beside the
  * chain, never awaited by it); the card confirmation of the first policy; the member details and
  * the principal member; then, for that principal, the notifications with the policy holder's logo
- * (not awaited), the partner flags (awaited), the renewal session with tracks and applications
- * (relation 1 only, not awaited), the messages that follow sign-in and the quick actions. A policy
- * switch confirms the chosen card and runs the chain again from the member details on.
+ * (not awaited), the partner flags (awaited) and beside them the renewal session with tracks and
+ * applications (relation 1 only, not awaited), the messages that follow sign-in and the quick
+ * actions. A policy switch confirms the chosen card and runs the chain again from the member
+ * details on.
  *
  * Store values are read through `getState()` when a step runs, never from an earlier render, and
  * the answers of a run that a later run (a policy switch) has replaced are dropped. What the chain
@@ -202,6 +203,8 @@ export function createSignInLoadChain(
         }),
       ).unwrap();
       if (answer?.access_token === undefined || answer.access_token === null) return;
+      // A policy switch since has asked for its own principal's tokens: these must not replace them.
+      if (run !== currentRun) return;
       await StorageHelper.setObrAccessToken(answer.access_token);
       await StorageHelper.setObrRefreshToken(answer.refresh_token ?? null);
     } catch {
@@ -262,10 +265,12 @@ export function createSignInLoadChain(
     dispatch(changeMember(principal));
     // Alerts of the previous policy's principal must not outlive this load.
     view.removeInformationAlert(...RENEWAL_ALERT_TYPES);
+    // What needs only the member details goes out together: the notifications and the logo, the
+    // renewal service's token (the principal's) and the partner flags, which the chain waits for.
     void getPolicyHolderLogoApiCall(principal, run);
+    if (isPrincipalRelation(principal)) void getProductsApiToken(principal, details, run);
     const flags = await checkWellnessFlag();
     if (run !== currentRun) return;
-    if (isPrincipalRelation(principal)) void getProductsApiToken(principal, details, run);
     view.setLsbPolicyMember(Boolean(principal.lsbPolicyFlag));
     await showSignInMessages(details, principal, view, steps.signOut);
     await showQuickOptionsMenu(members, flags, principal, run);

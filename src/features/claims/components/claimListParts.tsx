@@ -1,6 +1,9 @@
 /**
  * The pieces of the claim list: the list of claims, a claim's card with its status chip, a network
  * year's card, the card a blocked member sees, and the header's FAQ link.
+ *
+ * A claim's card is two lines, each one line high at a set line height, so every card is as high
+ * as the next (`claimRowHeight`): the list places its cards without measuring each.
  */
 import React, { memo, useCallback, useContext } from 'react';
 import {
@@ -16,8 +19,10 @@ import {
 } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { perPalette } from '../../../ui/theme/paletteStyles';
-import { fonts, type Palette } from '../../../ui/theme/palettes';
+import { Colors, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { drawnLineHeight, textLineHeight } from '../../../ui/theme/lineHeights';
+import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { Images } from '../../../ui/images';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { checkColorBgStatus, checkColorTextStatus } from '../../../ui/theme/statusColours';
@@ -36,33 +41,75 @@ export function StatusChip({
   text?: string;
   testID?: string;
 }) {
+  const look = chipStyles(code ?? '');
   return (
-    <View style={[chip.box, { backgroundColor: checkColorBgStatus(code ?? '') }]} testID={testID}>
-      <Text style={[chip.text, { color: checkColorTextStatus(code ?? '') }]} numberOfLines={1}>
+    <View style={look.box} testID={testID}>
+      <Text style={look.text} numberOfLines={1}>
         {text ?? ''}
       </Text>
     </View>
   );
 }
 
-const chip = StyleSheet.create({
-  box: {
-    borderRadius: 20,
-    paddingHorizontal: widthPixel(12),
-    paddingVertical: heightPixel(4),
-    maxWidth: '55%',
-  },
-  text: { ...fonts.medium, fontSize: fontPixel(12) },
-});
+const SIZE = {
+  chipText: fontPixel(12),
+  chipPadding: heightPixel(4),
+  reference: fontPixel(15),
+  muted: fontPixel(13),
+  cardPadding: widthPixel(16),
+  cardGap: heightPixel(10),
+  cardBorder: 1,
+  cardMargin: heightPixel(12),
+};
+
+// A chip's colours come with its status: one style sheet per pair of colours, not one per card.
+const chipSheets = new Map<string, ReturnType<typeof makeChip>>();
+const makeChip = (code: string) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: 20,
+      paddingHorizontal: widthPixel(12),
+      paddingVertical: SIZE.chipPadding,
+      maxWidth: '55%',
+      backgroundColor: checkColorBgStatus(code),
+    },
+    text: {
+      ...fonts.medium,
+      fontSize: SIZE.chipText,
+      lineHeight: textLineHeight(SIZE.chipText),
+      color: checkColorTextStatus(code),
+    },
+  });
+
+function chipStyles(code: string): ReturnType<typeof makeChip> {
+  // The line height follows the direction's face, which tests switch within a run.
+  const key = `${checkColorBgStatus(code)}:${checkColorTextStatus(code)}:${isRTLLayout()}`;
+  let sheet = chipSheets.get(key);
+  if (!sheet) {
+    sheet = makeChip(code);
+    chipSheets.set(key, sheet);
+  }
+  return sheet;
+}
+
+/** The height a claim's card takes in the list, its margin included: it follows from the styles. */
+export function claimRowHeight(): number {
+  const line = (size: number) => drawnLineHeight(textLineHeight(size));
+  const first = Math.max(line(SIZE.reference), 2 * SIZE.chipPadding + line(SIZE.chipText));
+  return 2 * (SIZE.cardPadding + SIZE.cardBorder) + first + SIZE.cardGap + line(SIZE.muted) + SIZE.cardMargin;
+}
 
 function ClaimRowView({
   claim,
   onPress,
   index,
+  amountLabel,
 }: {
   claim: ClaimTrackRecord;
   onPress: () => void;
   index: number;
+  /** "Amount:"; a list looks it up once for its cards. */
+  amountLabel?: string;
 }) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
@@ -86,9 +133,11 @@ function ClaimRowView({
         />
       </View>
       <View style={s.line}>
-        <Text style={s.muted}>{rowDateText(claim.receivedDateStr)}</Text>
-        <Text style={s.muted}>
-          {tDashboard('claims.nwClaimsAmount')}{' '}
+        <Text style={s.muted} numberOfLines={1}>
+          {rowDateText(claim.receivedDateStr)}
+        </Text>
+        <Text style={s.muted} numberOfLines={1}>
+          {amountLabel ?? tDashboard('claims.nwClaimsAmount')}{' '}
           <Text style={s.value}>{dash(claim.claimedAmount)}</Text>
         </Text>
       </View>
@@ -102,17 +151,25 @@ export const ClaimRow = memo(ClaimRowView);
 const claimKey = (claim: ClaimTrackRecord, index: number) =>
   `${claim.referenceNumber ?? ''}-${index}`;
 
+/** Every card is as high as the next: the list draws the cards wherever it is scrolled to, at once. */
+const claimLayout = (_data: ArrayLike<ClaimTrackRecord> | null | undefined, index: number) => {
+  const length = claimRowHeight();
+  return { length, offset: length * index, index };
+};
+
 function ClaimListRow({
   claim,
   index,
   onOpen,
+  amountLabel,
 }: {
   claim: ClaimTrackRecord;
   index: number;
   onOpen: (claim: ClaimTrackRecord) => void;
+  amountLabel: string;
 }) {
   const onPress = useCallback(() => onOpen(claim), [claim, onOpen]);
-  return <ClaimRow claim={claim} index={index} onPress={onPress} />;
+  return <ClaimRow claim={claim} index={index} onPress={onPress} amountLabel={amountLabel} />;
 }
 
 /**
@@ -136,15 +193,19 @@ export function ClaimList({
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
+  const amountLabel = tDashboard('claims.nwClaimsAmount');
   const renderItem: ListRenderItem<ClaimTrackRecord> = useCallback(
-    ({ item, index }) => <ClaimListRow claim={item} index={index} onOpen={onOpen} />,
-    [onOpen],
+    ({ item, index }) => (
+      <ClaimListRow claim={item} index={index} onOpen={onOpen} amountLabel={amountLabel} />
+    ),
+    [onOpen, amountLabel],
   );
   return (
     <FlatList
       data={claims as ClaimTrackRecord[]}
       renderItem={renderItem}
       keyExtractor={claimKey}
+      getItemLayout={claimLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       initialNumToRender={8}
@@ -261,10 +322,10 @@ const makeStyles = perPalette((colors: Palette) =>
     card: {
       backgroundColor: colors.white,
       borderRadius: 12,
-      padding: widthPixel(16),
-      marginBottom: heightPixel(12),
-      gap: heightPixel(10),
-      borderWidth: 1,
+      padding: SIZE.cardPadding,
+      marginBottom: SIZE.cardMargin,
+      gap: SIZE.cardGap,
+      borderWidth: SIZE.cardBorder,
       borderColor: colors.separatorColor,
     },
     line: {
@@ -275,11 +336,17 @@ const makeStyles = perPalette((colors: Palette) =>
     },
     reference: {
       ...fonts.semiBold,
-      fontSize: fontPixel(15),
+      fontSize: SIZE.reference,
+      lineHeight: textLineHeight(SIZE.reference),
       color: colors.textBlack,
       flexShrink: 1,
     },
-    muted: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray },
+    muted: {
+      ...fonts.regular,
+      fontSize: SIZE.muted,
+      lineHeight: textLineHeight(SIZE.muted),
+      color: colors.textGray,
+    },
     value: { ...fonts.semiBold, color: colors.textBlack },
     blocked: { alignItems: 'center', paddingVertical: heightPixel(24) },
     blockedImage: { width: widthPixel(48), height: widthPixel(48) },
@@ -310,3 +377,9 @@ const makeStyles = perPalette((colors: Palette) =>
     faqText: { ...fonts.medium, fontSize: fontPixel(14), textDecorationLine: 'underline' },
   }),
 );
+
+// Made with the module, for the palette a run starts with and the chips of every status: the
+// first list of claims then draws its cards without first compiling their styles (in the browser
+// that is more than the rest of the first screen of cards takes).
+makeStyles(Colors.light);
+for (const code of ['CLAIM_SETTLED', 'CLOSED', 'CLAIM_REJECTED', 'CLAIM_INPROGRESS', 'OPEN']) chipStyles(code);

@@ -2,6 +2,9 @@
  * One provider row of the search lists: the name with an arrow, a separator, the address, and the
  * telephone (only when the record has one), which dials and does nothing else. A press anywhere
  * else hands the row's position to `onSelectionHandler`.
+ *
+ * Every line of the row is one line high at a set line height, so a row's height follows from
+ * its record alone (`providerRowHeight`): the list places its rows without measuring each.
  */
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,13 +13,14 @@ import { tDashboard } from '../../../localisation/i18n';
 import { CHEVRON_COLOURS, chevronStyle } from '../../../ui/DrawnChevron';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { perPalette } from '../../../ui/theme/paletteStyles';
-import { boxWithShadow, fonts } from '../../../ui/theme/palettes';
+import { boxWithShadow, Colors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { LtrText } from '../../../ui/controls/LtrText';
+import { drawnLineHeight, textLineHeight } from '../../../ui/theme/lineHeights';
 import type { ListedProvider, ProviderAddress } from '../providerRecords';
 import { rowText } from '../providerRules';
+import { ListIcon } from './ListIcon';
 
 const PHONE = {
   body: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>',
@@ -28,13 +32,21 @@ export interface ProviderListProps {
   item: ListedProvider;
   index: number;
   onSelectionHandler: (index: number) => void;
+  /** The word before the number in the telephone's label; a list looks it up once for its rows. */
+  callLabel?: string;
 }
 
-function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps) {
+/** The telephone the row shows: the record's, when it has one that is not blank. */
+function telephoneOf(item: ListedProvider | undefined): string {
+  const address = (item?.address ?? undefined) as ProviderAddress | undefined;
+  return typeof address?.telephone === 'string' && address.telephone.trim() !== '' ? address.telephone : '';
+}
+
+function ProviderListBase({ item, index, onSelectionHandler, callLabel }: ProviderListProps) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const address = (item?.address ?? undefined) as ProviderAddress | undefined;
-  const telephone = typeof address?.telephone === 'string' && address.telephone.trim() !== '' ? address.telephone : '';
+  const telephone = telephoneOf(item);
   const name = rowText(item?.providerName);
   const rtl = isRTLLayout();
   return (
@@ -51,7 +63,6 @@ function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps
         </Text>
         <View style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
       </View>
-      <View style={s.separator} />
       <Text style={s.address} numberOfLines={1}>
         {rowText(address?.address)}
       </Text>
@@ -60,11 +71,11 @@ function ProviderListBase({ item, index, onSelectionHandler }: ProviderListProps
           style={s.phoneLine}
           onPress={() => void callNumber(telephone)}
           accessibilityRole="link"
-          accessibilityLabel={`${tDashboard('providerList.call')} ${telephone}`}
+          accessibilityLabel={`${callLabel ?? tDashboard('providerList.call')} ${telephone}`}
           testID={`provider-phone-${index}`}
         >
-          <SvgIcon icon={PHONE} size={16} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
-          <Text style={s.phone}>
+          <ListIcon icon={PHONE} size={PHONE_ICON_SIZE} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
+          <Text style={s.phone} numberOfLines={1}>
             <LtrText>{telephone}</LtrText>
           </Text>
         </Pressable>
@@ -77,6 +88,33 @@ export const ProviderList = memo(ProviderListBase);
 
 // The arrow's box: the square the arrow picture filled.
 const ARROW_BOX = widthPixel(16);
+const PHONE_ICON_SIZE = 16;
+
+const SIZE = {
+  name: fontPixel(15),
+  address: fontPixel(13),
+  phone: fontPixel(14),
+  rowMargin: heightPixel(6),
+  rowPadding: heightPixel(12),
+  separatorMargin: heightPixel(8),
+  phoneMargin: heightPixel(8),
+};
+/**
+ * The height a row takes in the list, its margins included, by whether it shows a telephone: all
+ * of it follows from the styles below. A list reads it once and sizes its rows with it.
+ */
+export function providerRowHeights(): (item: ListedProvider | undefined) => number {
+  const line = (size: number) => drawnLineHeight(textLineHeight(size));
+  const without =
+    2 * SIZE.rowMargin +
+    2 * SIZE.rowPadding +
+    Math.max(line(SIZE.name), ARROW_BOX) +
+    StyleSheet.hairlineWidth +
+    2 * SIZE.separatorMargin +
+    line(SIZE.address);
+  const withPhone = without + SIZE.phoneMargin + Math.max(line(SIZE.phone), PHONE_ICON_SIZE);
+  return (item) => (telephoneOf(item) ? withPhone : without);
+}
 
 const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
@@ -85,16 +123,30 @@ const makeStyles = perPalette((colors: Palette) =>
       backgroundColor: colors.inputBg,
       borderRadius: 8,
       marginHorizontal: widthPixel(16),
-      marginVertical: heightPixel(6),
+      marginVertical: SIZE.rowMargin,
       paddingHorizontal: widthPixel(14),
-      paddingVertical: heightPixel(12),
+      paddingVertical: SIZE.rowPadding,
     },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
-    name: { flex: 1, ...fonts.semiBold, fontSize: fontPixel(15), color: colors.textBlack, textAlign: startTextAlign() },
-    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerColor, marginVertical: heightPixel(8) },
-    address: { ...fonts.regular, fontSize: fontPixel(13), color: colors.textGray, textAlign: startTextAlign() },
-    phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: heightPixel(8), alignSelf: 'flex-start' },
+    // The separator under the name is the name line's lower border: one view fewer in every row.
+    nameLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: widthPixel(8),
+      paddingBottom: SIZE.separatorMargin,
+      marginBottom: SIZE.separatorMargin,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.dividerColor,
+    },
+    name: { flex: 1, ...fonts.semiBold, fontSize: SIZE.name, lineHeight: textLineHeight(SIZE.name), color: colors.textBlack, textAlign: startTextAlign() },
+    address: { ...fonts.regular, fontSize: SIZE.address, lineHeight: textLineHeight(SIZE.address), color: colors.textGray, textAlign: startTextAlign() },
+    phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: SIZE.phoneMargin, alignSelf: 'flex-start' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
-    phone: { ...fonts.medium, fontSize: fontPixel(14), color: colors.linkColor },
+    phone: { ...fonts.medium, fontSize: SIZE.phone, lineHeight: textLineHeight(SIZE.phone), color: colors.linkColor },
   }),
 );
+
+// Made with the module, for the palette a run starts with: the first list of providers then draws
+// its rows without first compiling their styles (in the browser that is more than the rest of the
+// first screen of rows takes). The piece of the provider screens comes well before its list.
+makeStyles(Colors.light);
+chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, isRTLLayout());

@@ -3,7 +3,7 @@
  * either "No providers found" with "Reset filter", or the count line of an active name filter and
  * the provider rows in a virtualised list keyed by position.
  */
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
 import { TextInput } from '../../../ui/controls/TextInput';
@@ -11,14 +11,14 @@ import { ThemedImage } from '../../../ui/ThemedImage';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { fonts } from '../../../ui/theme/palettes';
-import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
+import { Colors, fonts } from '../../../ui/theme/palettes';
+import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 import { ICONS } from '../../../ui/theme/icons';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import type { ListedProvider } from '../providerRecords';
-import { ProviderList } from './ProviderList';
+import { ProviderList, providerRowHeights } from './ProviderList';
 import { ResetFilterLink } from './ResetFilterLink';
+import { ListIcon } from './ListIcon';
 
 export interface ProviderResultsProps {
   providers: readonly ListedProvider[];
@@ -55,14 +55,40 @@ export function InsideUaeSearchNoRecords({ onResetFilter, failed = false }: { on
 
 const keyOf = (_item: ListedProvider, index: number) => String(index);
 
+type RowLayout = (data: ArrayLike<ListedProvider> | null | undefined, index: number) => { length: number; offset: number; index: number };
+
+/**
+ * Where each row sits, from the rows' heights (known from their records): the list then draws the
+ * rows wherever the member scrolls to, at once, rather than measuring its way there a batch at a
+ * time.
+ */
+function rowLayoutOf(rows: readonly ListedProvider[]): { layout: RowLayout; screenful: number } {
+  const heightOf = providerRowHeights();
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < rows.length; i += 1) offsets[i + 1] = offsets[i] + heightOf(rows[i]);
+  // The first drawing holds the rows that cover a window's height, and no more.
+  let screenful = 1;
+  while (screenful < rows.length && offsets[screenful] < START_WINDOW.height) screenful += 1;
+  return {
+    layout: (_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    screenful: Math.min(screenful, MAX_FIRST_ROWS),
+  };
+}
+
+/** The rows a batch adds, and the most the first drawing holds. */
+const MAX_FIRST_ROWS = 10;
+
 export function ProviderResults(props: ProviderResultsProps) {
   const { providers, filtered, textSearchActive, searchText, onSearchText, filterApplied, onFilterIcon, onResetFilter, onSelect } = props;
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const shown = textSearchActive ? filtered : providers;
+  const { layout: rowLayout, screenful } = useMemo(() => rowLayoutOf(shown), [shown]);
+  const callLabel = tDashboard('providerList.call');
   const renderItem: ListRenderItem<ListedProvider> = useCallback(
-    ({ item, index }) => <ProviderList item={item} index={index} onSelectionHandler={onSelect} />,
-    [onSelect],
+    ({ item, index }) => <ProviderList item={item} index={index} onSelectionHandler={onSelect} callLabel={callLabel} />,
+    [onSelect, callLabel],
   );
   const empty = providers.length === 0;
   const searchRow = (
@@ -73,7 +99,7 @@ export function ProviderResults(props: ProviderResultsProps) {
           onChangeText={onSearchText}
           placeholder={tDashboard('providerList.search')}
           accessibilityLabel={tDashboard('providerList.search')}
-          leftIcon={<SvgIcon icon={ICONS.search} size={20} color={colors.textGray} />}
+          leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
           testID="provider-search"
         />
       </View>
@@ -103,8 +129,9 @@ export function ProviderResults(props: ProviderResultsProps) {
         data={shown as ListedProvider[]}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        getItemLayout={rowLayout}
+        initialNumToRender={screenful}
+        maxToRenderPerBatch={MAX_FIRST_ROWS}
         windowSize={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
@@ -137,3 +164,6 @@ const makeStyles = perPalette((colors: Palette) =>
     centre: { alignItems: 'center' },
   }),
 );
+
+// Made with the module, for the palette a run starts with, as the rows' (ProviderList.tsx).
+makeStyles(Colors.light);
