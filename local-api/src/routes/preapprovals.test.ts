@@ -15,7 +15,7 @@ beforeAll(async () => {
   ({ http } = server);
 });
 afterAll(() => server.close());
-beforeEach(() => http.post('/control/reset'));
+beforeEach(() => http.post('/control/reset', {}));
 
 const signIn = (username = 'omar.demo') => bearerFor(http, username);
 
