@@ -43,16 +43,11 @@ import {
 } from '../moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
 import { useLocationRoad, type SettingsAlert } from '../useLocationRoad';
+import type { DashboardMessage } from '../dashboardMessages';
 import { ForwardArrow } from '../components/ForwardArrow';
 
-interface Alert {
-  title: string;
-  message: string;
-  buttonTitle: string;
-  onPrimary: () => void;
-  secondaryTitle?: string;
-  onSecondary?: () => void;
-}
+/** The More tab's one dialog, of the same shape as the home tab's. */
+type Alert = Omit<DashboardMessage, 'closable'>;
 
 export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
