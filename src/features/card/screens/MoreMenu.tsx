@@ -23,7 +23,7 @@ import { downloadPdfDocument } from '../../../core/util/documents';
 import { openLink } from '../../../core/util/links';
 import { currentLanguage, tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
 import { DashboardInActiveCard } from '../components/DashboardInActiveCard';
-import type { CardStatusContent } from '../dashboardMessages';
+import type { CardStatusContent, DashboardMessage } from '../dashboardMessages';
 import { signOut } from '../../signin/signOut';
 import { getWebsiteToken } from '../../products/productsSlice';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
@@ -43,7 +43,6 @@ import {
 } from '../moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
 import { useLocationRoad, type SettingsAlert } from '../useLocationRoad';
-import type { DashboardMessage } from '../dashboardMessages';
 import { ForwardArrow } from '../components/ForwardArrow';
 
 /** The More tab's one dialog, of the same shape as the home tab's. */
