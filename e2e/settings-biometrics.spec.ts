@@ -3,8 +3,12 @@ import { test, expect, type Page } from './fixtures';
 import { waitForStack } from './helpers';
 import { field, openSettings, openTile, resetSettings } from './settings-helpers';
 import fs from 'fs';
+import arAccount from '../src/localisation/tables/ar/account.json';
 
-const CANCELLED = 'User Cancelled the Biometrics, Please enable from settings';
+const CANCELLED = {
+  en: 'User Cancelled the Biometrics, Please enable from settings',
+  ar: arAccount.login.biometricsCancelledEnableInSettings,
+};
 
 async function standInSensor(page: Page, answer: 'confirm' | 'cancel') {
   await page.addInitScript((a) => {
@@ -51,7 +55,7 @@ test.describe('biometric sign-in from the settings', () => {
       await openSettings(page, language);
       await expect(page.getByTestId('settings-tile-biometrics')).toContainText('TouchID');
       await signInAgain(page);
-      await expect(page.getByText(CANCELLED)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(CANCELLED[language])).toBeVisible({ timeout: 15_000 });
       expect(await prompts(page)).toEqual(['Sign in']);
       await shot(page, `biometric-cancelled-${language}`);
       expect(await registration(page)).toBeNull();

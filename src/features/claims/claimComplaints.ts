@@ -69,13 +69,13 @@ export interface ClaimComplaintRules {
   /** The days a claim is processed in, from the common table's entry. */
   processingDays(entry: unknown): number;
   /** The alert for a claim without a status code; null offers the categories of any other code. */
-  noStatusMessage: string | null;
+  noStatusMessage: (() => string) | null;
   /** The alert when the account holder or the claim reference is missing. */
   missingDataMessage(): string;
   /** The alert for a complaint that could not be sent. */
   failureMessage(error: unknown): string;
   /** The alert for following when no complaint is followed; null does nothing. */
-  nothingToFollowMessage: string | null;
+  nothingToFollowMessage: (() => string) | null;
 }
 
 /** Newer claims take this many processing days when the table's entry is not a whole number or is 0. */
@@ -91,9 +91,9 @@ export const CLAIM_COMPLAINT_RULES: Record<ClaimComplaintRoad, ClaimComplaintRul
   },
   newer: {
     processingDays: (entry) => processingDays(entry, 0) || NEWER_CLAIM_PROCESSING_DAYS,
-    noStatusMessage: 'Claim status not available',
-    missingDataMessage: () => 'Missing member or claim information',
-    failureMessage: (error) => claimsErrorText(error, 'Failed to submit complaint'),
-    nothingToFollowMessage: 'No complaint data available',
+    noStatusMessage: () => tCommon('claimStatusNotAvailable'),
+    missingDataMessage: () => tCommon('claimComplaintMissingData'),
+    failureMessage: (error) => claimsErrorText(error, tCommon('claimComplaintFailed')),
+    nothingToFollowMessage: () => tCommon('claimNoComplaintData'),
   },
 };

@@ -70,7 +70,7 @@ export function useClaimComplaints(
   const setCategoryListData = useCallback(() => {
     if (!claim) return;
     if (!claim.claimStatusCode && rules.noStatusMessage) {
-      onFailure(rules.noStatusMessage);
+      onFailure(rules.noStatusMessage());
       return;
     }
     setCategories(complaintCategoriesFor(claim.claimStatusCode));
@@ -123,7 +123,7 @@ export function useClaimComplaints(
         ComplaintsDetail: first,
         navigationForm: 'Dashboard',
       });
-    else if (rules.nothingToFollowMessage) onFailure(rules.nothingToFollowMessage);
+    else if (rules.nothingToFollowMessage) onFailure(rules.nothingToFollowMessage());
   }, [navigation, onFailure, options.complaints, rules]);
 
   return {

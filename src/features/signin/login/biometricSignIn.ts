@@ -42,9 +42,6 @@ export function readCredentialRecord(text: string): BiometricCredentialRecord | 
 
 export type RegistrationOutcome = 'registered' | 'cancelled' | 'keyFailed';
 
-/** Shown, in English in both languages, where the settings' registration prompt is cancelled or fails. */
-export const BIOMETRICS_CANCELLED_MESSAGE = 'User Cancelled the Biometrics, Please enable from settings';
-
 /**
  * Creates the key, then shows the signature prompt "Sign in", whose confirmation keeps the
  * credential behind the biometric; on success stores the registration flag.

@@ -23,7 +23,6 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import {
-  BIOMETRICS_CANCELLED_MESSAGE,
   isRegistered,
   registerBiometricSignIn,
 } from '../login/biometricSignIn';
@@ -79,7 +78,11 @@ export function BioValidation() {
     if (!signedIn) return;
     const outcome = await registerBiometricSignIn(userName, password);
     if (outcome === 'cancelled') {
-      showDialog({ title: 'Alert', message: BIOMETRICS_CANCELLED_MESSAGE, buttonTitle: 'Close' });
+      showDialog({
+        title: tAccount('login.alert'),
+        message: tAccount('login.biometricsCancelledEnableInSettings'),
+        buttonTitle: tAccount('login.close'),
+      });
       return;
     }
     if (outcome !== 'registered') return;
