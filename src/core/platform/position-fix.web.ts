@@ -4,27 +4,14 @@
  * a site the member refused before, fails with PERMISSION_DENIED (`permissionDenied`); a browser
  * without geolocation asks nothing (null).
  */
-import type { LocationRationale } from './position';
-import type { FixOptions, FixOutcome } from './position-fix';
+import { positionFix, type FixOptions, type FixOutcome, type LocationRationale } from './position';
 
-export type { FixOptions, FixOutcome } from './position-fix';
-
-const PERMISSION_DENIED = 1;
+export type { FixOptions, FixOutcome } from './position';
 
 export function askAndFixPosition(
   _rationale: LocationRationale,
   options: FixOptions,
 ): Promise<FixOutcome | null> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ ok: true, latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (error) => resolve({ ok: false, permissionDenied: error?.code === PERMISSION_DENIED }),
-      {
-        enableHighAccuracy: options.highAccuracy,
-        timeout: options.timeoutMs,
-        maximumAge: options.maxAgeMs,
-      },
-    );
-  });
+  return positionFix(options);
 }

@@ -63,29 +63,62 @@ export async function askLocationPermission(rationale: LocationRationale): Promi
   }
 }
 
-/** One position fix, or null when none came in time. */
-export async function currentPosition(): Promise<PositionFix | null> {
+export interface FixOptions {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  maxAgeMs: number;
+}
+
+export type FixOutcome =
+  | { ok: true; latitude: number; longitude: number }
+  | { ok: false; permissionDenied: boolean };
+
+type Reading = { ok: true; coords: PositionFix } | { ok: false; permissionDenied: boolean };
+
+function refusedForPermission(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && /UNAUTHORIZED|PERMISSION/i.test(code);
+}
+
+/**
+ * A cached position no older than `maxAgeMs`, else a new reading raced against `timeoutMs`; a
+ * reading the platform refuses for want of permission says so.
+ */
+async function read(options: FixOptions): Promise<Reading> {
   try {
-    const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS });
-    if (cached) return cached.coords;
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maxAgeMs });
+    if (cached) return { ok: true, coords: cached.coords };
   } catch {
     // no cached fix: ask for a new one
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
+  const timeout = new Promise<Reading>((resolve) => {
+    timer = setTimeout(() => resolve({ ok: false, permissionDenied: false }), options.timeoutMs);
   });
   try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then((p) => p.coords),
+    return await Promise.race([
+      Location.getCurrentPositionAsync({
+        accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      }).then((p): Reading => ({ ok: true, coords: p.coords })),
       timeout,
     ]);
-    return fix;
-  } catch {
-    return null;
+  } catch (error) {
+    return { ok: false, permissionDenied: refusedForPermission(error) };
   } finally {
     if (timer) clearTimeout(timer);
   }
+}
+
+/** One fix with the caller's accuracy, time-out and cache age (the permission is the caller's). */
+export async function positionFix(options: FixOptions): Promise<FixOutcome> {
+  const r = await read(options);
+  return r.ok ? { ok: true, latitude: r.coords.latitude, longitude: r.coords.longitude } : r;
+}
+
+/** One position fix, or null when none came in time. */
+export async function currentPosition(): Promise<PositionFix | null> {
+  const r = await read({ highAccuracy: false, timeoutMs: FIX_TIMEOUT_MS, maxAgeMs: CACHED_FIX_MAX_AGE_MS });
+  return r.ok ? r.coords : null;
 }
 
 export async function findPosition(rationale: LocationRationale): Promise<PositionAnswer> {

@@ -11,9 +11,9 @@
  * question comes with `currentPosition`), and the settings alert where the site already refused.
  * A fix takes a cached position of at most 10 s, else a new one within 20 s.
  */
-import type { LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
+import type { FixOptions, FixOutcome, LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
 
-export type { LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
+export type { FixOptions, FixOutcome, LocationRationale, LocationRoad, PositionAnswer, PositionFix } from './position';
 
 export const FIX_TIMEOUT_MS = 20000;
 export const CACHED_FIX_MAX_AGE_MS = 10000;
@@ -34,24 +34,43 @@ export async function askLocationPermission(_rationale: LocationRationale): Prom
   return (await sitePermission()) === 'denied' ? 'settingsAlert' : 'granted';
 }
 
-export function currentPosition(): Promise<PositionFix | null> {
-  if (!canLocate()) return Promise.resolve(null);
+const PERMISSION_DENIED = 1;
+
+type Reading = { ok: true; coords: PositionFix } | { ok: false; permissionDenied: boolean };
+
+/** One reading of the browser's position; the browser asks the member itself when it must. */
+function read(options: FixOptions): Promise<Reading> {
+  if (!canLocate()) return Promise.resolve({ ok: false, permissionDenied: false });
   return new Promise((resolve) => {
     navigator.geolocation.getCurrentPosition(
       (p) =>
         resolve({
-          latitude: p.coords.latitude,
-          longitude: p.coords.longitude,
-          altitude: p.coords.altitude,
-          accuracy: p.coords.accuracy,
-          altitudeAccuracy: p.coords.altitudeAccuracy,
-          heading: p.coords.heading,
-          speed: p.coords.speed,
+          ok: true,
+          coords: {
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            altitude: p.coords.altitude,
+            accuracy: p.coords.accuracy,
+            altitudeAccuracy: p.coords.altitudeAccuracy,
+            heading: p.coords.heading,
+            speed: p.coords.speed,
+          },
         }),
-      () => resolve(null),
-      { enableHighAccuracy: false, timeout: FIX_TIMEOUT_MS, maximumAge: CACHED_FIX_MAX_AGE_MS },
+      (error) => resolve({ ok: false, permissionDenied: error?.code === PERMISSION_DENIED }),
+      { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maxAgeMs },
     );
   });
+}
+
+/** One fix with the caller's accuracy, time-out and cache age: in the browser the fix is the question. */
+export async function positionFix(options: FixOptions): Promise<FixOutcome> {
+  const r = await read(options);
+  return r.ok ? { ok: true, latitude: r.coords.latitude, longitude: r.coords.longitude } : r;
+}
+
+export async function currentPosition(): Promise<PositionFix | null> {
+  const r = await read({ highAccuracy: false, timeoutMs: FIX_TIMEOUT_MS, maxAgeMs: CACHED_FIX_MAX_AGE_MS });
+  return r.ok ? r.coords : null;
 }
 
 export async function findPosition(_rationale: LocationRationale): Promise<PositionAnswer> {
