@@ -13,6 +13,8 @@ import { TileItem } from '../../src/ui/dialogs/TileItem';
 import { ThemeProvider } from '../../src/ui/theme/ThemeContext';
 import { fontFilesFor, loadKitFonts } from '../../src/ui/theme/fontAssets';
 import { isRTLLayout } from '../../src/ui/theme/layoutDirection';
+import NetInfo from '@react-native-community/netinfo';
+import { configureConnectivity } from '../../src/core/platform/connectivity';
 import type { ListProps } from './ProbeApp';
 
 export function KitTileList({ rows }: ListProps) {
@@ -31,6 +33,12 @@ export async function kitFacesLoaded(): Promise<void> {
   const faces = Object.keys(fontFilesFor(isRTLLayout()));
   await Promise.all(faces.map((face) => document.fonts.load(`16px ${JSON.stringify(face)}`).catch(() => undefined)));
 }
+
+// The app watches the connection from its start, checking reachability against its own server
+// (App.tsx): by the time a list draws, the network monitor is running, and a picture that waits
+// for the connection's return joins it rather than starting it.
+configureConnectivity({ reachabilityUrl: '/api', reachabilityMethod: 'HEAD', reachabilityTest: async (response) => response.status > 0 });
+NetInfo.addEventListener(() => undefined);
 
 function KitFrame({ children }: { children?: React.ReactNode }) {
   const [facesIn, setFacesIn] = useState(false);

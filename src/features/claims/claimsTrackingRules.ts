@@ -78,9 +78,19 @@ const SHOWN = 'DD MMM YYYY';
 /** A row's received date ("DD/MM/YYYY") as "DD MMM YYYY"; an unreadable text as sent, none as "-". */
 export function rowDateText(text: string | null | undefined): string {
   if (typeof text !== 'string' || text.trim() === '') return '-';
-  const d = dayjs(text.trim(), 'DD/MM/YYYY', true);
-  return d.isValid() ? d.locale('en').format(SHOWN) : text;
+  // Read by hand rather than through the date library: a list reads one date per row as it draws.
+  const m = DAY_MONTH_YEAR.exec(text.trim());
+  if (!m) return text;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const lastDay = month === 2 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month - 1];
+  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay ? `${m[1]} ${MONTHS[month - 1]} ${m[3]}` : text;
 }
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function toDay(value: unknown) {
   if (value === null || value === undefined || value === '') return null;

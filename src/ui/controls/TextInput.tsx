@@ -172,9 +172,16 @@ function TextInputBase({
 /** Redraws only when one of its inputs changes. */
 export const TextInput = memo(TextInputBase);
 
+const FIELD = { height: heightPixel(60), marginBottom: Platform.OS === 'ios' ? 8 : 6 };
+
+/** The height a field without a title or an error line takes, its margin included. */
+export function plainFieldHeight(): number {
+  return FIELD.height + FIELD.marginBottom;
+}
+
 const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
-    container: { marginBottom: Platform.OS === 'ios' ? 8 : 6, overflow: 'hidden' },
+    container: { marginBottom: FIELD.marginBottom, overflow: 'hidden' },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: fontPixel(16), ...fonts.medium, fontWeight: '500', lineHeight: 21, color: colors.textBlack, marginBottom: 8 },
     subTitle: { marginStart: 5, color: colors.textRerevuvuva, fontSize: fontPixel(16), marginBottom: 8 },
@@ -182,8 +189,8 @@ const makeStyles = perPalette((colors: Palette) =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: heightPixel(60),
-      maxHeight: heightPixel(60),
+      height: FIELD.height,
+      maxHeight: FIELD.height,
       alignSelf: 'stretch',
       borderRadius: 50,
       backgroundColor: colors.inputBg,

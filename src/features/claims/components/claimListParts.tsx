@@ -26,6 +26,7 @@ import { isRTLLayout } from '../../../ui/theme/layoutDirection';
 import { Images } from '../../../ui/images';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { checkColorBgStatus, checkColorTextStatus } from '../../../ui/theme/statusColours';
+import { PlainBox, PlainPress, PlainRun, PlainText } from '../../../ui/plain/plainParts';
 import type { ClaimTrackRecord } from '../claimRecords';
 import { rowDateText } from '../claimsTrackingRules';
 
@@ -42,12 +43,11 @@ export function StatusChip({
   testID?: string;
 }) {
   const look = chipStyles(code ?? '');
+  // One text carries the chip's colour and shape: a list draws one per card.
   return (
-    <View style={look.box} testID={testID}>
-      <Text style={look.text} numberOfLines={1}>
-        {text ?? ''}
-      </Text>
-    </View>
+    <PlainText style={look.chip} oneLine testID={testID}>
+      {text ?? ''}
+    </PlainText>
   );
 }
 
@@ -66,14 +66,13 @@ const SIZE = {
 const chipSheets = new Map<string, ReturnType<typeof makeChip>>();
 const makeChip = (code: string) =>
   StyleSheet.create({
-    box: {
+    chip: {
       borderRadius: 20,
+      overflow: 'hidden',
       paddingHorizontal: widthPixel(12),
       paddingVertical: SIZE.chipPadding,
       maxWidth: '55%',
       backgroundColor: checkColorBgStatus(code),
-    },
-    text: {
       ...fonts.medium,
       fontSize: SIZE.chipText,
       lineHeight: textLineHeight(SIZE.chipText),
@@ -115,33 +114,22 @@ function ClaimRowView({
   const s = makeStyles(colors);
   const reference = claim.referenceNumber || tDashboard('claims.noReferenceNumberAvilable');
   return (
-    <Pressable
-      style={s.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${reference}, ${claim.status ?? ''}`}
-      testID={`claim-row-${index}`}
-    >
-      <View style={s.line}>
-        <Text style={s.reference} numberOfLines={1}>
+    <PlainPress style={s.card} onPress={onPress} role="button" label={`${reference}, ${claim.status ?? ''}`} testID={`claim-row-${index}`}>
+      <PlainBox style={s.line}>
+        <PlainText style={s.reference} oneLine>
           {reference}
-        </Text>
-        <StatusChip
-          code={claim.claimStatusCode}
-          text={claim.status}
-          testID={`claim-chip-${index}`}
-        />
-      </View>
-      <View style={s.line}>
-        <Text style={s.muted} numberOfLines={1}>
+        </PlainText>
+        <StatusChip code={claim.claimStatusCode} text={claim.status} testID={`claim-chip-${index}`} />
+      </PlainBox>
+      <PlainBox style={s.line}>
+        <PlainText style={s.muted} oneLine>
           {rowDateText(claim.receivedDateStr)}
-        </Text>
-        <Text style={s.muted} numberOfLines={1}>
-          {amountLabel ?? tDashboard('claims.nwClaimsAmount')}{' '}
-          <Text style={s.value}>{dash(claim.claimedAmount)}</Text>
-        </Text>
-      </View>
-    </Pressable>
+        </PlainText>
+        <PlainText style={s.muted} oneLine>
+          {amountLabel ?? tDashboard('claims.nwClaimsAmount')} <PlainRun style={s.value}>{dash(claim.claimedAmount)}</PlainRun>
+        </PlainText>
+      </PlainBox>
+    </PlainPress>
   );
 }
 

@@ -7,7 +7,7 @@
  * its record alone (`providerRowHeight`): the list places its rows without measuring each.
  */
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { callNumber } from '../../../core/util/links';
 import { tDashboard } from '../../../localisation/i18n';
 import { CHEVRON_COLOURS, chevronStyle } from '../../../ui/DrawnChevron';
@@ -16,7 +16,8 @@ import { perPalette } from '../../../ui/theme/paletteStyles';
 import { boxWithShadow, Colors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
-import { LtrText } from '../../../ui/controls/LtrText';
+import { LTR_RUN_STYLE, ltrRunText } from '../../../ui/theme/ltrRunLook';
+import { PlainBox, PlainPress, PlainText } from '../../../ui/plain/plainParts';
 import { drawnLineHeight, textLineHeight } from '../../../ui/theme/lineHeights';
 import type { ListedProvider, ProviderAddress } from '../providerRecords';
 import { rowText } from '../providerRules';
@@ -50,37 +51,32 @@ function ProviderListBase({ item, index, onSelectionHandler, callLabel }: Provid
   const name = rowText(item?.providerName);
   const rtl = isRTLLayout();
   return (
-    <Pressable
-      style={s.row}
-      onPress={() => onSelectionHandler(index)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`provider-row-${index}`}
-    >
-      <View style={s.nameLine}>
-        <Text style={s.name} numberOfLines={1}>
+    <PlainPress style={s.row} onPress={() => onSelectionHandler(index)} role="button" label={name} testID={`provider-row-${index}`}>
+      <PlainBox style={s.nameLine}>
+        <PlainText style={s.name} oneLine>
           {name}
-        </Text>
-        <View style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
-      </View>
-      <Text style={s.address} numberOfLines={1}>
+        </PlainText>
+        <PlainBox style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
+      </PlainBox>
+      <PlainText style={s.address} oneLine>
         {rowText(address?.address)}
-      </Text>
+      </PlainText>
       {telephone ? (
-        <Pressable
+        <PlainPress
           style={s.phoneLine}
           onPress={() => void callNumber(telephone)}
-          accessibilityRole="link"
-          accessibilityLabel={`${callLabel ?? tDashboard('providerList.call')} ${telephone}`}
+          role="link"
+          label={`${callLabel ?? tDashboard('providerList.call')} ${telephone}`}
           testID={`provider-phone-${index}`}
         >
           <ListIcon icon={PHONE} size={PHONE_ICON_SIZE} color={colors.primary} style={rtl ? s.phoneIconRtl : undefined} />
-          <Text style={s.phone} numberOfLines={1}>
-            <LtrText>{telephone}</LtrText>
-          </Text>
-        </Pressable>
+          {/* The number reads left to right as one unit in both languages. */}
+          <PlainText style={s.phone} oneLine>
+            {ltrRunText(telephone)}
+          </PlainText>
+        </PlainPress>
       ) : null}
-    </Pressable>
+    </PlainPress>
   );
 }
 
@@ -141,7 +137,7 @@ const makeStyles = perPalette((colors: Palette) =>
     address: { ...fonts.regular, fontSize: SIZE.address, lineHeight: textLineHeight(SIZE.address), color: colors.textGray, textAlign: startTextAlign() },
     phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: SIZE.phoneMargin, alignSelf: 'flex-start' },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
-    phone: { ...fonts.medium, fontSize: SIZE.phone, lineHeight: textLineHeight(SIZE.phone), color: colors.linkColor },
+    phone: { ...fonts.medium, fontSize: SIZE.phone, lineHeight: textLineHeight(SIZE.phone), color: colors.linkColor, ...LTR_RUN_STYLE },
   }),
 );
 

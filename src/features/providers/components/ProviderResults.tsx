@@ -4,10 +4,11 @@
  * the provider rows in a virtualised list keyed by position.
  */
 import React, { useCallback, useContext, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
-import { TextInput } from '../../../ui/controls/TextInput';
-import { ThemedImage } from '../../../ui/ThemedImage';
+import { plainFieldHeight, TextInput } from '../../../ui/controls/TextInput';
+import { useAfterFirstPaint } from '../../../ui/plain/afterFirstPaint';
+import { PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
@@ -79,6 +80,40 @@ function rowLayoutOf(rows: readonly ListedProvider[]): { layout: RowLayout; scre
 /** The rows a batch adds, and the most the first drawing holds. */
 const MAX_FIRST_ROWS = 10;
 
+type SearchRowProps = Pick<ProviderResultsProps, 'searchText' | 'onSearchText' | 'filterApplied' | 'onFilterIcon'>;
+
+/**
+ * The name filter and the filter icon. When it comes with the rows, the rows are drawn first and it
+ * a frame later, in its place (the browser's text field costs about as much as a screen of rows).
+ */
+function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: SearchRowProps) {
+  const { colors } = useContext(ThemeContext);
+  const s = makeStyles(colors);
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return <View style={[s.searchRow, s.searchRowHeld]} testID="provider-search-held" />;
+  return (
+    <View style={s.searchRow}>
+      <View style={s.searchField}>
+        <TextInput
+          value={searchText}
+          onChangeText={onSearchText}
+          placeholder={tDashboard('providerList.search')}
+          accessibilityLabel={tDashboard('providerList.search')}
+          leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
+          testID="provider-search"
+        />
+      </View>
+      <PlainPress onPress={onFilterIcon} role="button" label={tDashboard('providerList.filterSearch')} testID="filter-icon" style={s.filterButton}>
+        <PlainPicture
+          source={filterApplied ? Images.filter_filled_icon : Images.filter_icon}
+          style={s.filterIcon}
+          testID={filterApplied ? 'filter-icon-filled' : 'filter-icon-plain'}
+        />
+      </PlainPress>
+    </View>
+  );
+}
+
 export function ProviderResults(props: ProviderResultsProps) {
   const { providers, filtered, textSearchActive, searchText, onSearchText, filterApplied, onFilterIcon, onResetFilter, onSelect } = props;
   const { colors } = useContext(ThemeContext);
@@ -92,21 +127,7 @@ export function ProviderResults(props: ProviderResultsProps) {
   );
   const empty = providers.length === 0;
   const searchRow = (
-    <View style={s.searchRow}>
-      <View style={s.searchField}>
-        <TextInput
-          value={searchText}
-          onChangeText={onSearchText}
-          placeholder={tDashboard('providerList.search')}
-          accessibilityLabel={tDashboard('providerList.search')}
-          leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
-          testID="provider-search"
-        />
-      </View>
-      <Pressable onPress={onFilterIcon} accessibilityRole="button" accessibilityLabel={tDashboard('providerList.filterSearch')} testID="filter-icon" style={s.filterButton}>
-        <ThemedImage name={filterApplied ? 'filter_filled_icon' : 'filter_icon'} fixed style={s.filterIcon} testID={filterApplied ? 'filter-icon-filled' : 'filter-icon-plain'} />
-      </Pressable>
-    </View>
+    <SearchRow searchText={searchText} onSearchText={onSearchText} filterApplied={filterApplied} onFilterIcon={onFilterIcon} />
   );
   if (empty) {
     return (
@@ -146,9 +167,10 @@ const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: heightPixel(8) },
+    searchRowHeld: { height: plainFieldHeight() },
     searchField: { flex: 1 },
     filterButton: { padding: widthPixel(4) },
-    filterIcon: { width: widthPixel(28), height: widthPixel(28), resizeMode: 'contain' },
+    filterIcon: { width: widthPixel(28), height: widthPixel(28) },
     countLine: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,0 +1,132 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type React from 'react';
+
+// The browser twin draws into the page, so it is tested through the DOM.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Parts = typeof import('./plainParts.web');
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+
+function draw(
+  language: 'ar' | 'en',
+  make: (parts: Parts, h: typeof React.createElement) => React.ReactElement,
+): HTMLElement {
+  window.localStorage.setItem('LOCALE', language);
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  jest.isolateModules(() => {
+    const { act, createElement } = require('react') as typeof import('react');
+    const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+    const parts = require('./plainParts.web') as Parts;
+    const root = createRoot(host);
+    act(() => root.render(make(parts, createElement)));
+  });
+  return host;
+}
+
+const key = (el: Element, type: 'keydown' | 'keyup', k: string) => {
+  const event = new KeyboardEvent(type, { key: k, bubbles: true, cancelable: true });
+  const { act } = require('react') as typeof import('react');
+  act(() => {
+    el.dispatchEvent(event);
+  });
+  return event;
+};
+
+const click = (el: Element) => {
+  const { act } = require('react') as typeof import('react');
+  act(() => {
+    (el as HTMLElement).click();
+  });
+};
+
+afterEach(() => {
+  window.localStorage.clear();
+  document.body.innerHTML = '';
+});
+
+describe('plain row parts in the browser', () => {
+  it('draws a pressable row as one element with its role, label and test id, and texts with their direction', () => {
+    const host = draw('en', ({ PlainPress, PlainText, PlainRun }, h) =>
+      h(
+        PlainPress,
+        { onPress: () => undefined, role: 'button', label: 'Clinic A', testID: 'row' },
+        h(PlainText, { oneLine: true, testID: 'name' }, 'Amount: ', h(PlainRun, null, '250')),
+      ),
+    );
+    const row = host.querySelector('[data-testid="row"]') as HTMLElement;
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.getAttribute('aria-label')).toBe('Clinic A');
+    expect(row.tabIndex).toBe(0);
+    const name = host.querySelector('[data-testid="name"]') as HTMLElement;
+    expect(name.getAttribute('dir')).toBe('auto');
+    expect(name.textContent).toBe('Amount: 250');
+    expect(name.querySelector('span')?.textContent).toBe('250');
+  });
+
+  it('presses only the innermost pressable, by click, Enter, and Space on a button', () => {
+    const pressed: string[] = [];
+    const host = draw('en', ({ PlainPress }, h) =>
+      h(
+        PlainPress,
+        { onPress: () => pressed.push('row'), role: 'button', label: 'row', testID: 'row' },
+        h(PlainPress, {
+          onPress: () => pressed.push('phone'),
+          role: 'link',
+          label: 'Call',
+          testID: 'phone',
+        }),
+      ),
+    );
+    const row = host.querySelector('[data-testid="row"]') as HTMLElement;
+    const phone = host.querySelector('[data-testid="phone"]') as HTMLElement;
+    click(phone);
+    expect(pressed).toEqual(['phone']);
+    click(row);
+    key(phone, 'keydown', 'Enter');
+    expect(pressed).toEqual(['phone', 'row', 'phone']);
+    // Space presses a button when let go, without scrolling the page; a link takes no Space.
+    expect(key(row, 'keydown', ' ').defaultPrevented).toBe(true);
+    expect(pressed).toHaveLength(3);
+    key(row, 'keyup', ' ');
+    key(phone, 'keyup', ' ');
+    expect(pressed).toEqual(['phone', 'row', 'phone', 'row']);
+    key(row, 'keydown', 'a');
+    expect(pressed).toHaveLength(4);
+  });
+
+  it.each([
+    ['en', 'margin-left', 'margin-right'],
+    ['ar', 'margin-right', 'margin-left'],
+  ])('resolves start styles for the app direction (%s)', (language, side, other) => {
+    const host = draw(language as 'en' | 'ar', ({ PlainBox }, h) =>
+      h(PlainBox, { testID: 'box', style: { marginStart: 7 } }),
+    );
+    const box = host.querySelector('[data-testid="box"]') as HTMLElement;
+    expect(box.style.getPropertyValue(side)).toBe('7px');
+    expect(box.style.getPropertyValue(other)).toBe('');
+  });
+
+  it('finds a picture address from a bundled picture, an address or a source with one', () => {
+    let parts!: Parts;
+    jest.isolateModules(() => {
+      parts = require('./plainParts.web') as Parts;
+    });
+    const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry') as {
+      registerAsset(a: object): number;
+    };
+    const id = registerAsset({
+      httpServerLocation: '/assets/src/assets/images',
+      name: 'filter_icon',
+      type: 'png',
+      scales: [1],
+    });
+    expect(parts.pictureAddress(id)).toBe('/assets/src/assets/images/filter_icon.png');
+    expect(parts.pictureAddress({ uri: 'https://x/y.png' })).toBe('https://x/y.png');
+    expect(parts.pictureAddress(9999)).toBeUndefined();
+  });
+});

@@ -1,0 +1,213 @@
+/**
+ * The parts of long lists' rows, browser twin (plainParts.tsx says what they offer).
+ *
+ * Each part is one element made by react-native-web's element factory, with react-native-web's
+ * styles and attributes (test ids, roles, labels, start/end resolved for the app's direction), but
+ * none of the machinery of its `View`, `Text` or `Pressable` that a row does not use: layout
+ * events, the responder system, hover, focus and press state, a picture's loading state. In the
+ * browser that machinery costs more than the elements themselves when a list draws its first
+ * screenful.
+ *
+ * - `PlainPress`: a click presses it; so do Enter and, for a button, Space (as a browser's own button
+ *   does), and only the innermost pressable under the pointer or focus is pressed.
+ * - `PlainText`: a block of text whose direction follows its content, as react-native-web's root
+ *   texts; `PlainRun` is a run inside it that takes the text's look but for its own styles.
+ * - `PlainPicture`: an `<img>` of a picture of the app's own, fetched again when the connection comes
+ *   back after it failed (as the kit's pictures are).
+ */
+import React from 'react';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { isRTLLayout } from '../theme/layoutDirection';
+import { useReloadOnReconnect } from '../reloadOnReconnect';
+import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plainParts';
+
+// The direction react-native-web resolves start/end styles by: the app's, as under its root view.
+const direction = () => ({ writingDirection: isRTLLayout() ? 'rtl' : 'ltr' }) as const;
+
+type KeyEvent = {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
+type ClickEvent = { stopPropagation(): void };
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+export function PlainPress({ onPress, role, label, style, testID, children }: PlainPressProps) {
+  const onClick = (event: ClickEvent) => {
+    // A press belongs to the innermost pressable: a row's telephone dials without opening the row.
+    event.stopPropagation();
+    onPress();
+  };
+  // Keys press the pressable that has the focus, not one around it.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter') {
+      event.stopPropagation();
+      onPress();
+    } else if (isSpace(event.key) && role === 'button') {
+      // Space presses a button when it is let go, and never scrolls the page.
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+  const onKeyUp = (event: KeyEvent) => {
+    if (event.target !== event.currentTarget || !isSpace(event.key) || role !== 'button') return;
+    event.stopPropagation();
+    onPress();
+  };
+  return createElement(
+    'div',
+    {
+      role,
+      'aria-label': label,
+      tabIndex: 0,
+      testID,
+      style: [BASE.view, BASE.pressable, style],
+      onClick,
+      onKeyDown,
+      onKeyUp,
+      children,
+    },
+    direction(),
+  );
+}
+
+export function PlainBox({ style, testID, children }: PlainBoxProps) {
+  return createElement('div', { testID, style: [BASE.view, style], children }, direction());
+}
+
+export function PlainText({ style, oneLine, testID, children }: PlainTextProps) {
+  return createElement(
+    'div',
+    { dir: 'auto', testID, style: [BASE.text, oneLine ? BASE.oneLine : null, style], children },
+    direction(),
+  );
+}
+
+export function PlainRun({
+  style,
+  children,
+}: {
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}) {
+  return createElement('span', { style: [BASE.run, style], children }, direction());
+}
+
+/** The address of a picture of the app's own: a bundled asset (by its id) or an address. */
+export function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    if (!asset) return undefined;
+    // The scale nearest the screen's, as react-native-web's own picture takes.
+    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+    const scale = asset.scales.reduce(
+      (best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best),
+      asset.scales[0] ?? 1,
+    );
+    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  if (
+    source &&
+    typeof source === 'object' &&
+    !Array.isArray(source) &&
+    typeof source.uri === 'string'
+  )
+    return source.uri;
+  return undefined;
+}
+
+export function PlainPicture({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const reload = useReloadOnReconnect();
+  return createElement(
+    'img',
+    {
+      key: reload.key,
+      src: pictureAddress(source),
+      alt: '',
+      draggable: false,
+      testID,
+      style: [BASE.picture, style as StyleProp<ViewStyle>],
+      onError: reload.onError,
+    },
+    direction(),
+  );
+}
+
+// The defaults react-native-web gives its views and texts, so that a row looks the same drawn
+// either way: a view lays its children out in a column and shrinks to nothing only when told to,
+// a text starts at the start edge and wraps at words.
+const BASE = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecorationLine: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  text: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  run: {
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  } as unknown as TextStyle,
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  picture: { borderWidth: 0, display: 'block', objectFit: 'contain' } as unknown as ImageStyle,
+});
