@@ -68,14 +68,17 @@ function rowLayoutOf(rows: readonly ListedProvider[]): { layout: RowLayout; scre
   const offsets = new Array<number>(rows.length + 1);
   offsets[0] = 0;
   for (let i = 0; i < rows.length; i += 1) offsets[i + 1] = offsets[i] + heightOf(rows[i]);
-  // The first drawing holds the rows that cover a window's height, and no more.
+  // The first drawing holds the rows that cover the window below the search row, and no more.
+  const below = START_WINDOW.height - SEARCH_ROW_TOP - plainFieldHeight();
   let screenful = 1;
-  while (screenful < rows.length && offsets[screenful] < START_WINDOW.height) screenful += 1;
+  while (screenful < rows.length && offsets[screenful] < below) screenful += 1;
   return {
     layout: (_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
     screenful: Math.min(screenful, MAX_FIRST_ROWS),
   };
 }
+
+const SEARCH_ROW_TOP = heightPixel(8);
 
 /** The rows a batch adds, and the most the first drawing holds. */
 const MAX_FIRST_ROWS = 10;
@@ -166,7 +169,7 @@ export function ProviderResults(props: ProviderResultsProps) {
 const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: heightPixel(8) },
+    searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: SEARCH_ROW_TOP },
     searchRowHeld: { height: plainFieldHeight() },
     searchField: { flex: 1 },
     filterButton: { padding: widthPixel(4) },
