@@ -88,15 +88,13 @@ export function PlainRun({
   return <Text style={style}>{children}</Text>;
 }
 
-/** A picture of the app's own (never a remote one), drawn at the style's size. */
-export function PlainPicture({
-  source,
-  style,
-  testID,
-}: {
+export interface PlainPictureProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-}) {
+}
+
+/** A picture of the app's own (never a remote one), drawn at the style's size. */
+export function PlainPicture({ source, style, testID }: PlainPictureProps) {
   return <Image source={source} style={style} resizeMode="contain" testID={testID} />;
 }

@@ -28,7 +28,12 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { isRTLLayout } from '../theme/layoutDirection';
 import { useReloadOnReconnect } from '../reloadOnReconnect';
-import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plainParts';
+import type {
+  PlainBoxProps,
+  PlainPressProps,
+  PlainTextProps,
+  PlainPictureProps,
+} from './plainParts';
 
 // The direction react-native-web resolves start/end styles by: the app's, as under its root view.
 const direction = () => ({ writingDirection: isRTLLayout() ? 'rtl' : 'ltr' }) as const;
@@ -130,15 +135,7 @@ export function pictureAddress(source: ImageSourcePropType): string | undefined 
   return undefined;
 }
 
-export function PlainPicture({
-  source,
-  style,
-  testID,
-}: {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
+export function PlainPicture({ source, style, testID }: PlainPictureProps) {
   const reload = useReloadOnReconnect();
   return createElement(
     'img',
