@@ -30,3 +30,23 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test.describe('with the keyboard', () => {
+  test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
+
+  test('Enter or Space on a focused row opens its details', async ({ page }) => {
+    await openProviderSearch(page);
+    await rowNames(page, 2);
+    for (const [row, key] of [
+      [0, 'Enter'],
+      [1, 'Space'],
+    ] as const) {
+      await page.getByTestId(`provider-row-${row}`).focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('provider-detail-address')).toBeVisible();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await expect(page.getByTestId('provider-list')).toBeVisible();
+      await expect(page.getByTestId('provider-detail-address')).toHaveCount(0);
+    }
+  });
+});

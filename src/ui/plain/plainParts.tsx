@@ -77,14 +77,13 @@ export function PlainText({ style, oneLine, testID, children }: PlainTextProps) 
   );
 }
 
-/** A run of a `PlainText` in a style of its own (a bold value after its label). */
-export function PlainRun({
-  style,
-  children,
-}: {
+export interface PlainRunProps {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
-}) {
+}
+
+/** A run of a `PlainText` in a style of its own (a bold value after its label). */
+export function PlainRun({ style, children }: PlainRunProps) {
   return <Text style={style}>{children}</Text>;
 }
 

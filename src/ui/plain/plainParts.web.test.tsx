@@ -68,7 +68,7 @@ describe('plain row parts in the browser', () => {
     expect(name.querySelector('span')?.textContent).toBe('250');
   });
 
-  it('presses only the innermost pressable, by click, Enter, and Space on a button', () => {
+  it("draws a button as the browser's own and presses only the innermost pressable", () => {
     const pressed: string[] = [];
     const host = draw('en', ({ PlainPress }, h) =>
       h(
@@ -84,19 +84,20 @@ describe('plain row parts in the browser', () => {
     );
     const row = host.querySelector('[data-testid="row"]') as HTMLElement;
     const phone = host.querySelector('[data-testid="phone"]') as HTMLElement;
+    // The browser clicks its own button for Enter and Space; the link takes Enter itself.
+    expect(row.tagName).toBe('BUTTON');
+    expect(row.getAttribute('type')).toBe('button');
+    expect(phone.getAttribute('role')).toBe('link');
     click(phone);
     expect(pressed).toEqual(['phone']);
     click(row);
     key(phone, 'keydown', 'Enter');
     expect(pressed).toEqual(['phone', 'row', 'phone']);
-    // Space presses a button when let go, without scrolling the page; a link takes no Space.
-    expect(key(row, 'keydown', ' ').defaultPrevented).toBe(true);
-    expect(pressed).toHaveLength(3);
-    key(row, 'keyup', ' ');
-    key(phone, 'keyup', ' ');
-    expect(pressed).toEqual(['phone', 'row', 'phone', 'row']);
-    key(row, 'keydown', 'a');
-    expect(pressed).toHaveLength(4);
+    // Keys on the row itself are the browser's to turn into a click; other keys press nothing.
+    key(row, 'keydown', 'Enter');
+    key(phone, 'keydown', ' ');
+    key(phone, 'keydown', 'a');
+    expect(pressed).toEqual(['phone', 'row', 'phone']);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 /**
  * The parts of long lists' rows, browser twin (plainParts.tsx says what they offer).
  *
- * Each part is one element made by react-native-web's element factory, with react-native-web's
- * styles and attributes (test ids, roles, labels, start/end resolved for the app's direction), but
- * none of the machinery of its `View`, `Text` or `Pressable` that a row does not use: layout
- * events, the responder system, hover, focus and press state, a picture's loading state. In the
- * browser that machinery costs more than the elements themselves when a list draws its first
- * screenful.
+ * Each part is one element whose props react-native-web turns into the element's attributes as it
+ * does for its own views (styles, start/end resolved for the app's direction, roles, labels, test
+ * ids), but without the machinery of its `View`, `Text` and `Pressable` that a row does not use:
+ * layout events, the responder system, hover, focus and press state, the context each text
+ * provides, a picture's loading state. In the browser that machinery costs more than the elements
+ * themselves when a list draws its first screenful.
  *
- * - `PlainPress`: a click presses it; so do Enter and, for a button, Space (as a browser's own button
- *   does), and only the innermost pressable under the pointer or focus is pressed.
+ * - `PlainPress`: a button is the browser's own `<button>` (a click, Enter or Space presses it); a
+ *   link is pressed by a click or by Enter while it has the focus. Only the innermost pressable is
+ *   pressed.
  * - `PlainText`: a block of text whose direction follows its content, as react-native-web's root
  *   texts; `PlainRun` is a run inside it that takes the text's look but for its own styles.
  * - `PlainPicture`: an `<img>` of a picture of the app's own, fetched again when the connection comes
@@ -24,7 +25,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { isRTLLayout } from '../theme/layoutDirection';
 import { useReloadOnReconnect } from '../reloadOnReconnect';
@@ -33,21 +34,19 @@ import type {
   PlainPressProps,
   PlainTextProps,
   PlainPictureProps,
+  PlainRunProps,
 } from './plainParts';
 
 // The direction react-native-web resolves start/end styles by: the app's, as under its root view.
 const direction = () => ({ writingDirection: isRTLLayout() ? 'rtl' : 'ltr' }) as const;
 
-type KeyEvent = {
-  key: string;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-  stopPropagation(): void;
-};
-type ClickEvent = { stopPropagation(): void };
+/** One element of the kind, its props resolved as react-native-web resolves its own views'. */
+function plainElement(kind: string, props: Record<string, unknown>): React.ReactElement {
+  return React.createElement(kind, createDOMProps(kind, props, direction()));
+}
 
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+type KeyEvent = { key: string; target: unknown; currentTarget: unknown; stopPropagation(): void };
+type ClickEvent = { stopPropagation(): void };
 
 export function PlainPress({ onPress, role, label, style, testID, children }: PlainPressProps) {
   const onClick = (event: ClickEvent) => {
@@ -55,60 +54,41 @@ export function PlainPress({ onPress, role, label, style, testID, children }: Pl
     event.stopPropagation();
     onPress();
   };
-  // Keys press the pressable that has the focus, not one around it.
+  // A button is the browser's own, which Enter and Space click. A link has no element of its own
+  // here (it opens nothing by address), so Enter presses it while it has the focus.
   const onKeyDown = (event: KeyEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter') {
-      event.stopPropagation();
-      onPress();
-    } else if (isSpace(event.key) && role === 'button') {
-      // Space presses a button when it is let go, and never scrolls the page.
-      event.preventDefault();
-      event.stopPropagation();
-    }
-  };
-  const onKeyUp = (event: KeyEvent) => {
-    if (event.target !== event.currentTarget || !isSpace(event.key) || role !== 'button') return;
+    if (event.target !== event.currentTarget || event.key !== 'Enter') return;
     event.stopPropagation();
     onPress();
   };
-  return createElement(
-    'div',
-    {
-      role,
-      'aria-label': label,
-      tabIndex: 0,
-      testID,
-      style: [BASE.view, BASE.pressable, style],
-      onClick,
-      onKeyDown,
-      onKeyUp,
-      children,
-    },
-    direction(),
-  );
+  return plainElement(role === 'button' ? 'button' : 'div', {
+    role,
+    'aria-label': label,
+    tabIndex: 0,
+    testID,
+    style: [BASE.view, BASE.pressable, style],
+    onClick,
+    onKeyDown: role === 'link' ? onKeyDown : undefined,
+    children,
+  });
 }
 
 export function PlainBox({ style, testID, children }: PlainBoxProps) {
-  return createElement('div', { testID, style: [BASE.view, style], children }, direction());
+  return plainElement('div', { testID, style: [BASE.view, style], children });
 }
 
+// A text's direction follows its content, as react-native-web's root texts' does.
 export function PlainText({ style, oneLine, testID, children }: PlainTextProps) {
-  return createElement(
-    'div',
-    { dir: 'auto', testID, style: [BASE.text, oneLine ? BASE.oneLine : null, style], children },
-    direction(),
-  );
+  return plainElement('div', {
+    dir: 'auto',
+    testID,
+    style: [BASE.text, oneLine ? BASE.oneLine : null, style],
+    children,
+  });
 }
 
-export function PlainRun({
-  style,
-  children,
-}: {
-  style?: StyleProp<TextStyle>;
-  children?: React.ReactNode;
-}) {
-  return createElement('span', { style: [BASE.run, style], children }, direction());
+export function PlainRun({ style, children }: PlainRunProps) {
+  return plainElement('span', { style: [BASE.run, style], children });
 }
 
 /** The address of a picture of the app's own: a bundled asset (by its id) or an address. */
@@ -137,19 +117,15 @@ export function pictureAddress(source: ImageSourcePropType): string | undefined 
 
 export function PlainPicture({ source, style, testID }: PlainPictureProps) {
   const reload = useReloadOnReconnect();
-  return createElement(
-    'img',
-    {
-      key: reload.key,
-      src: pictureAddress(source),
-      alt: '',
-      draggable: false,
-      testID,
-      style: [BASE.picture, style as StyleProp<ViewStyle>],
-      onError: reload.onError,
-    },
-    direction(),
-  );
+  return plainElement('img', {
+    key: reload.key,
+    src: pictureAddress(source),
+    alt: '',
+    draggable: false,
+    testID,
+    style: [BASE.picture, style as StyleProp<ViewStyle>],
+    onError: reload.onError,
+  });
 }
 
 // The defaults react-native-web gives its views and texts, so that a row looks the same drawn

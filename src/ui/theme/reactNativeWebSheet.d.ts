@@ -3,14 +3,13 @@ declare module 'react-native-web/dist/exports/StyleSheet/dom' {
   export function createSheet(): { insert(cssText: string, group: number): void; getTextContent(): string };
 }
 
-// The browser renderer's element factory: an element of the given kind with its style, role,
-// label and test id resolved as its own views resolve them.
-declare module 'react-native-web' {
-  export function unstable_createElement(
-    component: string,
+// How the browser renderer turns a view's props (style, role, label, test id) into an element's.
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    elementType: string,
     props: Record<string, unknown>,
     options?: { writingDirection?: 'ltr' | 'rtl' },
-  ): import('react').ReactElement;
+  ): Record<string, unknown>;
 }
 
 // The registry the bundler's picture modules enter their pictures into (by id, from 1).
