@@ -14,7 +14,7 @@ import { appSettings, copyTemplate, exportWeb, type Build } from './build';
 import { BENCH_DIR, sourceRoot } from './paths';
 import { benchPdf, PDF_FILE, PDF_PAGES } from './pdf';
 import { localAuth, localEnv, type BenchServer } from './server';
-import { summarize, type Summary } from './stats';
+import { inTurns, summarize, type Summary } from './stats';
 import { exists, notYet, read, type NotMeasurable } from './tree';
 import { ROW_HEIGHT } from '../probe/rows';
 
@@ -274,18 +274,18 @@ export async function measureLongList(browser: Browser, server: BenchServer, run
   const names = [...(kitList ? ['UI kit list'] : []), 'FlatList (baseline)', 'ScrollView + map (baseline)'];
   const variants: ListVariant[] = [];
   if (!kitList) variants.push({ name: 'UI kit list', firstRow: null, rowsMounted: null, note: `not measurable yet: ${kitListBlocker()}` });
-  for (const name of names) {
-    const url = `${server.url}/?case=list&variant=${encodeURIComponent(name)}&rows=${LIST_ROWS}`;
-    await listRun(browser, url); // warm-up
-    const samples: { firstRow: number | null; mounted: number }[] = [];
-    for (let i = 0; i < runs; i++) samples.push(await listRun(browser, url));
-    const mounted = samples.map((s) => s.mounted);
+  const urls = names.map((name) => `${server.url}/?case=list&variant=${encodeURIComponent(name)}&rows=${LIST_ROWS}`);
+  for (const url of urls) await listRun(browser, url); // warm-up
+  // The lists take turns, so that the kit list and its baselines share the machine's load.
+  const runsOf = await inTurns(runs, urls.map((url) => () => listRun(browser, url)));
+  names.forEach((name, i) => {
+    const samples = runsOf[i];
     variants.push({
       name,
       firstRow: summarize(samples.map((s) => s.firstRow)),
-      rowsMounted: summarize(mounted)?.median ?? null,
+      rowsMounted: summarize(samples.map((s) => s.mounted))?.median ?? null,
     });
-  }
+  });
   return { status: 'measured', runs, rows: LIST_ROWS, variants };
 }
 
@@ -337,10 +337,9 @@ const SCREEN_CASES: ScreenCase[] = [
   },
 ];
 
-async function figures(browser: Browser, url: string, marks: RowMarks, runs: number, name: string): Promise<ScreenListFigures> {
-  await listRun(browser, url, marks); // warm-up
-  const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await listRun(browser, url, marks));
+type ListRun = Awaited<ReturnType<typeof listRun>>;
+
+function figuresOf(name: string, samples: ListRun[]): ScreenListFigures {
   return {
     name,
     firstRow: summarize(samples.map((x) => x.firstRow)),
@@ -368,13 +367,18 @@ export async function measureScreenLists(browser: Browser, server: BenchServer, 
       continue;
     }
     const url = (variant: string, extra = '') => `${server.url}/?case=list&variant=${encodeURIComponent(variant)}&rows=${c.rows}${extra}`;
-    const app = await figures(browser, url(c.variant), c.marks(c.rows), runs, c.variant);
-    const rowHeight = baselineRowHeight(app.contentHeight, c.rows);
-    const variants = [app];
-    for (const b of c.baselines) {
-      const marks: RowMarks = { ...BENCH_ROWS, lastId: c.scroll ? `bench-row-${c.rows}` : undefined };
-      variants.push(await figures(browser, url(b, `&rowHeight=${rowHeight}`), marks, runs, b.replace(' (baseline)', `, rows ${rowHeight} px (baseline)`)));
-    }
+    // The app's list first, once: its content's height sets the height of the baselines' rows.
+    const appRun = { name: c.variant, url: url(c.variant), marks: c.marks(c.rows) };
+    const rowHeight = baselineRowHeight((await listRun(browser, appRun.url, appRun.marks)).contentHeight, c.rows);
+    const baselineMarks: RowMarks = { ...BENCH_ROWS, lastId: c.scroll ? `bench-row-${c.rows}` : undefined };
+    const cases = [
+      appRun,
+      ...c.baselines.map((b) => ({ name: b.replace(' (baseline)', `, rows ${rowHeight} px (baseline)`), url: url(b, `&rowHeight=${rowHeight}`), marks: baselineMarks })),
+    ];
+    for (const k of cases.slice(1)) await listRun(browser, k.url, k.marks); // warm-up
+    // The app's list and its baselines take turns, so that they share the machine's load.
+    const runsOf = await inTurns(runs, cases.map((k) => () => listRun(browser, k.url, k.marks)));
+    const variants = cases.map((k, i) => figuresOf(k.name, runsOf[i]));
     out.push({ name: c.name, rows: c.rows, baselineRowHeight: rowHeight, variants });
   }
   return out;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { allWithin, atMost, atMostTimes, findDuplicates, redact, verdictText, type SeenRequest } from './rules';
-import { summarize } from './stats';
+import { inTurns, summarize } from './stats';
 import { isRefreshGrant } from './server';
 import { ROW_ID, baselineRowHeight } from './probe';
 import { bytesByKind } from './startup';
@@ -111,4 +111,18 @@ test("the baselines beside an app list draw its rows' average height, never less
   assert.equal(baselineRowHeight(10_000, 500), 56);
   assert.equal(baselineRowHeight(null, 500), 56);
   assert.equal(baselineRowHeight(52_400, 0), 56);
+});
+
+test('measurements compared as a ratio take turns, each keeping its own samples', async () => {
+  const order: string[] = [];
+  const step = (name: string) => async () => {
+    order.push(name);
+    return `${name}${order.filter((n) => n === name).length}`;
+  };
+  const samples = await inTurns(3, [step('app'), step('flat')]);
+  assert.deepEqual(order, ['app', 'flat', 'app', 'flat', 'app', 'flat']);
+  assert.deepEqual(samples, [
+    ['app1', 'app2', 'app3'],
+    ['flat1', 'flat2', 'flat3'],
+  ]);
 });

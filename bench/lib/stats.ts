@@ -36,3 +36,16 @@ export function ratio(a: number | null | undefined, b: number | null | undefined
   if (typeof a !== 'number' || typeof b !== 'number' || b === 0) return null;
   return Math.round((a / b) * 100) / 100;
 }
+
+/**
+ * Runs each measurement `runs` times, taking turns (a, b, c, a, b, c, ...), and gives each one's
+ * samples. Figures compared as a ratio are then taken over the same stretch of time: a burst of
+ * load on the shared machine falls on all of them alike instead of on whichever ran then.
+ */
+export async function inTurns<T>(runs: number, measurements: (() => Promise<T>)[]): Promise<T[][]> {
+  const samples = measurements.map((): T[] => []);
+  for (let i = 0; i < runs; i++) {
+    for (let m = 0; m < measurements.length; m++) samples[m].push(await measurements[m]());
+  }
+  return samples;
+}
