@@ -10,7 +10,8 @@
  *
  * Prints a table, writes bench/results.json, and exits non-zero when a rule holds false (more
  * than one refresh grant in the storm, a request sent twice). Figures are never asserted: the
- * machine is shared and noisy. Settings: BENCH_RUNS (default 7), BENCH_PORT (first of four
+ * machine is shared and noisy. Settings: BENCH_RUNS (default 7), BENCH_LIST_RUNS (the lists' runs,
+ * default three times BENCH_RUNS), BENCH_PORT (first of four
  * ports, default 8108), BENCH_TREE=head (measure the last commit, not the work tree).
  */
 import fs from 'fs';
@@ -45,6 +46,10 @@ import { notYet, type NotMeasurable } from './lib/tree';
 import { makeWebFonts } from '../scripts/web-fonts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
+// A list's first row takes 10 to 30 ms, of which up to a frame (16.7 ms) is the wait for the next
+// frame, which depends on where in a frame the rows came: its medians need more runs than the
+// rest. A list run takes about a second.
+const LIST_RUNS = Math.max(RUNS, Number(process.env.BENCH_LIST_RUNS || 3 * RUNS));
 const PORT = Number(process.env.BENCH_PORT || 8108);
 /** The budgets the run's figures are printed against (within or OVER); never asserted. */
 const BUDGET = {
@@ -136,9 +141,9 @@ async function main(): Promise<number> {
       ? await measureStorm(browser, probe, RUNS)
       : (stormBlocker() ?? notYet('left out of the probe'));
     log('Long list ...');
-    const longList: ListResult = await measureLongList(browser, probe, RUNS, probeBuild.kitList);
+    const longList: ListResult = await measureLongList(browser, probe, LIST_RUNS, probeBuild.kitList);
     log('Heavy screens: the near-by providers, the claim list, a 20-page PDF ...');
-    const screenLists: ScreenListResult[] = await measureScreenLists(browser, probe, RUNS, probeBuild.screenLists);
+    const screenLists: ScreenListResult[] = await measureScreenLists(browser, probe, LIST_RUNS, probeBuild.screenLists);
     const pdf: PdfResult = await measurePdf(browser, probe, RUNS, probeBuild.pdfViewer);
     const kit = longList.variants.find((v) => v.name === 'UI kit list');
     const flat = longList.variants.find((v) => v.name === 'FlatList (baseline)');
@@ -443,7 +448,7 @@ function printReport(r: Results): void {
       log(`${sl.name}: ${sl.note.replace(/^not measurable yet/, "NOT MEASURABLE YET")}`);
       continue;
     }
-    log(`${sl.name}: ${sl.rows} rows, beside baselines handed the same rows, ms, median of ${r.runs} (p90)`);
+    log(`${sl.name}: ${sl.rows} rows, beside baselines handed the same rows, ms, median of ${sl.runs ?? r.runs} (p90)`);
     const base = sl.variants[1]?.firstRow?.median;
     log(
       table(
@@ -471,7 +476,7 @@ function printReport(r: Results): void {
   if (r.rules.length === 0) log('Rules: none measurable yet');
   for (const rule of r.rules) log(`Rule ${rule.ok ? 'holds' : 'FAILS'}: ${rule.name} (${rule.detail})`);
   log('');
-  log(`Budgets (figures of this run; medians of ${r.runs} runs unless said)`);
+  log(`Budgets (figures of this run; medians of ${r.runs} runs, the lists' of ${r.longList.runs ?? r.runs}, unless said)`);
   log(table(['budget', 'figure', 'limit', ''], r.budgets.map((b) => [b.name, b.figure, b.limit, verdictText(b.within)])));
   const over = r.budgets.filter((b) => b.within !== true);
   log(over.length ? `Not within: ${over.map((b) => b.name).join('; ')}` : 'Every budget within.');

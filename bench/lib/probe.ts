@@ -237,6 +237,9 @@ interface RowMarks {
 
 const BENCH_ROWS: RowMarks = { prefix: 'bench-row-', rowId: ROW_ID };
 
+/** The pause between list runs. */
+const SETTLE_MS = 300;
+
 async function listRun(
   browser: Browser,
   url: string,
@@ -267,6 +270,9 @@ async function listRun(
     return { firstRow, mounted, toEnd: end?.ms ?? null, contentHeight: end?.height ?? null };
   } finally {
     await context.close();
+    // The browser finishes with the closed page (its teardown, a collection) before the next run
+    // starts, rather than during that run's first drawing.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
 }
 
@@ -302,6 +308,8 @@ export interface ScreenListFigures {
 export interface ScreenListResult {
   name: string;
   rows: number;
+  /** Runs of each list. */
+  runs?: number;
   /** The height the baselines drew their rows at (the app list's rows on average). */
   baselineRowHeight?: number;
   /** The app's list, then its baselines; or why it could not be measured yet. */
@@ -379,7 +387,7 @@ export async function measureScreenLists(browser: Browser, server: BenchServer, 
     // The app's list and its baselines take turns, so that they share the machine's load.
     const runsOf = await inTurns(runs, cases.map((k) => () => listRun(browser, k.url, k.marks)));
     const variants = cases.map((k, i) => figuresOf(k.name, runsOf[i]));
-    out.push({ name: c.name, rows: c.rows, baselineRowHeight: rowHeight, variants });
+    out.push({ name: c.name, rows: c.rows, runs, baselineRowHeight: rowHeight, variants });
   }
   return out;
 }
