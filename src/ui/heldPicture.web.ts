@@ -8,18 +8,13 @@
  * address that needs no server; until it is held, or if reading it failed, the picture's own
  * address is used.
  */
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { pictureAddress } from './pictureAddress';
 
 const held = new Map<string, string>();
 
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
-  return Image.resolveAssetSource?.(source)?.uri;
-}
-
 export async function holdPicture(source: ImageSourcePropType): Promise<void> {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   if (!address || held.has(address) || !/^(https?:)?\//.test(address)) return;
   try {
     const answer = await fetch(address);
@@ -31,7 +26,7 @@ export async function holdPicture(source: ImageSourcePropType): Promise<void> {
 }
 
 export function heldPicture(source: ImageSourcePropType): ImageSourcePropType {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   const local = address ? held.get(address) : undefined;
   return local ? { uri: local } : source;
 }

@@ -113,10 +113,7 @@ describe('plain row parts in the browser', () => {
   });
 
   it('finds a picture address from a bundled picture, an address or a source with one', () => {
-    let parts!: Parts;
-    jest.isolateModules(() => {
-      parts = require('./plainParts.web') as Parts;
-    });
+    const { pictureAddress } = require('../pictureAddress') as typeof import('../pictureAddress');
     const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry') as {
       registerAsset(a: object): number;
     };
@@ -126,8 +123,8 @@ describe('plain row parts in the browser', () => {
       type: 'png',
       scales: [1],
     });
-    expect(parts.pictureAddress(id)).toBe('/assets/src/assets/images/filter_icon.png');
-    expect(parts.pictureAddress({ uri: 'https://x/y.png' })).toBe('https://x/y.png');
-    expect(parts.pictureAddress(9999)).toBeUndefined();
+    expect(pictureAddress(id)).toBe('/assets/src/assets/images/filter_icon.png');
+    expect(pictureAddress({ uri: 'https://x/y.png' })).toBe('https://x/y.png');
+    expect(pictureAddress(9999)).toBeUndefined();
   });
 });

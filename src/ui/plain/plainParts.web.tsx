@@ -19,16 +19,15 @@
 import React from 'react';
 import {
   StyleSheet,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { isRTLLayout } from '../theme/layoutDirection';
 import { useReloadOnReconnect } from '../reloadOnReconnect';
+import { pictureAddress } from '../pictureAddress';
 import type {
   PlainBoxProps,
   PlainPressProps,
@@ -89,30 +88,6 @@ export function PlainText({ style, oneLine, testID, children }: PlainTextProps) 
 
 export function PlainRun({ style, children }: PlainRunProps) {
   return plainElement('span', { style: [BASE.run, style], children });
-}
-
-/** The address of a picture of the app's own: a bundled asset (by its id) or an address. */
-export function pictureAddress(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (!asset) return undefined;
-    // The scale nearest the screen's, as react-native-web's own picture takes.
-    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best),
-      asset.scales[0] ?? 1,
-    );
-    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
-  }
-  if (
-    source &&
-    typeof source === 'object' &&
-    !Array.isArray(source) &&
-    typeof source.uri === 'string'
-  )
-    return source.uri;
-  return undefined;
 }
 
 export function PlainPicture({ source, style, testID }: PlainPictureProps) {
