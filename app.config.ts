@@ -82,6 +82,19 @@ export const ADDRESS_SETTINGS: readonly SettingKey[] = [
   'MAP_TILE_URL',
 ];
 
+/**
+ * The other apps whose presence the app asks about: UAE PASS (its live and its staging app), the
+ * Lumo and wellness partner apps, and Waze for directions. The system answers only for what the
+ * app declares: the URL schemes on iOS, the package ids on Android.
+ */
+export const QUERIED_APPS = [
+  { iosScheme: 'uaepass', androidPackage: 'ae.uaepass.mainapp' },
+  { iosScheme: 'uaepassstg', androidPackage: 'ae.uaepass.mainapp.stg' },
+  { iosScheme: 'lumoapp', androidPackage: 'ae.lumo.app' },
+  { iosScheme: 'halorwellness', androidPackage: 'ae.halor.wellness' },
+  { iosScheme: 'waze', androidPackage: 'com.waze' },
+] as const;
+
 export function readEnvText(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
@@ -161,7 +174,11 @@ export default function appConfig(): ExpoConfig {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    ios: { bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member', supportsTablet: false },
+    ios: {
+      bundleIdentifier: settings.APP_PACKAGE_ID || 'ae.halor.member',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: QUERIED_APPS.map((app) => app.iosScheme) },
+    },
     android: {
       package: settings.APP_PACKAGE_ID || 'ae.halor.member',
       // Sessions and member data stay on the phone: no cloud backup, no transfer to a new device.
@@ -169,6 +186,12 @@ export default function appConfig(): ExpoConfig {
       config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_KEY } },
     },
     web: { bundler: 'metro', output: 'single', name: 'Halor' },
+    plugins: [
+      [
+        './modules/check-package-installation/app.plugin.js',
+        { packages: QUERIED_APPS.map((app) => app.androidPackage) },
+      ],
+    ],
     extra: { settings },
   };
 }

@@ -1,6 +1,7 @@
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { setSettingsForTests } from '../config';
 import { localApiSettings } from '../../test/settings';
+import { installPackageChecker, removePackageChecker } from '../../test/mocks/check-package-installation';
 import { getMapApps } from './map-apps';
 
 const DUBAI = { latitude: 25.2, longitude: 55.27, title: 'Clinic' };
@@ -9,7 +10,7 @@ const os = Platform.OS;
 beforeEach(() => setSettingsForTests(localApiSettings()));
 afterEach(() => {
   Platform.OS = os;
-  delete (NativeModules as Record<string, unknown>).CheckPackageInstallation;
+  removePackageChecker();
   setSettingsForTests(null);
   jest.restoreAllMocks();
 });
@@ -29,9 +30,7 @@ describe('map apps for directions', () => {
 
   test('Android: Waze by its package id', async () => {
     Platform.OS = 'android';
-    (NativeModules as Record<string, unknown>).CheckPackageInstallation = {
-      isPackageInstalled: (id: string, cb: (installed: boolean) => void) => cb(id === 'com.waze'),
-    };
+    installPackageChecker((id) => id === 'com.waze');
     const apps = await getMapApps(DUBAI);
     expect(apps.map((a) => a.id)).toEqual(['google-maps', 'waze']);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,19 +1,13 @@
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 import { ANSWER_WAIT_MS } from '../platform/installed-apps';
+import { installPackageChecker, removePackageChecker } from '../../test/mocks/check-package-installation';
 import { AppInstalledChecker } from './appInstalled';
 
-const native = NativeModules as Record<string, unknown>;
-
 afterEach(() => {
-  delete native.CheckPackageInstallation;
+  removePackageChecker();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function installModule(isPackageInstalled: (id: string, cb: (installed: unknown) => void) => void) {
-  native.CheckPackageInstallation = { isPackageInstalled: jest.fn(isPackageInstalled) };
-  return native.CheckPackageInstallation as { isPackageInstalled: jest.Mock };
-}
 
 describe('AppInstalledChecker.checkPackageName', () => {
   it.each([
@@ -22,42 +16,34 @@ describe('AppInstalledChecker.checkPackageName', () => {
     ['true', false], // only a real yes counts
     [undefined, false],
   ])('answers %p from the native module as %p', async (answer, expected) => {
-    const checker = installModule((_id, cb) => cb(answer));
+    const checker = installPackageChecker(() => answer);
     await expect(AppInstalledChecker.checkPackageName('ae.gov.uaepass')).resolves.toBe(expected);
-    expect(checker.isPackageInstalled).toHaveBeenCalledWith('ae.gov.uaepass', expect.any(Function));
+    expect(checker).toHaveBeenCalledWith('ae.gov.uaepass');
   });
 
-  it('answers false where the app has no such module (iOS)', async () => {
+  it('answers false where the app has no such module (iOS, a build without it)', async () => {
     await expect(AppInstalledChecker.checkPackageName('ae.gov.uaepass')).resolves.toBe(false);
   });
 
-  it('answers false when the module throws, and never fails', async () => {
-    installModule(() => {
+  it('answers false when the module fails, and never fails', async () => {
+    installPackageChecker(() => {
       throw new Error('package manager died');
     });
     await expect(AppInstalledChecker.checkPackageName('ae.gov.uaepass')).resolves.toBe(false);
   });
 
-  it('answers false when the module never calls back', async () => {
+  it('answers false when the module never answers', async () => {
     jest.useFakeTimers();
-    installModule(() => undefined);
+    installPackageChecker(() => new Promise(() => undefined));
     const answer = AppInstalledChecker.checkPackageName('ae.gov.uaepass');
-    jest.advanceTimersByTime(ANSWER_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(ANSWER_WAIT_MS);
     await expect(answer).resolves.toBe(false);
   });
 
-  it('keeps the first answer when the module calls back twice', async () => {
-    installModule((_id, cb) => {
-      cb(true);
-      cb(false);
-    });
-    await expect(AppInstalledChecker.checkPackageName('x.y')).resolves.toBe(true);
-  });
-
   it('does not ask about an empty package id', async () => {
-    const checker = installModule((_id, cb) => cb(true));
+    const checker = installPackageChecker(() => true);
     await expect(AppInstalledChecker.checkPackageName('')).resolves.toBe(false);
-    expect(checker.isPackageInstalled).not.toHaveBeenCalled();
+    expect(checker).not.toHaveBeenCalled();
   });
 });
 
