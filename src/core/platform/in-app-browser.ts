@@ -2,14 +2,17 @@
  * The in-app browser: a web page shown over the app (Safari view on iOS, a Custom Tab on Android)
  * that the member closes to come back.
  *
- * iOS: expo-web-browser; full screen, a "Cancel" button, no reader mode, no bar collapsing; the
- * call completes when the member (or `closeInAppBrowser`) has closed it. The Safari view shares
- * no private-session switch, so the page runs in the view's own (non-shared) cookie store.
- * Android: expo-web-browser with a Custom Tab, page title hidden, no default share item, the
- * address bar hidden while the page scrolls. A Custom Tab does not report its closing, so the call
- * completes when the app comes back to the foreground after the tab had covered it (or soon after
- * opening, when the tab never covered the app). The slide animations of a Custom Tab are the
- * browser's own.
+ * iOS: expo-web-browser; full screen, a "Cancel" button, a white bar with accent controls, no
+ * reader mode, no bar collapsing; the call completes when the member (or `closeInAppBrowser`) has
+ * closed it. expo-web-browser always presents the Safari view animated as a modal with the system's
+ * vertical transition, and offers no private-session switch for it (the view keeps its own,
+ * unshared cookie store).
+ * Android: expo-web-browser with a Custom Tab: page title hidden, white toolbar, accent secondary
+ * toolbar, no default share item, the address bar hidden while the page scrolls. A Custom Tab does
+ * not report its closing, so the call completes when the app comes back to the foreground after the
+ * tab had covered it (or soon after opening, when the tab never covered the app). expo-web-browser
+ * sets neither the navigation bar's colours nor the slide animations (the browser's own show), and
+ * never closes the tab on a redirection.
  * Web (in-app-browser.web.ts): none; callers use the system opener, which opens a new tab.
  */
 import { AppState, Platform, type AppStateStatus } from 'react-native';
