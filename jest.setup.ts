@@ -8,6 +8,7 @@ jest.mock('expo-secure-store', () => require('./src/test/mocks/secure-store'));
 jest.mock('@react-native-community/netinfo', () => require('./src/test/mocks/netinfo'));
 jest.mock('expo-video', () => require('./src/test/mocks/expo-video'));
 jest.mock('expo-notifications', () => require('./src/test/mocks/expo-notifications'));
+jest.mock('react-native-share', () => ({ __esModule: true, default: require('./src/test/mocks/react-native-share').default }));
 
 // Native views with no Jest implementation (the kit's PDF and web viewers): plain views.
 jest.mock('react-native-pdf', () => {

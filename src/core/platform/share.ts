@@ -1,56 +1,66 @@
 /**
- * The share sheet, through which the member sends a document to another app or saves it.
+ * The share sheet, through which the member sends a document to another app or saves it. Every
+ * share of the app goes through here.
  *
- * Phones: a file (files.ts) goes through expo-sharing, whose sheet is headed by `title` where the
- * platform shows a heading (Android's chooser; iOS names the file instead); a data URL goes
- * through react-native-share, whose own copy of the decoded file in the cache folder is deleted
- * once the sheet has closed. Both calls complete when the sheet has closed; the member closing it
- * without choosing an app is no failure. A phone without a share sheet fails with
- * PlatformUnavailableError.
+ * Phones: react-native-share, which hands the sheet a heading (`title`, shown by Android's
+ * chooser), a `message` and a `subject` (taken by mail and messaging apps) beside the file. A file
+ * (files.ts) goes as its file address; a data URL is decoded by the library into its own copy in
+ * the cache folder, which is deleted once the sheet has closed. Both calls complete when the sheet
+ * has closed; the member closing it without choosing an app is no failure. A phone without the
+ * library's native half fails with PlatformUnavailableError.
  *
  * Web (share.web.ts): a browser offers no share sheet for files here (headless Chromium has none
  * at all), so the file is downloaded under its name instead.
  */
-import * as Sharing from 'expo-sharing';
 import { PlatformUnavailableError } from './errors';
 import { removeCacheFile, type LocalFile } from './files';
 
-export interface ShareFileOptions {
-  /** heading of the sheet */
-  title: string;
-  mimeType: string;
-  /** the iOS type identifier, e.g. "com.adobe.pdf" */
-  uti?: string;
+export interface ShareTexts {
+  /** heading of the sheet, where the platform shows one (Android's chooser) */
+  title?: string;
+  /** text handed to the receiving app with the file */
+  message?: string;
+  /** subject line, for mail */
+  subject?: string;
 }
 
-export interface ShareDataUrlOptions {
+export interface ShareFileOptions extends ShareTexts {
+  mimeType: string;
+}
+
+export interface ShareDataUrlOptions extends ShareTexts {
   /** "data:<type>;base64,<content>" */
   dataUrl: string;
   /** the name the receiving app sees, without its ending (a plain base name) */
   fileStem: string;
   mimeType: string;
-  title: string;
-  message?: string;
-  subject?: string;
 }
+
+type ShareLibrary = (typeof import('react-native-share'))['default'];
+type OpenOptions = Parameters<ShareLibrary['open']>[0];
 
 const EXTENSIONS: Record<string, string> = { 'application/pdf': 'pdf' };
 
-// Loaded on first use: the library looks up its native half as soon as it is loaded, and screens
-// (and their tests) that never share a data URL should not depend on it.
-function loadShareLibrary(): (typeof import('react-native-share'))['default'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native-share') as typeof import('react-native-share')).default;
+// Loaded on first use: the library looks up its native half as soon as it is loaded, and fails
+// there when the build has none.
+function loadShareLibrary(): ShareLibrary {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('react-native-share') as typeof import('react-native-share')).default;
+  } catch {
+    throw new PlatformUnavailableError('The share sheet');
+  }
+}
+
+async function open(options: OpenOptions): Promise<void> {
+  await loadShareLibrary().open({ ...options, failOnCancel: false });
 }
 
 /** Offers a file in the share sheet; completes when the sheet has closed. */
 export async function shareFile(file: LocalFile, options: ShareFileOptions): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) throw new PlatformUnavailableError('The share sheet');
-  await Sharing.shareAsync(file.uri, {
-    mimeType: options.mimeType,
-    UTI: options.uti,
-    dialogTitle: options.title,
-  });
+  const url = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
+  const { title, message, subject, mimeType } = options;
+  await open({ title, message, subject, url, type: mimeType, saveToFiles: false });
 }
 
 /** Offers Base64 content given as a data URL in the share sheet; completes when it has closed. */
@@ -58,9 +68,8 @@ export async function shareDataUrl(options: ShareDataUrlOptions): Promise<void> 
   if (/[/\\]|\.\./.test(options.fileStem) || !options.fileStem) {
     throw new Error('Refused a file name that is not a plain base name');
   }
-  const Share = loadShareLibrary();
   try {
-    await Share.open({
+    await open({
       title: options.title,
       message: options.message,
       subject: options.subject,
@@ -68,7 +77,6 @@ export async function shareDataUrl(options: ShareDataUrlOptions): Promise<void> 
       type: options.mimeType,
       filename: options.fileStem,
       useInternalStorage: true,
-      failOnCancel: false,
     });
   } finally {
     // react-native-share decodes the data URL into <cache>/Download/<name>.<ending> on Android

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import Share from 'react-native-share';
 import BlobUtil from 'react-native-blob-util';
 import { setSettingsForTests } from '../config';
@@ -13,11 +12,6 @@ import {
   staticDocumentUrl,
 } from './documents';
 
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } }, config: jest.fn() },
@@ -30,16 +24,15 @@ function emptyFolders() {
 
 const PDF_BYTES = '%PDF-1.4 a small test document';
 const PDF_BASE64 = Buffer.from(PDF_BYTES).toString('base64');
-const shareAsync = Sharing.shareAsync as jest.Mock;
-const isAvailableAsync = Sharing.isAvailableAsync as jest.Mock;
 const shareOpen = Share.open as jest.Mock;
+type ShareOptions = Parameters<typeof Share.open>[0];
 const blobConfig = BlobUtil.config as jest.Mock;
 
 interface SharedFile {
   uri: string;
   name: string;
   content: string;
-  options: Sharing.SharingOptions | undefined;
+  options: ShareOptions;
 }
 let shared: SharedFile[];
 
@@ -53,6 +46,16 @@ function leftOver(dir: Directory = handOverRoot()): string[] {
   return dir.list().flatMap((entry) => (entry instanceof Directory ? leftOver(entry) : [entry.uri]));
 }
 
+function seen(options: ShareOptions): SharedFile {
+  const uri = options.url ?? '';
+  const file = new File(uri);
+  return { uri, name: file.name, content: file.exists ? file.textSync() : '<missing>', options };
+}
+
+/** The sheets opened with a data URL. */
+const dataUrlSheets = () =>
+  shareOpen.mock.calls.map(([o]) => o as ShareOptions).filter((o) => o.url?.startsWith('data:'));
+
 function setPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
 }
@@ -63,13 +66,11 @@ beforeEach(() => {
   setPlatform('ios');
   setSettingsForTests({ LINK_HTTP_HOSTS: '127.0.0.1' });
   shared = [];
-  // what the share sheet saw while it was open
-  shareAsync.mockImplementation(async (uri: string, options?: Sharing.SharingOptions) => {
-    const file = new File(uri);
-    shared.push({ uri, name: file.name, content: file.exists ? file.textSync() : '<missing>', options });
+  // what the share sheet saw of a file while it was open
+  shareOpen.mockImplementation(async (options: ShareOptions) => {
+    if (options.url?.startsWith('file://')) shared.push(seen(options));
+    return { success: true, message: '' };
   });
-  isAvailableAsync.mockResolvedValue(true);
-  shareOpen.mockResolvedValue({ success: true });
 });
 afterAll(() => setSettingsForTests(null));
 
@@ -91,10 +92,13 @@ describe('pdfBase64', () => {
   );
 });
 
-describe.each(['ios', 'android'] as const)('downloadPdfDocument on %s', (os) => {
+describe.each([
+  ['ios', { subject: 'Continuity Certificate' }],
+  ['android', { message: 'Continuity Certificate' }],
+] as const)('downloadPdfDocument on %s', (os, naming) => {
   beforeEach(() => setPlatform(os));
 
-  it('shares the decoded document as a file named after it, headed by its name, then removes it', async () => {
+  it('shares the decoded document as a file named after it, headed and named by its name, then removes it', async () => {
     const result = await downloadPdfDocument(PDF_BASE64, 'Continuity Certificate');
 
     expect(result).toEqual({ ok: true });
@@ -102,9 +106,18 @@ describe.each(['ios', 'android'] as const)('downloadPdfDocument on %s', (os) => 
     expect(shared[0].name).toBe('Continuity Certificate.pdf');
     expect(shared[0].content).toBe(PDF_BYTES);
     expect(shared[0].uri.startsWith(`${handOverRoot().uri.replace(/\/$/, '')}/`)).toBe(true);
-    expect(shared[0].options).toEqual({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'Continuity Certificate' });
+    expect(shared[0].options).toEqual({
+      url: shared[0].uri,
+      type: 'application/pdf',
+      title: 'Continuity Certificate',
+      message: undefined,
+      subject: undefined,
+      ...naming,
+      saveToFiles: false,
+      failOnCancel: false,
+    });
     expect(leftOver()).toEqual([]);
-    expect(shareOpen).not.toHaveBeenCalled();
+    expect(dataUrlSheets()).toEqual([]);
   });
 
   it('writes a name from the server only as a plain name inside the cache folder', async () => {
@@ -124,23 +137,15 @@ describe.each(['ios', 'android'] as const)('downloadPdfDocument on %s', (os) => 
     async (content) => {
       const result = await downloadPdfDocument(content, 'Card');
       expect(result).toMatchObject({ ok: false, reason: 'invalid' });
-      expect(shareAsync).not.toHaveBeenCalled();
+      expect(shareOpen).not.toHaveBeenCalled();
       expect(leftOver()).toEqual([]);
     },
   );
 
   it('reports a share sheet that fails, and still removes the file', async () => {
-    shareAsync.mockRejectedValueOnce(new Error('sheet refused'));
+    shareOpen.mockRejectedValueOnce(new Error('sheet refused'));
     const result = await downloadPdfDocument(PDF_BASE64, 'Card');
     expect(result).toEqual({ ok: false, reason: 'failed', message: expect.any(String) });
-    expect(leftOver()).toEqual([]);
-  });
-
-  it('reports a phone without a share sheet as unavailable', async () => {
-    isAvailableAsync.mockResolvedValueOnce(false);
-    const result = await downloadPdfDocument(PDF_BASE64, 'Card');
-    expect(result).toMatchObject({ ok: false, reason: 'unavailable' });
-    expect(shareAsync).not.toHaveBeenCalled();
     expect(leftOver()).toEqual([]);
   });
 
@@ -151,15 +156,16 @@ describe.each(['ios', 'android'] as const)('downloadPdfDocument on %s', (os) => 
     const result = await downloadPdfDocument(PDF_BASE64, 'Card');
     write.mockRestore();
     expect(result).toMatchObject({ ok: false, reason: 'failed' });
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(shareOpen).not.toHaveBeenCalled();
     expect(leftOver()).toEqual([]);
   });
 
   it('keeps two documents of the same name shared at once apart', async () => {
     let release: () => void = () => undefined;
-    shareAsync.mockImplementationOnce(async (uri: string) => {
-      shared.push({ uri, name: 'first', content: new File(uri).textSync(), options: undefined });
+    shareOpen.mockImplementationOnce(async (options: ShareOptions) => {
+      shared.push(seen(options));
       await new Promise<void>((r) => (release = r));
+      return { success: true, message: '' };
     });
     const first = downloadPdfDocument(PDF_BASE64, 'Card');
     await new Promise((r) => setTimeout(r, 0));
@@ -178,12 +184,13 @@ describe('downloadDigitalCardPdfDocument', () => {
   it.each([
     ['Digital Card', 'Digital Card.pdf'],
     ['Digital Card.pdf', 'Digital Card.pdf'],
-  ])('shares %p as the file %p on iOS, headed by the file name', async (name, fileName) => {
+  ])('shares %p as the file %p on iOS, with the file name as subject', async (name, fileName) => {
     const result = await downloadDigitalCardPdfDocument(PDF_BASE64, name);
     expect(result).toEqual({ ok: true });
     expect(shared).toHaveLength(1);
     expect(shared[0]).toMatchObject({ name: fileName, content: PDF_BYTES });
-    expect(shared[0].options?.dialogTitle).toBe(fileName);
+    expect(shared[0].options).toMatchObject({ subject: fileName, type: 'application/pdf', failOnCancel: false });
+    expect(shared[0].options.message).toBeUndefined();
     expect(leftOver()).toEqual([]);
   });
 
@@ -201,30 +208,36 @@ describe('downloadDigitalCardPdfDocument', () => {
   ])('does nothing without content or name (%p, %p) and says so', async (content, name) => {
     const result = await downloadDigitalCardPdfDocument(content, name);
     expect(result).toMatchObject({ ok: false, reason: 'invalid' });
-    expect(shareAsync).not.toHaveBeenCalled();
     expect(shareOpen).not.toHaveBeenCalled();
   });
 
   it('reports a failed sheet on iOS without a second attempt', async () => {
-    shareAsync.mockRejectedValueOnce(new Error('sheet refused'));
+    shareOpen.mockRejectedValueOnce(new Error('sheet refused'));
     const result = await downloadDigitalCardPdfDocument(PDF_BASE64, 'Card');
     expect(result).toMatchObject({ ok: false, reason: 'failed' });
-    expect(shareOpen).not.toHaveBeenCalled();
+    expect(shareOpen).toHaveBeenCalledTimes(1);
+    expect(dataUrlSheets()).toEqual([]);
   });
 
   describe('on Android', () => {
     beforeEach(() => setPlatform('android'));
 
-    it('shares the file under the heading "Share Digital Card"', async () => {
+    it('shares the file under the heading "Share Digital Card", saying what it shares', async () => {
       const result = await downloadDigitalCardPdfDocument(PDF_BASE64, 'Maria Card');
       expect(result).toEqual({ ok: true });
       expect(shared[0]).toMatchObject({ name: 'Maria Card.pdf', content: PDF_BYTES });
-      expect(shared[0].options?.dialogTitle).toBe('Share Digital Card');
-      expect(shareOpen).not.toHaveBeenCalled();
+      expect(shared[0].options).toMatchObject({
+        title: 'Share Digital Card',
+        message: 'Sharing Maria Card.pdf',
+        subject: 'Maria Card.pdf',
+        type: 'application/pdf',
+        url: expect.stringMatching(/^file:\/\/.*\/Maria%20Card\.pdf$/),
+      });
+      expect(dataUrlSheets()).toEqual([]);
     });
 
     it('offers the card once more as a data URL when the file-based sheet fails, and cleans its copy', async () => {
-      shareAsync.mockRejectedValueOnce(new Error('no app for file'));
+      shareOpen.mockRejectedValueOnce(new Error('no app for file'));
       // what react-native-share leaves in the cache folder when it decodes a data URL
       shareOpen.mockImplementationOnce(async () => {
         const dir = new Directory(Paths.cache, 'Download');
@@ -236,8 +249,8 @@ describe('downloadDigitalCardPdfDocument', () => {
       const result = await downloadDigitalCardPdfDocument(PDF_BASE64, 'Maria Card');
 
       expect(result).toEqual({ ok: true });
-      expect(shareOpen).toHaveBeenCalledTimes(1);
-      expect(shareOpen).toHaveBeenCalledWith(
+      expect(shareOpen).toHaveBeenCalledTimes(2);
+      expect(shareOpen).toHaveBeenLastCalledWith(
         expect.objectContaining({
           title: 'Digital Card',
           message: 'Maria Card.pdf',
@@ -260,14 +273,15 @@ describe('downloadDigitalCardPdfDocument', () => {
       write.mockRestore();
       expect(result.ok).toBe(true);
       expect(shareOpen).toHaveBeenCalledTimes(1);
+      expect(dataUrlSheets()).toHaveLength(1);
     });
 
     it('reports the failure when the data-URL sheet fails too', async () => {
-      shareAsync.mockRejectedValueOnce(new Error('no app for file'));
+      shareOpen.mockRejectedValueOnce(new Error('no app for file'));
       shareOpen.mockRejectedValueOnce(new Error('no app for data'));
       const result = await downloadDigitalCardPdfDocument(PDF_BASE64, 'Card');
       expect(result).toMatchObject({ ok: false, reason: 'failed' });
-      expect(shareOpen).toHaveBeenCalledTimes(1);
+      expect(shareOpen).toHaveBeenCalledTimes(2);
     });
   });
 });
@@ -284,9 +298,10 @@ describe('downloadPDFFile', () => {
       file.write(`fetched ${url}`);
       return file;
     });
-    shareAsync.mockImplementationOnce(async (uri: string, options?: Sharing.SharingOptions) => {
+    shareOpen.mockImplementationOnce(async (options: ShareOptions) => {
       order.push('share');
-      shared.push({ uri, name: new File(uri).name, content: new File(uri).textSync(), options });
+      shared.push(seen(options));
+      return { success: true, message: '' };
     });
 
     const result = await downloadPDFFile(GUIDE, 'Halor_New_userguide.pdf');
@@ -295,7 +310,7 @@ describe('downloadPDFFile', () => {
     expect(result).toEqual({ ok: true });
     expect(order).toEqual(['download', 'share']);
     expect(shared[0]).toMatchObject({ name: 'Halor_New_userguide.pdf', content: `fetched ${GUIDE}` });
-    expect(shared[0].options?.mimeType).toBe('application/pdf');
+    expect(shared[0].options).toMatchObject({ type: 'application/pdf', saveToFiles: false });
     expect(leftOver()).toEqual([]);
   });
 
@@ -326,7 +341,7 @@ describe('downloadPDFFile', () => {
     const result = await downloadPDFFile(GUIDE, 'Halor_New_userguide.pdf');
     download.mockRestore();
     expect(result).toMatchObject({ ok: false, reason: 'failed' });
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(shareOpen).not.toHaveBeenCalled();
     expect(leftOver()).toEqual([]);
   });
 
@@ -352,7 +367,7 @@ describe('downloadPDFFile', () => {
         },
       });
       expect(fetch).toHaveBeenCalledWith('GET', GUIDE);
-      expect(shareAsync).not.toHaveBeenCalled();
+      expect(shareOpen).not.toHaveBeenCalled();
     });
 
     it('reports a download the manager could not finish', async () => {

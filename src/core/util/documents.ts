@@ -17,13 +17,12 @@ import { getSetting } from '../config';
 import { PlatformUnavailableError } from '../platform/errors';
 import { downloadFile, removeFile, writeBase64File, type LocalFile } from '../platform/files';
 import { downloadWithManager, isDownloadManagerAvailable } from '../platform/download-manager';
-import { shareDataUrl, shareFile } from '../platform/share';
+import { shareDataUrl, shareFile, type ShareTexts } from '../platform/share';
 import { pdfFileStem } from './fileNames';
 import { checkOpenableUrl } from './linkPolicy';
 import { HANDED_OVER, handOverFailed, type HandOverResult } from './result';
 
 export const PDF_MIME_TYPE = 'application/pdf';
-const PDF_UTI = 'com.adobe.pdf';
 export const PDF_DATA_URL_PREFIX = 'data:application/pdf;base64,';
 const TAG = 'documents';
 
@@ -46,11 +45,11 @@ function failure(cause: unknown): HandOverResult {
   return handOverFailed(cause instanceof PlatformUnavailableError ? 'unavailable' : 'failed', TAG, cause);
 }
 
-async function shareAsPdfFile(base64: string, fileName: string, title: string): Promise<HandOverResult> {
+async function shareAsPdfFile(base64: string, fileName: string, texts: ShareTexts): Promise<HandOverResult> {
   let file: LocalFile | null = null;
   try {
     file = await writeBase64File(fileName, base64);
-    await shareFile(file, { title, mimeType: PDF_MIME_TYPE, uti: PDF_UTI });
+    await shareFile(file, { ...texts, mimeType: PDF_MIME_TYPE });
     return HANDED_OVER;
   } catch (e) {
     return failure(e);
@@ -61,7 +60,8 @@ async function shareAsPdfFile(base64: string, fileName: string, title: string): 
 
 /**
  * Offers a PDF the server sent as Base64 in the share sheet, as a file named after the document
- * and under the document's name as the sheet's heading.
+ * and under the document's name as the sheet's heading; the name goes with it as the subject on
+ * iOS, as the message on Android.
  */
 export async function downloadPdfDocument(
   content: string | null | undefined,
@@ -70,13 +70,15 @@ export async function downloadPdfDocument(
   const base64 = pdfBase64(content);
   if (!base64) return handOverFailed('invalid', TAG, 'no PDF content');
   const stem = pdfFileStem(name);
-  return shareAsPdfFile(base64, `${stem}.pdf`, stem);
+  const named = Platform.OS === 'ios' ? { subject: stem } : { message: stem };
+  return shareAsPdfFile(base64, `${stem}.pdf`, { title: stem, ...named });
 }
 
 /**
  * Offers the digital card (Base64, with or without its data-URL prefix) in the share sheet as the
- * file `fileName` (".pdf" added when missing). Where the file-based sheet fails on Android, the
- * card is offered once more as a data URL.
+ * file `fileName` (".pdf" added when missing), with the file name as subject and, on Android,
+ * "Sharing <file name>" as message. Where the file-based sheet fails on Android, the card is
+ * offered once more as a data URL.
  */
 export async function downloadDigitalCardPdfDocument(
   content: string | null | undefined,
@@ -87,9 +89,13 @@ export async function downloadDigitalCardPdfDocument(
   if (typeof fileName !== 'string' || fileName.trim() === '') return handOverFailed('invalid', TAG, 'no file name');
   const stem = pdfFileStem(fileName);
   const name = `${stem}.pdf`;
-  if (Platform.OS === 'ios') return shareAsPdfFile(base64, name, name);
+  if (Platform.OS === 'ios') return shareAsPdfFile(base64, name, { subject: name });
 
-  const first = await shareAsPdfFile(base64, name, 'Share Digital Card');
+  const first = await shareAsPdfFile(base64, name, {
+    title: 'Share Digital Card',
+    message: `Sharing ${name}`,
+    subject: name,
+  });
   if (first.ok) return first;
   try {
     await shareDataUrl({
@@ -136,7 +142,7 @@ export async function downloadPDFFile(url: string, title: string): Promise<HandO
   let file: LocalFile | null = null;
   try {
     file = await downloadFile(check.url, fileName);
-    await shareFile(file, { title: stem, mimeType: PDF_MIME_TYPE, uti: PDF_UTI });
+    await shareFile(file, { title: stem, mimeType: PDF_MIME_TYPE });
     return HANDED_OVER;
   } catch (e) {
     return failure(e);

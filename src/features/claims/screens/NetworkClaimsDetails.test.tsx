@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { NetworkClaimsDetails } from './NetworkClaimsDetails';
 import { renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { setSelectedNetworkClaimsList } from '../claimsSubmissionSlice';
 import { familyStore } from '../claimsTrackingTestHelpers';
-
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
 
 const PDF = Buffer.from('%PDF-1.4 statement').toString('base64');
 const QUARTERS = [
@@ -44,7 +39,7 @@ describe('network claim statements', () => {
     servers.main.onPost('/download/networkClaims').reply(200, { content: PDF, name: 'Network-Claims-2025-Q1' });
     open();
     fireEvent.press(await screen.findByText('Download PDF'));
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
     expect(JSON.parse(servers.main.history.post[0].data)).toEqual({
       cardNumber: 'C1',
       memberName: 'member C1',
@@ -52,7 +47,7 @@ describe('network claim statements', () => {
       quarter: '1',
       secureToken: 'cst-C1',
     });
-    expect(String((Sharing.shareAsync as jest.Mock).mock.calls[0][0])).toMatch(/Network-Claims-2025-Q1\.pdf$/);
+    expect(String((Share.open as jest.Mock).mock.calls[0][0].url)).toMatch(/Network-Claims-2025-Q1\.pdf$/);
   });
 
   it.each([

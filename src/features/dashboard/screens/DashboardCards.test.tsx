@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { Dashboard } from './Dashboard';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
 import { resetDeviceStorage } from '../../../test/storage';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { dashboardServer, FAMILY_1, FAMILY_2, indexOfRequest, member, type DashboardServer } from '../dashboardTestServer';
-
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
 
 const ROUTES = ['Login', 'CardDetails', 'ContactUs', 'AuthorizationDashboard', 'InsuranceDocuments'];
 
@@ -126,7 +121,7 @@ describe('card-status pop-ups', () => {
   });
 
   it('offers an expired member the continuity certificate, shared as a PDF', async () => {
-    const share = Sharing.shareAsync as jest.Mock;
+    const share = Share.open as jest.Mock;
     await showLoaded();
     await chooseMember('C5');
     fireEvent.press(screen.getByTestId('quick-action-insuranceDocuments'));

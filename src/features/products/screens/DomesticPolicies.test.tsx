@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { mockServers, type MockServers } from '../../../test/api';
 import { renderScreen } from '../../../test/render';
 import { resetDeviceStorage } from '../../../test/storage';
 import { activePolicyRows } from '../activePolicies';
 import { DomesticPolicies } from './DomesticPolicies';
-
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
 
 let servers: MockServers;
 beforeEach(async () => {
@@ -73,15 +68,15 @@ describe('domestic-helper policy', () => {
     open([member(1)]);
     fireEvent.press(screen.getByTestId('download-card'));
     await waitFor(() => expect(servers.main.history.get).toHaveLength(1));
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
   });
 
   it('a card answer without content shares nothing', async () => {
-    (Sharing.shareAsync as jest.Mock).mockClear();
+    (Share.open as jest.Mock).mockClear();
     servers.main.onGet('/download/digitalCard/C1/P-1/mst-1').reply(200, { name: 'Card-C1' });
     open([member(1)]);
     fireEvent.press(screen.getByTestId('download-card'));
     await waitFor(() => expect(servers.main.history.get).toHaveLength(1));
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(Share.open).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -7,11 +7,6 @@ import { resetDeviceStorage } from '../../../test/storage';
 import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { ManageTravelDetails } from './ManageTravelDetails';
-
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
 
 let servers: MockServers;
 const POLICY = {
@@ -35,7 +30,7 @@ beforeEach(async () => {
   await StorageHelper.setUserAsync({ access_token: 'access-1' });
   setSettingsForTests(localApiSettings());
   servers = mockServers();
-  (Sharing.shareAsync as jest.Mock).mockClear();
+  (Share.open as jest.Mock).mockClear();
 });
 afterEach(() => {
   servers.restore();
@@ -70,7 +65,7 @@ describe('policy details', () => {
     servers.main.onGet('/download/rovanCertificate/R1/T1').reply(200, { content: PDF, name: 'Certificate-R1.pdf' });
     open({ referenceNumber: 'R1' });
     fireEvent.press(await screen.findByTestId('details-certificate'));
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   });
 
   it.each([

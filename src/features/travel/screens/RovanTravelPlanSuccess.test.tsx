@@ -8,11 +8,6 @@ import { setSettingsForTests } from '../../../core/config';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { RovanTravelPlanSuccess } from './RovanTravelPlanSuccess';
 
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
-
 let servers: MockServers;
 beforeEach(async () => {
   await resetDeviceStorage();
