@@ -45,7 +45,7 @@ test.describe('the claim steps', () => {
     await expect(page.getByTestId('popup-card')).toHaveCount(0);
     await field(page, 'inside-iban').clear();
     await expect(field(page, 'inside-iban')).toHaveValue('');
-    await expect(field(page, 'inside-iban')).toHaveAttribute('placeholder', 'مثال: AE460090000000123456789');
+    await expect(field(page, 'inside-iban')).toHaveAttribute('placeholder', 'e.g. AE460090000000123456789');
     await shot(page, 'bank-iban-placeholder-ar');
   });
 

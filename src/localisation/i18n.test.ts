@@ -130,6 +130,9 @@ describe('lookups', () => {
     const { l10n } = await start({ stored: { LOCALE: 'ar' }, startedRTL: true });
     expect(l10n.tCommon('rootTitle')).toBe(require('./tables/en/common.json').rootTitle);
     // A text the Arabic table lacks is read from the English one.
+    expect(l10n.tDashboard('renewalList.paymentCanceled')).toBe(
+      'Your payment is not processed yet. You will receive an update about your payment within 1 hour.',
+    );
     l10n.i18n.addResource('en', 'dashboard', 'onlyInEnglish', 'Only in English');
     expect(l10n.tDashboard('onlyInEnglish')).toBe('Only in English');
     expect(l10n.tDashboard('claims.notThere', { defaultValue: 'My claims' })).toBe('My claims');

@@ -21,6 +21,7 @@ const ENGLISH_ONLY = [
   'dashboard:products.rovanTravel',
   'dashboard:products.pelmerTravel',
   'dashboard:products.otherPlans',
+  'dashboard:renewalList.paymentCanceled',
 ];
 
 /**
@@ -42,9 +43,9 @@ const KEPT_IN_ENGLISH = [
   'account:preLogin.domesticInsurance',
   'account:forgotPasswordPolicyList.inactiveUser',
   'account:switchLanguage.english',
+  'account:updateBank.ibanPlaceHolder',
   'dashboard:Dashboard.showLumoAppNew',
-  // The home tab's chat and teleconsultation titles, the preference limit line and the two
-  // e-pharmacy refusals may stay English; the built-in tables translate them.
+  // The two e-pharmacy refusals may stay English; the built-in tables translate them.
   'dashboard:Dashboard.trueDocTitle',
   'dashboard:Dashboard.liveChatTitle',
   'dashboard:Dashboard.preference_settings_header3',
@@ -145,6 +146,17 @@ describe('the two languages', () => {
   it('hold the same entries, but for the English-only ones', () => {
     expect([...en].filter((k) => !ar.has(k)).sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...ar].filter((k) => !en.has(k)).filter((k) => !/obr\.renewalPrompt_/.test(k))).toEqual([]);
+  });
+
+  it.each([
+    ['account', 'updateBank.ibanPlaceHolder', 'e.g. AE460090000000123456789'],
+    ['account', 'signUpPersonalDetails.phoneNumberPH', '123456789'],
+    ['dashboard', 'Dashboard.trueDocTitle', 'Teleconsultation'],
+    ['dashboard', 'Dashboard.liveChatTitle', 'Live Chat!'],
+    ['dashboard', 'Dashboard.preference_settings_header3', 'You can select up to 6 services.'],
+    ['dashboard', 'claims.reSubmitAddlDisclaimer', expect.stringMatching(/^I hereby authorise Halor to pay/)],
+  ] as const)('hold %s:%s in English in both', (ns, key, text) => {
+    expect([textsOf(builtInTables.en[ns])[key], textsOf(builtInTables.ar[ns])[key]]).toEqual([text, text]);
   });
 
   it('share the values of the rules and switches', () => {
