@@ -159,6 +159,15 @@ describe('the two languages', () => {
     expect([textsOf(builtInTables.en[ns])[key], textsOf(builtInTables.ar[ns])[key]]).toEqual([text, text]);
   });
 
+  // Headers and sub-titles capitalise each word when they show, so only the tables tell these apart.
+  it.each([
+    ['signUpDetails.title', 'Sign up'],
+    ['signUpDetails.subTitle', 'Select method:'],
+    ['signUpPolicyList.title', 'Sign up'],
+  ])('give the sign-up step text %s as %p', (key, text) => {
+    expect(textsOf(builtInTables.en.account)[key]).toBe(text);
+  });
+
   it('share the values of the rules and switches', () => {
     const enCommon = builtInTables.en.common;
     const arCommon = builtInTables.ar.common;

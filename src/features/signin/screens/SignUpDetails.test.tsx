@@ -60,6 +60,12 @@ function shownMessages() {
 }
 
 describe('identification fields', () => {
+  it('is headed "Sign up" and asks to select a method', async () => {
+    await open();
+    expect(screen.getByText('Sign Up')).toBeTruthy();
+    expect(screen.getByText('Select method:')).toBeTruthy();
+  });
+
   it('opens on the method chosen on the sign-up options', async () => {
     await open(1);
     expect(screen.getByTestId('card-number-field')).toBeTruthy();
