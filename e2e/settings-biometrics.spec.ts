@@ -50,13 +50,16 @@ test.describe('biometric sign-in from the settings', () => {
   test.beforeEach(async ({ request }) => resetSettings(request));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`a cancelled prompt says so and registers nothing (${language})`, async ({ page }) => {
+    test(`a cancelled prompt shows nothing and registers nothing (${language})`, async ({ page }) => {
       await standInSensor(page, 'cancel');
       await openSettings(page, language);
       await expect(page.getByTestId('settings-tile-biometrics')).toContainText('TouchID');
       await signInAgain(page);
-      await expect(page.getByText(CANCELLED[language])).toBeVisible({ timeout: 15_000 });
-      expect(await prompts(page)).toEqual(['Sign in']);
+      await expect.poll(() => prompts(page), { timeout: 15_000 }).toEqual(['Sign in']);
+      // Proves that no pop-up follows the prompt: a short wait for one that would.
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('popup-card')).toHaveCount(0);
+      await expect(page.getByText(CANCELLED[language])).toHaveCount(0);
       await shot(page, `biometric-cancelled-${language}`);
       expect(await registration(page)).toBeNull();
       await waitForStack(page, ['Dashboard', 'AccountSettings', 'BioValidation']);

@@ -1,8 +1,8 @@
 /**
  * Registering biometric sign-in by signing in once more: the password grant, then the key and the
  * signature prompt, whose confirmation keeps the sign-in behind the biometric; a prompt cancelled
- * or failed says so (the member can register later from the settings). Its texts are fixed
- * English texts, as the settings that lead here show them.
+ * or failed shows nothing and leaves the member on the screen. Its texts are fixed English texts,
+ * as the settings that lead here show them.
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -76,16 +76,8 @@ export function BioValidation() {
       return;
     }
     if (!signedIn) return;
-    const outcome = await registerBiometricSignIn(userName, password);
-    if (outcome === 'cancelled') {
-      showDialog({
-        title: tAccount('login.alert'),
-        message: tAccount('login.biometricsCancelledEnableInSettings'),
-        buttonTitle: tAccount('login.close'),
-      });
-      return;
-    }
-    if (outcome !== 'registered') return;
+    // A prompt cancelled or failed, or no key made: the member stays here and may try again.
+    if ((await registerBiometricSignIn(userName, password)) !== 'registered') return;
     setPassword('');
     if (isRegistered(await StorageHelper.getUserBioCrediantals()))
       navigation.navigate('BioValidSuccess');

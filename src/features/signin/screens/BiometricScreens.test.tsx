@@ -124,7 +124,7 @@ describe('validation screen', () => {
     expect(await registration()).toBeNull();
   });
 
-  it('says the prompt was cancelled, registers nothing and stays', async () => {
+  it('shows nothing when the prompt is cancelled, registers nothing and stays', async () => {
     servers.main.onPost('/oauth/token').reply(200, SESSION);
     const { navigation } = await open();
     type('bio-username', 'omar.demo');
@@ -136,9 +136,11 @@ describe('validation screen', () => {
     expect(currentRoute(navigation).name).toBe('BioValidation');
     expect(await registration()).toBeNull();
     expect(await hasUnlockCredential()).toBe(false);
-    expect(await screen.findByText('User Cancelled the Biometrics, Please enable from settings')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByText('User Cancelled the Biometrics, Please enable from settings')).toBeNull());
+    expect(screen.queryByText('User Cancelled the Biometrics, Please enable from settings')).toBeNull();
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+    // The fields stay as typed, for another try.
+    fireEvent.press(screen.getByTestId('bio-login'));
+    await waitFor(() => expect(tokenCalls()).toHaveLength(2));
   });
 
   it('shows nothing when no key can be made', async () => {
