@@ -4,6 +4,7 @@ import { makeStore } from '../../../app/store';
 import { forgetPendingSignIn, getPendingSignIn, setSelectedPolicyRecord } from '../signupSlice';
 import type { MemberPolicyRecord } from '../signupRecords';
 import { errorOf, settle, type, withMockServer } from '../signup/screenTestHelpers';
+import { Images } from '../../../ui/images';
 import { SignUpCreateAccount } from './SignUpCreateAccount';
 
 const server = withMockServer();
@@ -155,6 +156,7 @@ describe('the checks on Create account, in order', () => {
     open();
     fireEvent.press(screen.getAllByLabelText('Create Password')[0]);
     expect(screen.getByTestId('popup-title').props.children).toBe('Create Password');
+    expect(screen.getByTestId('popup-image').props.source).toBe(Images.info);
     expect(
       screen.getByText(
         'Your password must contain at least nine characters, at least one number and both lower and uppercase letters and special characters',
@@ -215,6 +217,7 @@ describe('the registration', () => {
     fill('sara_k12', 'Abcdefg1!', 'Abcdefg1!', true);
     press();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByTestId('popup-image').props.source).toBe(Images.info);
     expect(currentRoute(navigation).name).toBe('SignUpCreateAccount');
     expect(screen.getByTestId('user-name-field').props.value).toBe('sara_k12');
     expect(getPendingSignIn()).toBeNull();

@@ -80,7 +80,7 @@ export function SignUpCreateAccount({ navigation }: Props) {
         }),
       );
     } catch (failure) {
-      popUp.show(alertContent(failureText(failure)));
+      popUp.show(alertContent(failureText(failure), 'info'));
     }
   };
 
