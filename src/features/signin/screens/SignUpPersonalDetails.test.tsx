@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { i18n } from '../../../localisation/i18n';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { makeStore } from '../../../app/store';
 import { setPersonalDetails, setSelectedPolicyRecord } from '../signupSlice';
@@ -57,6 +58,17 @@ const press = () => fireEvent.press(screen.getByTestId('send-code'));
 const sent = () => server.current.main.history.post.map((r) => JSON.parse(r.data));
 
 describe('the number field', () => {
+  it.each(['en', 'ar'])('is labelled "Phone number" in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await open();
+      expect(screen.getByText('Phone number')).toBeTruthy();
+      expect(screen.getByLabelText('Phone number')).toBe(screen.getByTestId('mobile-number-field'));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('with the UAE code drops leading zeros and takes at most 9 digits', async () => {
     await open();
     type('mobile-number', '0');

@@ -39,6 +39,9 @@ import { ConsentTicks } from '../signup/ConsentTicks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetails'>;
 
+// A fixed text, the same in both languages (the table's entry of this name is not shown).
+const PHONE_NUMBER_LABEL = 'Phone number';
+
 export function SignUpPersonalDetails({ navigation, route }: Props) {
   const { colors } = useContext(ThemeContext);
   const styles = makeStyles(colors);
@@ -151,7 +154,7 @@ export function SignUpPersonalDetails({ navigation, route }: Props) {
       }
     >
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{tAccount('signUpPersonalDetails.phoneNumber')}</Text>
+        <Text style={styles.label}>{PHONE_NUMBER_LABEL}</Text>
         <Text style={styles.required}>*</Text>
       </View>
       <View style={styles.phoneRow}>
@@ -176,7 +179,7 @@ export function SignUpPersonalDetails({ navigation, route }: Props) {
             maxLength={numberLimit(countryCode)}
             showErrorMessage={errors.number}
             restrictLine
-            accessibilityLabel={tAccount('signUpPersonalDetails.phoneNumber')}
+            accessibilityLabel={PHONE_NUMBER_LABEL}
             testID="mobile-number"
           />
         </View>
