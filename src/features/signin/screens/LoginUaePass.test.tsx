@@ -155,16 +155,27 @@ describe('UAE PASS', () => {
     expect(await load('file:///data/x')).toBe(false);
   });
 
-  it('sends an intent or text-message address of the page nowhere, and a call through the link policy', async () => {
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'sms:+971500000000',
+    'tel:+97180042567',
+    'mailto:care@halor.ae',
+    'javascript:alert(1)',
+    'whatsapp://send?phone=971500000000',
+  ])('blocks %s and sends it nowhere', async (url) => {
     await open();
     await startUaePass();
-    expect(await load('intent://scan/#Intent;scheme=zxing;package=com.evil;end')).toBe(false);
-    expect(await load('sms:+971500000000')).toBe(false);
-    expect(await load('halor://somewhere-else')).toBe(false);
+    expect(await load(url)).toBe(false);
     await act(async () => undefined);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(await load('tel:+97180042567')).toBe(false);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:+97180042567'));
+  });
+
+  it("lets the app's own addresses load in the view", async () => {
+    await open();
+    await startUaePass();
+    expect(await load('halor://somewhere-else')).toBe(true);
+    expect(await load('HALOR://uaepasssuccess')).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('opens the no-policy screen over the login screen for a person without policies', async () => {

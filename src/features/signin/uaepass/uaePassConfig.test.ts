@@ -4,6 +4,7 @@ import {
   getParamsFromUrl,
   isAllowedPage,
   isFailureReturnLink,
+  isOwnSchemeAddress,
   isSuccessReturnLink,
   newAttemptState,
   prepareHandOff,
@@ -126,6 +127,16 @@ describe('return links and loads', () => {
     ['javascript:alert(1)', false],
   ])('web view load of %s allowed: %s', (url, allowed) => {
     expect(isAllowedPage(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['halor://uaepass?code=c', true],
+    ['HALOR:somewhere', true],
+    ['halorx://uaepass', false],
+    ['https://halor.ae/uaepass', false],
+    ['uaepass://digitalid', false],
+  ])("%s is in the app's own scheme: %s", (url, own) => {
+    expect(isOwnSchemeAddress(url)).toBe(own);
   });
 
   it('hands off with both return links last and keeps a success address it may load', () => {

@@ -147,6 +147,11 @@ export function isAllowedPage(url: string): boolean {
   return /^https:\/\/[^/?#]+/i.test(url);
 }
 
+/** An address in this app's own scheme ("halor:"), which the web view may load as well. */
+export function isOwnSchemeAddress(url: string): boolean {
+  return schemeAndHost(url)?.scheme === URL_SCHEME;
+}
+
 export type RedirectOutcome =
   { kind: 'code'; code: string } | { kind: 'error'; error: string } | { kind: 'ignored' };
 

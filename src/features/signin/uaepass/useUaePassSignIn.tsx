@@ -25,13 +25,13 @@ import { userLogin } from '../../../core/store/accountSlice';
 import type { ApiErrorBody, SessionRecord } from '../../../core/api/types';
 import { AppInstalledChecker } from '../../../core/util/appInstalled';
 import { addUrlListener, openURL } from '../../../core/platform/url-opener';
-import { checkOpenableUrl } from '../../../core/util/linkPolicy';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import {
   CANCELLED_ON_APP,
   NO_POLICIES_MESSAGE,
   getAuthUrl,
   isAllowedPage,
+  isOwnSchemeAddress,
   isFailureReturnLink,
   isRedirectAddress,
   isSuccessReturnLink,
@@ -148,11 +148,9 @@ export function useUaePassSignIn(actions: UaePassHostActions) {
         }
         return false;
       }
-      if (isAllowedPage(url)) return true;
-      // A call or e-mail link of the page leaves through the link policy; nothing else goes anywhere.
-      const check = checkOpenableUrl(url);
-      if (check.ok && !check.isWebPage) void openURL(check.url);
-      return false;
+      // Secure pages and this app's own addresses load; every other address (a call or e-mail
+      // link of the page included) is blocked and goes nowhere.
+      return isAllowedPage(url) || isOwnSchemeAddress(url);
     },
     [onRedirect],
   );
