@@ -12,7 +12,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { DatePickerModal } from '../../signin/signup/DatePickerModal';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 import { writeServerDate } from '../../../core/util/dates';
 import { filterEndLimits } from '../travelText';
 import { perPalette } from '../../../ui/theme/paletteStyles';
@@ -81,6 +81,7 @@ export function FilterPopUp({
         value={picking === 'end' && limits ? limits.min : (start ?? new Date())}
         minimumDate={picking === 'end' && limits ? limits.min : undefined}
         maximumDate={picking === 'end' && limits ? limits.max : new Date()}
+        label={picking === 'end' ? tDashboard('RovanTravelPlan.enddate') : tDashboard('RovanTravelPlan.startDate')}
         onConfirm={confirm}
         onCancel={() => setPicking(null)}
       />

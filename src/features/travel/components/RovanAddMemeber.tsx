@@ -14,7 +14,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tAccount, tCommon } from '../../../localisation/i18n';
-import { DatePickerModal } from '../../signin/signup/DatePickerModal';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 import { writeServerDate } from '../../../core/util/dates';
 import { UAE_DIAL_CODE, UAE_DIAL_LABEL, isOtherTravellerComplete, type OtherTravellerForm } from '../purchaseRules';
 import type { OtherTravellerRecord } from '../travelParams';
@@ -92,6 +92,7 @@ export function RovanAddMemeber({
         visible={picking}
         value={new Date()}
         maximumDate={new Date()}
+        label={tCommon('dateofBirth')}
         onConfirm={(d) => {
           setPicking(false);
           set('dob')(writeServerDate(d, 'dayMonthYear'));
