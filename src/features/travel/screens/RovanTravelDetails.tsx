@@ -12,7 +12,7 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
-import { StepIndicator } from '../../signin/signup/StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';

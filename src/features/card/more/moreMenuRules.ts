@@ -2,10 +2,10 @@
  * What the More tab decides: which member its gates read, the guards before its entries, when the
  * travel and sponsored-policies entries show, the sponsored-policies address and the version line.
  */
-import type { MemberRecord } from '../../core/api/types';
-import { dayOf, writeServerDate } from '../../core/util/dates';
-import { isPrincipalRelation } from './dashboardRules';
-import type { TravelTrackAnswer } from '../products/travelThunks';
+import type { MemberRecord } from '../../../core/api/types';
+import { dayOf, writeServerDate } from '../../../core/util/dates';
+import { isPrincipalRelation } from '../dashboardRules';
+import type { TravelTrackAnswer } from '../../products/travelThunks';
 
 /** The account's principal (relation 1), else its first member; whether a principal was found. */
 export function accountMemberOf(list: MemberRecord[] | null | undefined): {
