@@ -9,9 +9,6 @@
  * some day, which is worse than showing no date.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** A read date: compare, add and take apart with its methods; write it with the functions below. */
 export type Day = Dayjs;
@@ -45,6 +42,41 @@ const DEFAULT_FORMS: readonly ServerForm[] = ['dayMonthYear', 'isoDay'];
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+// The server forms hold only numbers, so each is read by a pattern made once from it: the
+// library's own format parser costs twenty times as much, and a list reads one date per row.
+const TOKEN = /YYYY|SSS|MM|DD|HH|mm|ss/g;
+const DIGITS: Record<string, number> = { YYYY: 4, SSS: 3, MM: 2, DD: 2, HH: 2, mm: 2, ss: 2 };
+const PATTERNS = new Map<ServerForm, { pattern: RegExp; tokens: string[] }>();
+
+function patternOf(form: ServerForm) {
+  let compiled = PATTERNS.get(form);
+  if (!compiled) {
+    const text = SERVER_FORMS[form];
+    const tokens = text.match(TOKEN) ?? [];
+    const source = text
+      .split(TOKEN)
+      .map((between) => between.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+      .reduce((all, between, i) => all + between + (i < tokens.length ? `(\\d{${DIGITS[tokens[i]]}})` : ''), '');
+    compiled = { pattern: new RegExp(`^${source}$`), tokens };
+    PATTERNS.set(form, compiled);
+  }
+  return compiled;
+}
+
+/** A text in one server form, or null; a day or an hour that does not exist is no date. */
+function readForm(text: string, form: ServerForm): Day | null {
+  const { pattern, tokens } = patternOf(form);
+  const found = pattern.exec(text);
+  if (!found) return null;
+  const part: Record<string, number> = { YYYY: 0, MM: 1, DD: 1, HH: 0, mm: 0, ss: 0, SSS: 0 };
+  tokens.forEach((token, i) => (part[token] = Number(found[i + 1])));
+  const { YYYY: year, MM: month, DD: day, HH: hour, mm: minute, ss: second, SSS: ms } = part;
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(2000, month - 1, day, hour, minute, second, ms);
+  date.setFullYear(year);
+  return date.getDate() === day && date.getMonth() === month - 1 ? dayjs(date) : null;
+}
+
 /**
  * A date as a server sends it: a text in one of `forms` (tried in order) or an ISO 8601 date-time,
  * a time value in milliseconds, or a Date; null for anything else or a day that does not exist.
@@ -56,11 +88,11 @@ export function readServerDate(value: unknown, forms: readonly ServerForm[] = DE
   const text = value.trim();
   if (text === '') return null;
   for (const form of forms) {
-    const d = dayjs(text, SERVER_FORMS[form], 'en', true);
-    if (d.isValid()) return d;
+    const d = readForm(text, form);
+    if (d) return d;
   }
   // The day is checked on its own: the library and the platform roll a 31 April over into May.
-  if (ISO_DATE_TIME.test(text) && dayjs(text.slice(0, 10), SERVER_FORMS.isoDay, true).isValid()) {
+  if (ISO_DATE_TIME.test(text) && readForm(text.slice(0, 10), 'isoDay')) {
     const d = dayjs(text);
     if (d.isValid()) return d;
   }
