@@ -3,6 +3,8 @@
  * first), in both languages, whatever order the browser's own language writes dates in.
  */
 import { test, expect } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+import { FAILING_RULES } from './a11y-helpers';
 import { dayFromToday, goToTravelDetails, startAs } from './travel-helpers';
 
 // The browser's own date field would write the 3rd of January as 01/03/2027 here.
@@ -29,6 +31,9 @@ for (const [language, startDate, dateOfBirth] of [
     // Opens on the earliest start, tomorrow, written as the start date field writes days.
     await expect(typed).toHaveValue(dayFromToday(1).shown);
     await page.screenshot({ path: `${shots}/date-picker-${language}.png` });
+    // The picker's own panel: its field, buttons and the browser's calendar behind them.
+    const audit = await new AxeBuilder({ page }).include('[data-testid="date-picker"]').analyze();
+    expect(audit.violations.filter((v) => FAILING_RULES.has(v.id)).map((v) => v.id)).toEqual([]);
 
     // Typed as a member types it: the digits alone, the separators fall into place.
     const day = dayFromToday(4).shown;

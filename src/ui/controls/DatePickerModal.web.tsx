@@ -104,14 +104,16 @@ function OpenPicker({
             accessibilityLabel={label}
             testID={`${testID}-day`}
             rightIcon={
-              <Pressable
-                onPress={openCalendar}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                hitSlop={8}
-                testID={`${testID}-calendar`}
-              >
-                <SvgIcon icon={CALENDAR} size={24} color={colors.primary} />
+              <>
+                <Pressable
+                  onPress={openCalendar}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  hitSlop={8}
+                  testID={`${testID}-calendar`}
+                >
+                  <SvgIcon icon={CALENDAR} size={24} color={colors.primary} />
+                </Pressable>
                 {/* The browser's calendar, opened by the button; the field itself stays out of sight. */}
                 <input
                   ref={calendar}
@@ -126,7 +128,7 @@ function OpenPicker({
                   }}
                   style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
                 />
-              </Pressable>
+              </>
             }
           />
           <View style={styles.row}>
