@@ -466,6 +466,24 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
     },
   },
+  // Dates are read and written through one module, where each server form is named once.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/util/dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['dayjs', 'dayjs/*'],
+              message: 'read and write dates through src/core/util/dates.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['local-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },

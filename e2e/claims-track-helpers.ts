@@ -48,8 +48,8 @@ export async function openClaim(page: Page, reference: string) {
 /** Chooses a day in the search's date picker. */
 export async function pickDay(page: Page, field: 'from' | 'to', day: string) {
   await page.getByTestId(`search-${field}-calendar`).click();
-  await page.getByTestId('search-date-picker-input').fill(day);
-  await page.getByTestId('search-date-picker-ok').click();
+  await page.getByTestId('search-date-picker-day-field').fill(day);
+  await page.getByTestId('search-date-picker-confirm').click();
 }
 
 /** A day counted back from today, as "YYYY-MM-DD". */

@@ -14,12 +14,12 @@ test.describe('claim search', () => {
     await expect(page.getByTestId('search-submit')).toHaveAttribute('aria-disabled', 'true');
 
     await page.getByTestId('search-from-calendar').click();
-    const input = page.getByTestId('search-date-picker-input');
+    const input = page.getByTestId('search-date-picker-day-field');
     await expect(input).toHaveValue(daysBack(0));
-    await expect(input).toHaveAttribute('max', daysBack(0));
+    await expect(page.getByTestId('search-date-picker').locator('input[type="date"]')).toHaveAttribute('max', daysBack(0));
     await shot(page, 'search-picker-en');
     await input.fill(daysBack(-1));
-    await expect(page.getByTestId('search-date-picker-ok')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('search-date-picker-confirm')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('search-date-picker-cancel').click();
 
     await pickDay(page, 'from', daysBack(10));

@@ -79,7 +79,8 @@ export async function startAt(page: Page, locale: Locale, route: string, params?
 
 export async function pickDate(page: Page, isoDate: string) {
   await page.getByTestId('date-of-birth-open').click();
-  await page.getByTestId('date-picker-input').fill(isoDate);
+  // The picker's field reads day first, as the date of birth field does.
+  await page.getByTestId('date-picker-day-field').fill(isoDate.split('-').reverse().join('/'));
   await page.getByTestId('date-picker-confirm').click();
 }
 

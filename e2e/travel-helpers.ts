@@ -41,28 +41,9 @@ export async function goToReview(page: Page, travellers: number[] = [0, 1], star
   const shot = async (name: string) => {
     if (shots) await page.screenshot({ path: `/tmp/shots-travel/${name}-${shots}.png` });
   };
-  // The home tab is laid out once the sign-in loads have drawn the member's alerts and quick actions
-  // above the product tiles. A press while they still push the tiles down is lost: the browser sends
-  // no click when the element under the pointer changed between pressing and releasing.
-  await expect(page.getByTestId('information-alerts')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('quick-action-submitClaim')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('product-rovan').click();
-  await waitForStack(page, PURCHASE_STACK.slice(0, 2));
-  await page.getByTestId('travel-self').click();
-  await waitForStack(page, PURCHASE_STACK.slice(0, 3));
-  for (const i of travellers) await page.getByTestId(`traveller-${i}`).click();
-  await shot('members');
-  await page.getByTestId('travellers-next').click();
-  for (const [n] of travellers.entries()) await input(page, `passport-${n}`).fill(` N${1234560 + n} `);
-  await shot('passports');
-  await page.getByTestId('passport-save').click();
-  await waitForStack(page, PURCHASE_STACK.slice(0, 4));
-  await expect(page.getByTestId('plan-0-0-buy')).toBeVisible();
-  await shot('plans');
-  await page.getByTestId('plan-0-0-buy').click();
-  await waitForStack(page, PURCHASE_STACK.slice(0, 5));
+  await goToTravelDetails(page, travellers, shot);
   await page.getByTestId('travel-start-date').click();
-  await page.getByTestId('date-picker-input').fill(dayFromToday(startInDays).iso);
+  await page.getByTestId('date-picker-day-field').fill(dayFromToday(startInDays).shown);
   await page.getByTestId('date-picker-confirm').click();
   await input(page, 'travel-mobile').fill('0501234567');
   // The trunk zero goes, the zeros inside the number stay.
@@ -91,4 +72,28 @@ export async function payOnPaymentPage(page: Page, context: BrowserContext, choi
 export async function requestsTo(page: Page, match: string): Promise<{ method: string; url: string }[]> {
   const log = (await (await page.request.get('/control/requests')).json()) as { method: string; url: string }[];
   return log.filter((r) => r.url.includes(match));
+}
+
+/** From the home tab to the travel details (start date and contact) with the given travellers and the first plan. */
+export async function goToTravelDetails(page: Page, travellers: number[] = [0, 1], shot: (name: string) => Promise<void> = async () => undefined) {
+  // The home tab is laid out once the sign-in loads have drawn the member's alerts and quick actions
+  // above the product tiles. A press while they still push the tiles down is lost: the browser sends
+  // no click when the element under the pointer changed between pressing and releasing.
+  await expect(page.getByTestId('information-alerts')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('quick-action-submitClaim')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('product-rovan').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 2));
+  await page.getByTestId('travel-self').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 3));
+  for (const i of travellers) await page.getByTestId(`traveller-${i}`).click();
+  await shot('members');
+  await page.getByTestId('travellers-next').click();
+  for (const [n] of travellers.entries()) await input(page, `passport-${n}`).fill(` N${1234560 + n} `);
+  await shot('passports');
+  await page.getByTestId('passport-save').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 4));
+  await expect(page.getByTestId('plan-0-0-buy')).toBeVisible();
+  await shot('plans');
+  await page.getByTestId('plan-0-0-buy').click();
+  await waitForStack(page, PURCHASE_STACK.slice(0, 5));
 }

@@ -5,8 +5,8 @@
  */
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { useAppSelector } from '../../core/store/store';
+import { dayOf, showDate } from '../../core/util/dates';
 import { exitApp } from '../../core/platform/native-module';
 import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
@@ -15,12 +15,9 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../ui/theme/scaling';
 import { tCommon } from '../../localisation/i18n';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "DD/MMM/yyyy" with the English month, whatever the app's language. */
 export function formatMaintenanceDate(date: Date): string {
-  const d = dayjs(date);
-  return `${d.format('DD')}/${MONTHS[d.month()]}/${d.format('YYYY')}`;
+  return showDate(date, 'slashedDay');
 }
 
 /** The end of the maintenance period, or null when the period has no length. */
@@ -28,7 +25,7 @@ export function maintenanceEnd(numberOfDays: unknown, from: Date): Date | null {
   const days = Number(numberOfDays);
   if (numberOfDays === null || numberOfDays === undefined || !Number.isFinite(days) || days <= 0)
     return null;
-  return dayjs(from).add(days, 'day').toDate();
+  return dayOf(from).add(days, 'day').toDate();
 }
 
 /** The period line: two blanks after "To". */

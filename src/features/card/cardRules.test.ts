@@ -20,7 +20,7 @@ import {
   sponsoredPoliciesUrl,
   travelDateRange,
   versionFooter,
-} from './moreMenuRules';
+} from './more/moreMenuRules';
 
 const M: MemberRecord = {
   cardNumber: 'C1',

@@ -3,24 +3,15 @@
  * is, whom the campaign banner targets, which payment alert a waiting application raises, how the
  * policy row and the card summary read. Kept free of React so each rule is tested on its own.
  */
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MasterData, MemberRecord, PolicyRecord } from '../../core/api/types';
+import { dayOf, readServerDate, writeServerDate, type Day, type ServerForm } from '../../core/util/dates';
 
-dayjs.extend(customParseFormat);
+// The member and policy records carry dates as ISO texts or as day/month/year.
+const MEMBER_DATE_FORMS: readonly ServerForm[] = ['dayMonthYear', 'dayMonthYearTime', 'dayMonthYearDashed', 'isoDay'];
 
-// The servers send dates as ISO texts or as day/month/year.
-const SERVER_DATE_FORMATS = ['DD/MM/YYYY', 'DD/MM/YYYY HH:mm:ss', 'DD-MM-YYYY'];
-
-/** A date text as the servers send it, or null when it cannot be read. */
-export function parseServerDate(text: string | null | undefined): Dayjs | null {
-  if (!text) return null;
-  for (const format of SERVER_DATE_FORMATS) {
-    const d = dayjs(text, format, true);
-    if (d.isValid()) return d;
-  }
-  const iso = dayjs(text);
-  return iso.isValid() ? iso : null;
+/** A date of a member or policy record, or null when it cannot be read. */
+export function parseServerDate(text: string | null | undefined): Day | null {
+  return readServerDate(text, MEMBER_DATE_FORMS);
 }
 
 /** A server flag counts as set when it is present and truthy (true, "Y", 1 ...). */
@@ -68,11 +59,10 @@ export function campaignBannerTargets(
 
 /** Six months back at the start of the day to the end of today, local time. */
 export function applicationSearchRange(now: Date = new Date()): { fromDate: string; toDate: string } {
-  const format = 'YYYY-MM-DDTHH:mm:ss';
-  const today = dayjs(now);
+  const today = dayOf(now);
   return {
-    fromDate: today.subtract(6, 'month').startOf('day').format(format),
-    toDate: today.endOf('day').format(format),
+    fromDate: writeServerDate(today.subtract(6, 'month').startOf('day'), 'isoSeconds'),
+    toDate: writeServerDate(today.endOf('day'), 'isoSeconds'),
   };
 }
 
@@ -126,7 +116,7 @@ export function shownPolicy(
 
 function reachedDay(date: string | null | undefined, today: Date): boolean {
   const d = parseServerDate(date);
-  return d !== null && !dayjs(today).startOf('day').isBefore(d.startOf('day'));
+  return d !== null && !dayOf(today).startOf('day').isBefore(d.startOf('day'));
 }
 
 /**

@@ -83,6 +83,8 @@ export interface ClaimTrackRecord {
   receivedDate?: string | number;
   /** "DD/MM/YYYY". */
   receivedDateStr?: string;
+  /** Not the server's: `receivedDateStr` as the row shows it, read once when the list arrives. */
+  shownReceivedDate?: string;
   claimedAmount?: string | number;
   payableAmount?: string | number;
   /** "HIP" for a claim of the newer back end. */

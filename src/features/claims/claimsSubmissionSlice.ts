@@ -12,6 +12,7 @@ import { apiPath, encodeSegment, EncodedSegments } from '../../core/api/paths';
 import type { ApiErrorBody } from '../../core/api/types';
 
 import { bytesToBase64 } from './claimDocuments';
+import { withShownDates } from './claimsTrackingRules';
 import type {
   AddBankRequest,
   BankAccountRecord,
@@ -111,11 +112,11 @@ function getThunk<Res>(type: string, prefix: string) {
   });
 }
 
-function postThunk<Req, Res>(type: string, path: string) {
+function postThunk<Req, Res>(type: string, path: string, read: (answer: Res) => Res = (a) => a) {
   return createAsyncThunk<Res, Req, Reject>(type, async (body, { rejectWithValue }) => {
     try {
       const answer = await apiClient.post<Res>(path, body);
-      return answer.data;
+      return read(answer.data);
     } catch (error) {
       return rejectWithErrorBody(error, rejectWithValue);
     }
@@ -135,9 +136,11 @@ export const reSubmitHalorClaim = postThunk<Record<string, unknown>, ClaimSubmit
   'resubmitHalorClaim',
   '/reimbursement/resubmitClaim',
 );
+// Each claim's date is read here, once, so that drawing a row reads no date.
 export const fetchTrackClaimsList = postThunk<ClaimListRequest, ClaimListAnswer>(
   'fetchTrackClaimsList',
   '/reimbursement/viewClaimTracks',
+  withShownDates,
 );
 /** "submittedDocuments/{referenceNumber}/{secureToken}": the files the server holds for a claim. */
 export const fetchClaimDetails = getThunk<unknown>('fetchClaimDetails', '/download/');

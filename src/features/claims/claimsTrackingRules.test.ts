@@ -13,6 +13,7 @@ import {
   paidAmountText,
   remainingProcessingDays,
   rowDateText,
+  withShownDates,
   searchRangeValid,
 } from './claimsTrackingRules';
 import { CLAIM_COMPLAINT_RULES, complaintCategoriesFor } from './claimComplaints';
@@ -76,6 +77,33 @@ describe('how a claim reads', () => {
   it('shows the details date with English months', () => {
     expect(detailsDateText('2025-03-05T10:30:00')).toBe('05 Mar 2025');
     expect(detailsDateText(undefined)).toBe('');
+  });
+
+  it('reads the same day in the list and in the details, whichever form the record carries', () => {
+    const received = new Date(2025, 2, 5, 10, 30).getTime();
+    for (const value of ['05/03/2025', '2025-03-05', '2025-03-05T10:30:00', received]) {
+      expect(detailsDateText(value)).toBe('05 Mar 2025');
+    }
+    expect(rowDateText('05/03/2025')).toBe(detailsDateText('2025-03-05T10:30:00'));
+    // A loose reading would take these for some day.
+    expect(detailsDateText('2025-03')).toBe('');
+    expect(detailsDateText('5 3 2025')).toBe('');
+  });
+
+  it('reads each row date once, as the list arrives', () => {
+    const answer = {
+      statusDescription: 'Success',
+      claimInfo: [
+        { referenceNumber: 'A', receivedDateStr: '05/03/2025' },
+        { referenceNumber: 'B', receivedDateStr: '31/04/2025' },
+        { referenceNumber: 'C' },
+      ],
+    };
+    const read = withShownDates(answer);
+    expect(read.claimInfo?.map((c) => c.shownReceivedDate)).toEqual(['05 Mar 2025', '31/04/2025', '-']);
+    expect(read.claimInfo?.[0]).toMatchObject(answer.claimInfo[0]);
+    expect(read.statusDescription).toBe('Success');
+    expect(withShownDates({ statusDescription: 'Failure' })).toEqual({ statusDescription: 'Failure' });
   });
 
   it.each([

@@ -3,15 +3,12 @@
  * claim row and a claim's details read (dates, amounts, notes, letters, the days left), and the
  * search's dates. Screens call these; nothing here renders or requests.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { CLAIM_STATUS } from '../../core/util/constants';
 import { pathSegments, type EncodedSegments } from '../../core/api/paths';
 import { principalOf } from './claimRecords';
-import type { ClaimTrackRecord } from './claimRecords';
-
-dayjs.extend(customParseFormat);
+import type { ClaimListAnswer, ClaimTrackRecord } from './claimRecords';
+import { dayOf, readServerDate, serverDateText } from '../../core/util/dates';
 
 const isPrincipal = (m: MemberRecord | undefined) =>
   m !== undefined && String(m.relationId) === '1';
@@ -73,39 +70,27 @@ export function detailsRouteFor(
   return claim.source === 'HIP' ? 'ClaimsTrackDetails' : 'TrackClaimsDetails';
 }
 
-const SHOWN = 'DD MMM YYYY';
-
-/** A row's received date ("DD/MM/YYYY") as "DD MMM YYYY"; an unreadable text as sent, none as "-". */
+/**
+ * A row's received date ("DD/MM/YYYY") as "DD MMM YYYY"; an unreadable text as sent, none as "-".
+ * Read once per claim when the list arrives (`withShownDates`), never while a row draws.
+ */
 export function rowDateText(text: string | null | undefined): string {
   if (typeof text !== 'string' || text.trim() === '') return '-';
-  // Read by hand rather than through the date library: a list reads one date per row as it draws.
-  const m = DAY_MONTH_YEAR.exec(text.trim());
-  if (!m) return text;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  const lastDay = month === 2 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month - 1];
-  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay ? `${m[1]} ${MONTHS[month - 1]} ${m[3]}` : text;
+  return serverDateText(text, text, ['dayMonthYear']);
 }
 
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function toDay(value: unknown) {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const d =
-    typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value)
-      ? dayjs(value, 'DD/MM/YYYY', true)
-      : dayjs(value);
-  return d.isValid() ? d : null;
+/** The list answer with each claim's received date read for its row (`shownReceivedDate`). */
+export function withShownDates(answer: ClaimListAnswer): ClaimListAnswer {
+  if (!answer || !Array.isArray(answer.claimInfo)) return answer;
+  return {
+    ...answer,
+    claimInfo: answer.claimInfo.map((c) => ({ ...c, shownReceivedDate: rowDateText(c.receivedDateStr) })),
+  };
 }
 
 /** A claim's received date as "DD MMM YYYY" (English months in both languages); "" for none. */
 export function detailsDateText(value: unknown): string {
-  const d = toDay(value);
-  return d ? d.locale('en').format(SHOWN) : '';
+  return serverDateText(value, '');
 }
 
 /**
@@ -117,10 +102,10 @@ export function remainingProcessingDays(
   tatDays: number,
   now: Date = new Date(),
 ): number {
-  const received = toDay(receivedDate);
+  const received = readServerDate(receivedDate);
   if (!received) return 0;
   const end = received.add(tatDays, 'day');
-  const current = dayjs(now);
+  const current = dayOf(now);
   if (!end.isAfter(current)) return 0;
   return Math.floor(end.diff(current, 'day', true)) + 1;
 }

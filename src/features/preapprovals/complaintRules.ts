@@ -11,16 +11,13 @@
  * - When a pre-approval or a claim has waited long enough to raise a concern.
  * - The complaint request the server expects, with its fixed values and UTC times.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { AUTHORIZATION_STATUS } from '../../core/util/constants';
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
+import { dayOf, readServerDate, serverDateText, type ServerForm } from '../../core/util/dates';
 import { statusColourKeys, type StatusBackgroundKey, type StatusTextKey } from '../../ui/theme/statusColours';
 import { tAccount, tCommon, tDashboard } from '../../localisation/i18n';
 import type { IncidentRecord } from './complaintRequests';
-
-dayjs.extend(customParseFormat);
 
 export type { IncidentRecord };
 
@@ -78,9 +75,7 @@ export const NO_DATE = '-';
 /** A year-first date (anything after the day is ignored) as "05 Mar 2024", English months always. */
 export function formatComplaintDate(value: unknown): string {
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(text(value).trim());
-  if (!match) return NO_DATE;
-  const d = dayjs(match[1], 'YYYY-MM-DD', true);
-  return d.isValid() ? d.locale('en').format('DD MMM YYYY') : NO_DATE;
+  return match ? serverDateText(match[1], NO_DATE, ['isoDay']) : NO_DATE;
 }
 
 /* ---------------------------------------------------------------- references */
@@ -154,30 +149,20 @@ export function processingDays(entry: unknown, fallback: number): number {
 }
 
 // Local date-times first, the forms the servers send; a text with a zone is read by the platform.
-const LOCAL_FORMATS = [
-  'YYYY-MM-DDTHH:mm:ss.SSS',
-  'YYYY-MM-DDTHH:mm:ss',
-  'YYYY-MM-DDTHH:mm',
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD',
-  'DD/MM/YYYY HH:mm:ss',
-  'DD/MM/YYYY',
+const LOCAL_FORMS: readonly ServerForm[] = [
+  'isoMillis',
+  'isoSeconds',
+  'isoMinutes',
+  'isoSpacedSeconds',
+  'isoDay',
+  'dayMonthYearTime',
+  'dayMonthYear',
 ];
 
 /** A server date or date-time (a date alone is the midnight at its start), or null. */
 export function readLocalDateTime(value: unknown): Date | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
-  const t = text(value).trim();
-  if (!t) return null;
-  for (const format of LOCAL_FORMATS) {
-    const d = dayjs(t, format, true);
-    if (d.isValid()) return d.toDate();
-  }
-  if (/^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:?\d{2})$/.test(t)) {
-    const d = new Date(t);
-    return Number.isNaN(d.getTime()) ? null : d;
-  }
-  return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return readServerDate(value, LOCAL_FORMS)?.toDate() ?? null;
 }
 
 /**
@@ -187,7 +172,7 @@ export function readLocalDateTime(value: unknown): Date | null {
 export function processingTimePassed(start: unknown, days: number, now: Date = new Date()): boolean {
   const from = readLocalDateTime(start);
   if (!from) return false;
-  return dayjs(from).add(days, 'day').valueOf() < now.getTime();
+  return dayOf(from).add(days, 'day').valueOf() < now.getTime();
 }
 
 /** The processing days of a pre-approval's category, from the common table. */

@@ -3,15 +3,12 @@
  * and status filter, the pills' colours, the dates shown, and when a pending pre-approval may be
  * complained about.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { MemberRecord } from '../../core/api/types';
+import { showDate } from '../../core/util/dates';
 import type { StatusBackgroundKey, StatusTextKey } from '../../ui/theme/statusColours';
 import { tCommon } from '../../localisation/i18n';
 import { authorizationProcessingDays, processingTimePassed, readLocalDateTime } from './complaintRules';
 import type { AuthorizationDetailsRecord, AuthorizationRecord, AuthorizationRef } from './preApprovalSlice';
-
-dayjs.extend(customParseFormat);
 
 const isPrincipalRelation = (m: MemberRecord | null | undefined) => String(m?.relationId ?? '') === '1';
 
@@ -105,7 +102,7 @@ export const MISSING = '-';
 /** A date or date-time as "05 Mar 2024" (English months always); "-" when missing or unreadable. */
 export function formatAuthorizationDate(value: unknown): string {
   const d = readLocalDateTime(value);
-  return d ? dayjs(d).locale('en').format('DD MMM YYYY') : MISSING;
+  return d ? showDate(d) : MISSING;
 }
 
 /** A value of the details as text, "-" when missing. */

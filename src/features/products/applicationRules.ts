@@ -3,22 +3,19 @@
  * the status text and badge colours, the pending pop-up, and the amounts, fine, documents and
  * payment link of the details. Status codes are compared as text ("8" and 8 are the same code).
  */
-import dayjs from 'dayjs';
 import { toFils } from '../../core/util/amounts';
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
+import { dayOf, serverDateText, writeServerDate, type ServerForm } from '../../core/util/dates';
 import type { Palette } from '../../ui/theme/ThemeContext';
 import type { ApplicationRecord } from './productsSlice';
 import type { ApplicationDetailsRecord, SubmittedDocument } from './productsRecords';
-import { parseServerDate } from './renewalRules';
-
-const RANGE_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 
 /** Six calendar months back (the month's last day when it is shorter) from 00:00:00 to today's end. */
 export function getDateRange(now: Date = new Date()): { fromDate: string; toDate: string } {
-  const today = dayjs(now);
+  const today = dayOf(now);
   return {
-    fromDate: today.subtract(6, 'month').startOf('day').format(RANGE_FORMAT),
-    toDate: today.endOf('day').format(RANGE_FORMAT),
+    fromDate: writeServerDate(today.subtract(6, 'month').startOf('day'), 'isoSeconds'),
+    toDate: writeServerDate(today.endOf('day'), 'isoSeconds'),
   };
 }
 
@@ -99,11 +96,10 @@ export function referenceText(row: ApplicationRecord, notAvailable: string): str
   return present(row.sourceRef1) ?? notAvailable;
 }
 
-const DATE_FORMATS = ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD', 'DD/MM/YYYY'];
+const DATE_FORMS: readonly ServerForm[] = ['isoSeconds', 'isoDay', 'dayMonthYear'];
 
 export function applicationDateText(text: unknown): string {
-  const d = parseServerDate(text, DATE_FORMATS);
-  return d ? d.locale('en').format('DD MMM YYYY') : 'N/A';
+  return typeof text === 'string' ? serverDateText(text, 'N/A', DATE_FORMS) : 'N/A';
 }
 
 // ----------------------------------------------------------------------------------------------

@@ -3,16 +3,16 @@
  * domestic-helper policy reads it to a tenth of a year or in months ("1 Year", "1.5 Years",
  * "6 Months"); the application details in whole years, always with " Years" ("1 Years").
  */
-import dayjs from 'dayjs';
+import { readServerDate, type ServerForm } from '../../core/util/dates';
 import { parseServerDate } from './renewalRules';
 
-const TERM_FORMATS = ['DD/MM/YYYY', 'MM/DD/YYYY', 'YYYY-MM-DD'];
+const TERM_FORMS: readonly ServerForm[] = ['dayMonthYear', 'monthDayYear', 'isoDay'];
 
 export function policyTermText(effective: unknown, expiry: unknown): string {
   try {
     if (typeof effective !== 'string' || effective === '' || typeof expiry !== 'string' || expiry === '') return 'N/A';
-    const from = parseServerDate(effective, TERM_FORMATS);
-    const to = parseServerDate(expiry, TERM_FORMATS);
+    const from = parseServerDate(effective, TERM_FORMS);
+    const to = parseServerDate(expiry, TERM_FORMS);
     if (!from || !to) return 'N/A';
     const months = to.diff(from, 'month', true);
     if (!Number.isFinite(months)) return 'N/A';
@@ -33,9 +33,9 @@ export function policyTermText(effective: unknown, expiry: unknown): string {
  */
 export function policyDurationInYears(effective: unknown, expiry: unknown): string {
   if (typeof effective !== 'string' || effective === '' || typeof expiry !== 'string' || expiry === '') return 'N/A';
-  const from = dayjs(effective);
-  const to = dayjs(expiry);
-  if (!from.isValid() || !to.isValid()) return 'Invalid Date';
+  const from = readServerDate(effective, ['isoDay']);
+  const to = readServerDate(expiry, ['isoDay']);
+  if (!from || !to) return 'Invalid Date';
   const months = to.diff(from, 'month', true);
   return `${Math.floor(months / 12 + 0.5)} Years`;
 }

@@ -3,9 +3,8 @@
  * tracks, choosing a row and its term, the Emirates ID check and regrouping, the premium and
  * track requests, and the amounts shown. Amounts are turned into fils once and summed in fils.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { formatFils, toFils } from '../../core/util/amounts';
+import { readServerDate, serverDateText, type Day, type ServerForm } from '../../core/util/dates';
 import { formatEmiratesId } from '../../core/util/formatters';
 import { luhn_validate_EmiratesID } from '../../core/util/validators';
 import type { RenewalTracksAnswer } from './productsSlice';
@@ -19,8 +18,6 @@ import type {
   RenewalTrackMember,
   RenewalTrackRecord,
 } from './productsRecords';
-
-dayjs.extend(customParseFormat);
 
 /** The tracks list of the store's renewal answer, or null when it holds none. */
 export function trackDetailsOf(data: RenewalTracksAnswer | [] | undefined): RenewalTrackRecord[] | null {
@@ -131,28 +128,17 @@ export function applyAcceptedIds(rows: RenewalListRow[], copy: RenewalListRow[])
 // ----------------------------------------------------------------------------------------------
 // Row texts
 
-const EXPIRY_FORMATS = ['DD/MM/YYYY', 'YYYY-MM-DD', 'MM/DD/YYYY'];
+const EXPIRY_FORMS: readonly ServerForm[] = ['dayMonthYear', 'isoDay', 'monthDayYear'];
 
-/** A date text read strictly by the forms the servers use, then as an ISO date-time. */
-export function parseServerDate(text: unknown, formats: readonly string[] = EXPIRY_FORMATS): dayjs.Dayjs | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  for (const format of formats) {
-    const d = dayjs(text.trim(), format, 'en', true);
-    if (d.isValid()) return d;
-  }
-  // Only ISO 8601 beyond the fixed forms: a loose reading would take 2012-05-03 for anything.
-  if (/^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:?\d{2})?$/.test(text.trim())) {
-    const d = dayjs(text.trim());
-    if (d.isValid()) return d;
-  }
-  return null;
+/** A date text of the renewal service, read by its forms (tried in order), then as an ISO date-time. */
+export function parseServerDate(text: unknown, forms: readonly ServerForm[] = EXPIRY_FORMS): Day | null {
+  return typeof text === 'string' ? readServerDate(text, forms) : null;
 }
 
 /** "DD MMM YYYY" with English months; an unreadable text as received; "N/A" for none. */
 export function expiryText(text: unknown): string {
   if (typeof text !== 'string' || text === '') return 'N/A';
-  const d = parseServerDate(text);
-  return d ? d.locale('en').format('DD MMM YYYY') : text;
+  return serverDateText(text, text, EXPIRY_FORMS);
 }
 
 /** The one-year premium in fils (0 when absent), or the two-year figure. */

@@ -3,8 +3,8 @@
  * interface language, its date and time, and the pre-approval a message's action marker points
  * to. A marker is "MSG_TYPE_START#", a type and its values joined by "-", then "#MSG_TYPE_END".
  */
-import dayjs from 'dayjs';
 import type { MemberRecord } from '../../core/api/types';
+import { readServerDate, showDate } from '../../core/util/dates';
 import type { NotificationMessage } from '../card/halorCardSlice';
 import type { AuthorizationRef } from '../preapprovals/preApprovalSlice';
 
@@ -41,20 +41,16 @@ export function bodyWithBlanks(html: string): string {
   return html.trim().replace(LINE_BREAKS, ' ');
 }
 
-function readDate(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const d = dayjs(value);
-  return d.isValid() ? d : null;
-}
-
 /** "DD MMM YYYY" with English months, in the device's time zone; "" when unreadable. */
 export function messageDate(value: unknown): string {
-  return readDate(value)?.locale('en').format('DD MMM YYYY') ?? '';
+  const d = readServerDate(value);
+  return d ? showDate(d) : '';
 }
 
 /** "h:mma" with "am"/"pm" in lower case; "" when unreadable. */
 export function messageTime(value: unknown): string {
-  return readDate(value)?.locale('en').format('h:mma').toLowerCase() ?? '';
+  const d = readServerDate(value);
+  return d ? showDate(d, 'time').toLowerCase() : '';
 }
 
 /** The list with the tapped message marked read, when the server confirmed it; else null (nothing to store). */

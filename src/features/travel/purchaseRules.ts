@@ -2,19 +2,15 @@
  * The rules of the travel purchase, from the travellers to the enrolment body: who is offered,
  * passports, plan groups, cover dates, contact details, the premium lines and the request.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { MemberRecord } from '../../core/api/types';
 import { toFils } from '../../core/util/amounts';
+import { dayOf, readServerDate, writeServerDate } from '../../core/util/dates';
 import { allowNumericCharsFirstCharNonZero } from '../../core/util/filters';
 import { formatEmiratesId } from '../../core/util/formatters';
 import { emailValidation, luhn_validate_EmiratesID } from '../../core/util/validators';
 import type { TravelPlanRecord, TravelPurchaseRequest } from '../products/travelThunks';
 import type { Traveller, TravelMemberRecord, TravelPurchaseParams } from './travelParams';
 
-dayjs.extend(customParseFormat);
-
-export const DAY_FORMAT = 'DD/MM/YYYY';
 export const UAE_DIAL_CODE = '784';
 export const UAE_DIAL_LABEL = '+971 (UNITED ARAB EMIRATES)';
 export const MOBILE_MAX_DIGITS = 9;
@@ -104,21 +100,21 @@ export function planDocumentPath(plan: TravelPlanRecord | null | undefined): str
 
 /** The earliest first day of cover: tomorrow, at midnight local time. */
 export function earliestStart(now: Date = new Date()): Date {
-  return dayjs(now).add(1, 'day').startOf('day').toDate();
+  return dayOf(now).add(1, 'day').startOf('day').toDate();
 }
 
 /** Start and end of cover as "DD/MM/YYYY": the end is the start plus `duration` minus one day. */
 export function coverDates(start: Date, duration: unknown): { startDate: string; endDate: string } {
   const days = Number(duration);
-  const first = dayjs(start).startOf('day');
+  const first = dayOf(start).startOf('day');
   const last = Number.isFinite(days) && days >= 1 ? first.add(Math.floor(days) - 1, 'day') : first;
-  return { startDate: first.format(DAY_FORMAT), endDate: last.format(DAY_FORMAT) };
+  return { startDate: writeServerDate(first, 'dayMonthYear'), endDate: writeServerDate(last, 'dayMonthYear') };
 }
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; '' when it is not a real day. */
 export function isoDay(text: string | undefined): string {
-  const d = dayjs(text ?? '', DAY_FORMAT, true);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+  const d = readServerDate(text ?? '', ['dayMonthYear']);
+  return d && /^\d{2}\/\d{2}\/\d{4}$/.test(text ?? '') ? writeServerDate(d, 'isoDay') : '';
 }
 
 /** The e-mail the documents go to: the principal's (relation 1, as number or text), else the first member's. */

@@ -2,8 +2,8 @@
  * What the travel screens show besides their fixed texts: failure messages chosen from the error
  * body, screen dates with English month names, the bought-policy list and its 90-day window.
  */
-import dayjs from 'dayjs';
 import type { ApiErrorBody } from '../../core/api/types';
+import { dayOf, serverDateText, writeServerDate } from '../../core/util/dates';
 import type { DocumentFile } from '../../core/api/documentDownloads';
 import type { TravelTrackAnswer, TravelTrackRecord } from '../products/travelThunks';
 
@@ -30,22 +30,17 @@ export function emptyDocumentText(file: DocumentFile | null | undefined, fallbac
   return fallback;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The first ten characters "YYYY-MM-DD" as "DD MMM YYYY", English months in both languages; '' when unreadable. */
 export function screenDate(text: unknown): string {
   if (typeof text !== 'string') return '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!m) return '';
-  const month = Number(m[2]);
-  if (month < 1 || month > 12) return '';
-  return `${m[3]} ${MONTHS[month - 1]} ${m[1]}`;
+  const m = /^\d{4}-\d{2}-\d{2}/.exec(text);
+  return m ? serverDateText(m[0], '', ['isoDay']) : '';
 }
 
 /** Today and the 90 days before it, as local dates "YYYY-MM-DD". */
 export function ninetyDayWindow(now: Date = new Date()): { startDate: string; endDate: string } {
-  const today = dayjs(now);
-  return { startDate: today.subtract(90, 'day').format('YYYY-MM-DD'), endDate: today.format('YYYY-MM-DD') };
+  const today = dayOf(now);
+  return { startDate: writeServerDate(today.subtract(90, 'day'), 'isoDay'), endDate: writeServerDate(today, 'isoDay') };
 }
 
 /** The bought policies: every entry whose `statusId` is not "1", in the server's order. */
@@ -65,8 +60,8 @@ export function travelDocumentPath(reference: unknown, token: unknown): string |
  * start plus one year minus one day, or today when that is earlier.
  */
 export function filterEndLimits(start: Date, now: Date = new Date()): { min: Date; max: Date } {
-  const first = dayjs(start).startOf('day');
+  const first = dayOf(start).startOf('day');
   const yearOn = first.add(1, 'year').subtract(1, 'day');
-  const today = dayjs(now).startOf('day');
+  const today = dayOf(now).startOf('day');
   return { min: first.toDate(), max: (yearOn.isBefore(today) ? yearOn : today).toDate() };
 }

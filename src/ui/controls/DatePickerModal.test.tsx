@@ -10,11 +10,22 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const TODAY = new Date(2026, 4, 20);
 const PICKED = new Date(2026, 4, 2);
+const EARLIEST = new Date(2026, 0, 1);
 
 function show() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  render(<DatePickerModal visible value={TODAY} maximumDate={TODAY} onConfirm={onConfirm} onCancel={onCancel} />);
+  render(
+    <DatePickerModal
+      visible
+      value={TODAY}
+      minimumDate={EARLIEST}
+      maximumDate={TODAY}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      label="Start Date"
+    />,
+  );
   return { onConfirm, onCancel, picker: screen.getByTestId('native-date-picker') };
 }
 
@@ -24,10 +35,11 @@ describe('the phones’ date picker', () => {
     Platform.OS = os;
   });
 
-  it('on iOS opens on the given day with its latest day, and answers the day chosen on Ok', () => {
+  it('on iOS opens on the given day within its limits under the field’s title, and answers the day chosen on Ok', () => {
     Platform.OS = 'ios';
     const { onConfirm, picker } = show();
-    expect(picker.props).toMatchObject({ mode: 'date', value: TODAY, maximumDate: TODAY });
+    expect(picker.props).toMatchObject({ mode: 'date', value: TODAY, minimumDate: EARLIEST, maximumDate: TODAY });
+    expect(screen.getByRole('header', { name: 'Start Date' })).toBeTruthy();
     fireEvent(picker, 'change', { type: 'set' }, PICKED);
     fireEvent.press(screen.getByText('Ok'));
     expect(onConfirm).toHaveBeenCalledWith(PICKED);
@@ -39,13 +51,20 @@ describe('the phones’ date picker', () => {
   ])('on Android answers the dialog’s %s', (type, answer) => {
     Platform.OS = 'android';
     const calls = show();
-    expect(calls.picker.props.maximumDate).toBe(TODAY);
+    expect(calls.picker.props).toMatchObject({ minimumDate: EARLIEST, maximumDate: TODAY });
     fireEvent(calls.picker, 'change', { type }, type === 'set' ? PICKED : undefined);
     expect(calls[answer as 'onConfirm' | 'onCancel']).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while hidden', () => {
-    render(<DatePickerModal visible={false} value={TODAY} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    render(<DatePickerModal visible={false} value={TODAY} onConfirm={jest.fn()} onCancel={jest.fn()} label="Start Date" />);
     expect(screen.queryByTestId('native-date-picker')).toBeNull();
+  });
+
+  it('opens on today without a day given', () => {
+    Platform.OS = 'ios';
+    render(<DatePickerModal visible onConfirm={jest.fn()} onCancel={jest.fn()} label="Date of Birth" />);
+    const shown: Date = screen.getByTestId('native-date-picker').props.value;
+    expect(shown.toDateString()).toBe(new Date().toDateString());
   });
 });

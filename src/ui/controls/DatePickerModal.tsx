@@ -1,7 +1,9 @@
 /**
- * A modal date picker on the phones: the platform's own (the community picker), in date mode.
- * Android shows its dialog, which answers with a day or a cancel by itself; iOS shows the inline
- * calendar in a sheet with Cancel and Done. The browser twin is DatePickerModal.web.tsx.
+ * A modal date picker on the phones: the platform's own (the community picker), in date mode,
+ * within an earliest and a latest day. Android shows its dialog, which answers with a day or a
+ * cancel by itself; iOS shows the calendar in a sheet headed by the field's title, with Cancel and
+ * Ok. Either opens on `value` (today when absent) every time it is shown. The browser twin is
+ * DatePickerModal.web.tsx.
  */
 import React, { useContext, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,16 +21,25 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({ value, maximumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
+function OpenPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  label,
+  testID = 'date-picker',
+}: DatePickerModalProps) {
   const { colors } = useContext(ThemeContext);
-  const [day, setDay] = useState(value);
+  const [day, setDay] = useState(() => value ?? new Date());
 
   if (Platform.OS !== 'ios') {
     return (
       <DateTimePicker
-        testID={testID}
-        value={value}
+        testID={`${testID}-wheel`}
+        value={day}
         mode="date"
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
           if (event.type === 'set' && date) onConfirm(date);
@@ -40,21 +51,36 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
+        <View style={[styles.sheet, { backgroundColor: colors.background }]} testID={testID}>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel={tCommon('cancel')} onPress={onCancel}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tCommon('cancel')}
+              onPress={onCancel}
+              testID={`${testID}-cancel`}
+            >
               <Text style={[styles.action, { color: colors.primary }]}>{tCommon('cancel')}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={tCommon('ok')} onPress={() => onConfirm(day)}>
+            <Text accessibilityRole="header" style={[styles.title, { color: colors.textBlack }]}>
+              {label}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tCommon('ok')}
+              onPress={() => onConfirm(day)}
+              testID={`${testID}-confirm`}
+            >
               <Text style={[styles.action, { color: colors.primary }]}>{tCommon('ok')}</Text>
             </Pressable>
           </View>
           <DateTimePicker
-            testID={testID}
+            testID={`${testID}-wheel`}
             value={day}
             mode="date"
             display="inline"
+            minimumDate={minimumDate}
             maximumDate={maximumDate}
+            accessibilityLabel={label}
             onChange={(_e: DateTimePickerEvent, date?: Date) => date && setDay(date)}
           />
         </View>
@@ -66,6 +92,7 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: heightPixel(24) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: widthPixel(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: widthPixel(16) },
+  title: { ...fonts.semiBold, fontSize: fontPixel(16), flexShrink: 1 },
   action: { ...fonts.semiBold, fontSize: fontPixel(16) },
 });

@@ -1,56 +1,135 @@
 /**
- * The date picker in the browser: a small dialog holding the browser's own date field, with `max`
- * set to the latest day allowed, and Cancel and Ok. It opens on the given day; a day typed past the
- * latest one (the field's own calendar offers none) keeps Ok disabled. The phones' twin is
- * DatePickerModal.tsx.
+ * The date picker in the browser: a small dialog headed by the title of the field it fills, with
+ * the kit's text field, showing and taking the day as that field shows it (DD/MM/YYYY unless told
+ * otherwise), a button that opens the browser's own calendar, and Cancel and Ok. The browser's
+ * date field is not shown itself: it writes the day in the order of the browser's language
+ * (01/03/2027 for the 3rd of January in US English) beside fields that read day first. Ok stays
+ * disabled until the text is a whole day within the limits. The phones' twin is DatePickerModal.tsx.
  */
-import React, { useContext, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useContext, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readServerDate, SERVER_FORMS, writeServerDate } from '../../core/util/dates';
 import { ThemeContext } from '../theme/ThemeContext';
-import { heightPixel, widthPixel } from '../theme/scaling';
+import { SvgIcon } from '../theme/SvgIcon';
+import type { IconDefinition } from '../theme/icons';
+import { fonts } from '../theme/palettes';
+import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { tCommon } from '../../localisation/i18n';
 import { Button } from './Button';
+import { TextInput } from './TextInput';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps };
 
-const dayText = (date: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+const CALENDAR: IconDefinition = {
+  width: 24,
+  height: 24,
+  body:
+    '<rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke="currentColor" stroke-width="2"/>' +
+    '<path d="M3.5 10h17M8 3v4M16 3v4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
 };
 
-/** The day of a "YYYY-MM-DD" text at local midnight, or null. */
-function dayOf(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(d.getTime()) ? null : d;
+/** The digits typed, laid into the form's pattern: separators appear as the digits reach them. */
+export function maskDay(typed: string, pattern: string): string {
+  const digits = typed.replace(/\D/g, '');
+  let out = '';
+  let next = 0;
+  for (const ch of pattern) {
+    if (next >= digits.length) break;
+    if (/[DMY]/.test(ch)) out += digits[next++];
+    else out += ch;
+  }
+  return out;
 }
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function DatePickerModal(props: DatePickerModalProps) {
   // Mounted afresh at each opening, so it always starts on the day given.
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({ value, maximumDate, onConfirm, onCancel, label, testID = 'date-picker' }: DatePickerModalProps) {
+function OpenPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  label,
+  dayForm = 'dayMonthYear',
+  testID = 'date-picker',
+}: DatePickerModalProps) {
   const { colors } = useContext(ThemeContext);
-  const [text, setText] = useState(dayText(value));
-  const max = maximumDate ? dayText(maximumDate) : undefined;
-  const chosen = dayOf(text);
-  const allowed = chosen !== null && (max === undefined || text <= max);
+  const pattern = SERVER_FORMS[dayForm];
+  const [text, setText] = useState(() => writeServerDate(value ?? new Date(), dayForm));
+  const calendar = useRef<HTMLInputElement | null>(null);
+
+  const read = readServerDate(text, [dayForm]);
+  const chosen = read && text.length === pattern.length ? read.toDate() : null;
+  const allowed =
+    chosen !== null &&
+    (!minimumDate || chosen >= startOfDay(minimumDate)) &&
+    (!maximumDate || chosen <= startOfDay(maximumDate));
+  const iso = (d: Date | undefined) => (d ? writeServerDate(d, 'isoDay') : undefined);
+
+  const openCalendar = () => {
+    const field = calendar.current;
+    if (!field) return;
+    field.value = chosen ? writeServerDate(chosen, 'isoDay') : '';
+    try {
+      field.showPicker();
+    } catch {
+      // A browser without showPicker still takes the typed day.
+    }
+  };
 
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: colors.background }]} testID={testID}>
-          <input
-            type="date"
+        <View
+          style={[styles.panel, { backgroundColor: colors.background }]}
+          role="dialog"
+          aria-label={label}
+          testID={testID}
+        >
+          <Text role="heading" style={[styles.title, { color: colors.textBlack }]}>
+            {label}
+          </Text>
+          <TextInput
             value={text}
-            max={max}
-            aria-label={label}
-            data-testid={`${testID}-input`}
-            onChange={(e) => setText(e.target.value)}
-            style={{ fontSize: 18, padding: 10, borderRadius: 8, border: `1px solid ${colors.searchBorderColor}` }}
+            onChangeText={(typed) => setText(maskDay(typed, pattern))}
+            placeholder={pattern}
+            keyboardType="number-pad"
+            maxLength={pattern.length}
+            accessibilityLabel={label}
+            testID={`${testID}-day`}
+            rightIcon={
+              <>
+                <Pressable
+                  onPress={openCalendar}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  hitSlop={8}
+                  testID={`${testID}-calendar`}
+                >
+                  <SvgIcon icon={CALENDAR} size={24} color={colors.primary} />
+                </Pressable>
+                {/* The browser's calendar, opened by the button; the field itself stays out of sight. */}
+                <input
+                  ref={calendar}
+                  type="date"
+                  tabIndex={-1}
+                  aria-hidden
+                  min={iso(minimumDate)}
+                  max={iso(maximumDate)}
+                  onChange={(e) => {
+                    const picked = readServerDate(e.target.value, ['isoDay']);
+                    if (picked) setText(writeServerDate(picked, dayForm));
+                  }}
+                  style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
+                />
+              </>
+            }
           />
           <View style={styles.row}>
             <Button title={tCommon('cancel')} outlined onPress={onCancel} style={styles.button} testID={`${testID}-cancel`} />
@@ -59,7 +138,7 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, label, testID = '
               disabled={!allowed}
               onPress={() => chosen && allowed && onConfirm(chosen)}
               style={styles.button}
-              testID={`${testID}-ok`}
+              testID={`${testID}-confirm`}
             />
           </View>
         </View>
@@ -71,6 +150,7 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, label, testID = '
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { width: '85%', borderRadius: 16, padding: widthPixel(20), gap: heightPixel(16) },
+  title: { ...fonts.semiBold, fontSize: fontPixel(16) },
   row: { flexDirection: 'row', gap: widthPixel(12) },
   button: { flex: 1 },
 });

@@ -27,7 +27,7 @@ import type { CardStatusContent, DashboardMessage } from '../dashboardMessages';
 import { signOut } from '../../signin/signOut';
 import { getWebsiteToken } from '../../products/productsSlice';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
-import { fetchPoliciesCount } from '../neighbourRequests';
+import { fetchPoliciesCount } from '../more/neighbourRequests';
 import { fetchTravelTrackStatus } from '../../products/travelThunks';
 import { continuityPath } from '../documentRules';
 import {
@@ -40,9 +40,9 @@ import {
   sponsoredPoliciesUrl,
   travelDateRange,
   versionFooter,
-} from '../moreMenuRules';
+} from '../more/moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
-import { useLocationRoad, type SettingsAlert } from '../useLocationRoad';
+import { useLocationRoad, type SettingsAlert } from '../more/useLocationRoad';
 import { ForwardArrow } from '../components/ForwardArrow';
 
 /** The More tab's one dialog, of the same shape as the home tab's. */

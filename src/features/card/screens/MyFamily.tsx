@@ -21,7 +21,7 @@ import { capitaliseWords } from '../dashboardRules';
 import type { CardStatusContent } from '../dashboardMessages';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { continuityPath } from '../documentRules';
-import { accountMemberOf } from '../moreMenuRules';
+import { accountMemberOf } from '../more/moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { ForwardArrow } from '../components/ForwardArrow';

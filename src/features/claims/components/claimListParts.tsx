@@ -28,7 +28,6 @@ import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { checkColorBgStatus, checkColorTextStatus } from '../../../ui/theme/statusColours';
 import { PlainBox, PlainPress, PlainRun, PlainText } from '../../../ui/plain/plainParts';
 import type { ClaimTrackRecord } from '../claimRecords';
-import { rowDateText } from '../claimsTrackingRules';
 
 const dash = (v: unknown) =>
   (typeof v === 'string' && v !== '') || typeof v === 'number' ? String(v) : '-';
@@ -123,7 +122,7 @@ function ClaimRowView({
       </PlainBox>
       <PlainBox style={s.line}>
         <PlainText style={s.muted} oneLine>
-          {rowDateText(claim.receivedDateStr)}
+          {claim.shownReceivedDate ?? '-'}
         </PlainText>
         <PlainText style={s.muted} oneLine>
           {amountLabel ?? tDashboard('claims.nwClaimsAmount')} <PlainRun style={s.value}>{dash(claim.claimedAmount)}</PlainRun>

@@ -98,3 +98,13 @@ it('keeps the inside values when switching to the outside form and back', async 
   fireEvent(screen.getByTestId('bank-segments-0'), 'pressIn');
   expect(valueOf('inside-iban')).toBe('AE12');
 });
+
+it("draws the claim road's form: its header, no branch name, and messages without a picture", async () => {
+  open();
+  await settle();
+  expect(screen.getByText('Bank Details')).toBeTruthy();
+  expect(screen.queryByTestId('inside-branch')).toBeNull();
+  type('inside-iban', 'B');
+  expect(screen.queryByTestId('popup-image')).toBeNull();
+  expect(screen.getByTestId('popup-close')).toBeTruthy();
+});

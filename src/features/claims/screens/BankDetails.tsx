@@ -2,19 +2,12 @@
  * Step 1 of a reimbursement claim: the account the claim is paid into, a bank inside the UAE (its
  * IBAN checked and completed by the server) or outside it (entered field by field).
  */
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
-import { SegmentedControl } from '../../../ui/controls/SegmentedControl';
 import { TextInput } from '../../../ui/controls/TextInput';
-import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { Images } from '../../../ui/images';
-import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { heightPixel } from '../../../ui/theme/scaling';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -33,13 +26,11 @@ import {
 } from '../bankDetailsRules';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimFaq } from '../components/ClaimFaq';
-import { perPalette } from '../../../ui/theme/paletteStyles';
+import { BankFormNote, ReimbursementBankForm, type BankFormMessage } from '../components/ReimbursementBankForm';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-interface Message {
-  text: string;
-  button: 'ok' | 'close';
+interface Message extends BankFormMessage {
   /** Closing by the button empties the outside IBAN (the hint for a UAE IBAN typed there). */
   clearsOutsideIban?: boolean;
 }
@@ -48,8 +39,6 @@ export function BankDetails() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.claimsSubmission.isLoading);
-  const { colors } = useContext(ThemeContext);
-  const s = makeStyles(colors);
   const faq = useClaimFaq();
 
   const [segment, setSegment] = useState(0);
@@ -173,115 +162,36 @@ export function BankDetails() {
   );
 
   return (
-    <BackgroundView
-      headerTitle={tAccount('updateBank.bankDetailsTitle')}
-      rightIcon={faq.entry}
-      showLoading={isLoading}
-      testID="bank-details"
+    <ReimbursementBankForm
+      road="claim"
+      segment={segment}
+      onSegment={onSegmentChange}
+      iban={{ value: iban, onChange: onIbanChange }}
+      beneficiaryName={{ value: name, onChange: onNameChange, error: nameError }}
+      outside={
+        <View style={styles.form}>
+          {outsideField('iban', tAccount('updateBank.iBanTitle'))}
+          {outsideField('bankName', tAccount('updateBank.bankNameTitle'), 'Enter the name')}
+          {outsideField('bankAccountNumber', tAccount('updateBank.bankAccountNoTitle'), 'Enter the number', true)}
+          {outsideField('swiftCode', tAccount('updateBank.swiftCodeTitle'), 'Enter the code')}
+          {outsideField('bankAddress', tAccount('updateBank.bankAddressTitle'), 'Enter the address')}
+          {outsideField('beneficiaryName', tAccount('updateBank.benefNameTitle'), 'Enter the name')}
+          {outsideField('beneficiaryAddress', tAccount('updateBank.benefAddress'), 'Enter the address')}
+          <BankFormNote text={tAccount('updateBank.intBankDisclaimer')} />
+        </View>
+      }
+      ready={segment === 0 ? insideReady : outsideFormComplete(outside)}
+      onContinue={segment === 0 ? () => void continueInside() : continueOutside}
+      loading={isLoading}
+      headerRight={faq.entry}
+      message={message}
+      onCloseMessage={closeMessage}
     >
-      <KeyboardAvoidingViewWrapper>
-        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <Image
-            source={Images.step1}
-            style={s.step}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <SegmentedControl
-            segments={[tAccount('updateBank.bankInsideUae'), tAccount('updateBank.bankOutsideUae')]}
-            selectedItem={segment}
-            onChangeSegment={onSegmentChange}
-            testID="bank-segments"
-          />
-          {segment === 0 ? (
-            <View style={s.form}>
-              <TextInput
-                title={tAccount('updateBank.iBanTitle')}
-                subTitle="*"
-                value={iban}
-                onChangeText={onIbanChange}
-                placeholder={tAccount('updateBank.ibanPlaceHolder')}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                testID="inside-iban"
-              />
-              <TextInput
-                title={tAccount('updateBank.benefNameTitle')}
-                subTitle="*"
-                value={name}
-                onChangeText={onNameChange}
-                placeholder={tAccount('updateBank.benefNamePH')}
-                showErrorMessage={nameError}
-                autoCorrect={false}
-                testID="inside-name"
-              />
-              <Text style={s.note}>{tAccount('updateBank.localBankDisclaimer')}</Text>
-              <Button
-                title={tCommon('continue')}
-                disabled={!insideReady}
-                onPress={() => void continueInside()}
-                testID="bank-continue"
-              />
-            </View>
-          ) : (
-            <View style={s.form}>
-              {outsideField('iban', tAccount('updateBank.iBanTitle'))}
-              {outsideField('bankName', tAccount('updateBank.bankNameTitle'), 'Enter the name')}
-              {outsideField(
-                'bankAccountNumber',
-                tAccount('updateBank.bankAccountNoTitle'),
-                'Enter the number',
-                true,
-              )}
-              {outsideField('swiftCode', tAccount('updateBank.swiftCodeTitle'), 'Enter the code')}
-              {outsideField(
-                'bankAddress',
-                tAccount('updateBank.bankAddressTitle'),
-                'Enter the address',
-              )}
-              {outsideField(
-                'beneficiaryName',
-                tAccount('updateBank.benefNameTitle'),
-                'Enter the name',
-              )}
-              {outsideField(
-                'beneficiaryAddress',
-                tAccount('updateBank.benefAddress'),
-                'Enter the address',
-              )}
-              <Text style={s.note}>{tAccount('updateBank.intBankDisclaimer')}</Text>
-              <Button
-                title={tCommon('continue')}
-                disabled={!outsideFormComplete(outside)}
-                onPress={continueOutside}
-                testID="bank-continue"
-              />
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingViewWrapper>
-      <PopUpAlert
-        showModal={message !== null}
-        onClose={() => closeMessage(false)}
-        title={tCommon('alert')}
-        message={message?.text ?? ''}
-        buttonTitle={tCommon(message?.button ?? 'ok')}
-        onClickPrimaryButtonAction={() => closeMessage(true)}
-      />
       {faq.popUp}
-    </BackgroundView>
+    </ReimbursementBankForm>
   );
 }
 
-const makeStyles = perPalette((colors: Palette) =>
-  StyleSheet.create({
-    content: {
-      paddingHorizontal: widthPixel(20),
-      paddingBottom: heightPixel(32),
-      gap: heightPixel(16),
-    },
-    step: { width: '100%', height: heightPixel(50) },
-    form: { gap: heightPixel(12) },
-    note: { color: colors.textGray, fontSize: fontPixel(13), lineHeight: fontPixel(19) },
-  }),
-);
+const styles = StyleSheet.create({
+  form: { gap: heightPixel(12) },
+});

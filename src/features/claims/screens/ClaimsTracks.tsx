@@ -1,6 +1,6 @@
 /**
- * The newer form of the claim list, which no screen opens yet: it loads the selected member's
- * claims under the family rule and so far shows only its header and its two segments.
+ * The newer form of the claim list: it loads the selected member's claims under the family rule
+ * and shows its header and its two segments. Nothing in this build opens this screen.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

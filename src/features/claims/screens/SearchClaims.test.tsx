@@ -85,7 +85,7 @@ describe('claim search', () => {
       claimSubmissionStartDate: isoDay(daysBack(3)),
       claimSubmissionEndDate: isoDay(daysBack(3)),
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({ navigation: 'searchClaims', claimsArray: [claim('RC-5', 'CLAIM_SETTLED')] });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ navigation: 'searchClaims', claimsArray: [{ ...claim('RC-5', 'CLAIM_SETTLED'), shownReceivedDate: '05 Mar 2025' }] });
   });
 
   it('sends one search at a time', async () => {

@@ -153,6 +153,7 @@ export function SearchClaims({ navigation }: Props) {
         }
         onConfirm={onConfirm}
         onCancel={() => setFilling(null)}
+        dayForm="isoDay"
         testID="search-date-picker"
       />
       <PopUpAlert

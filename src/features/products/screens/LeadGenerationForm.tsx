@@ -1,6 +1,6 @@
 /**
  * A form in which a visitor states interest in a product. It collects nothing yet: only the
- * emirate is held, and Submit stays disabled.
+ * emirate is held, and Submit stays disabled. Nothing in this build opens this screen.
  */
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';

@@ -1,4 +1,7 @@
-/** For a member with no basic plan due for renewal: the nearest branch and the insurer's site. */
+/**
+ * For a member with no basic plan due for renewal: the nearest branch and the insurer's site.
+ * Nothing in this build opens this screen.
+ */
 import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';

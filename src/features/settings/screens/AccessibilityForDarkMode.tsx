@@ -1,6 +1,7 @@
 /**
  * Light or dark appearance. The choice is kept on the device under USERMODE, where the theme
  * provider reads it when the app starts, so it survives the restart that follows.
+ * Nothing in this build opens this screen.
  */
 import React, { useContext } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';

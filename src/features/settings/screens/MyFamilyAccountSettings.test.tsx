@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayOf, writeServerDate } from '../../../core/util/dates';
 import { renderScreen, currentRoute } from '../../../test/render';
 import { MyFamilyAccountSettings } from './MyFamilyAccountSettings';
 import { HOLDER, member, settingsStore } from '../settingsTestHelpers';
 
-const born = (yearsAgo: number, days = 0) => dayjs().subtract(yearsAgo, 'year').add(days, 'day').format('DD/MM/YYYY');
+const born = (yearsAgo: number, days = 0) => writeServerDate(dayOf().subtract(yearsAgo, 'year').add(days, 'day'), 'dayMonthYear');
 
 const FAMILY = [
   { ...HOLDER, dob: born(40), eidUpdateCount: 0, eidUpdateInProgress: false },

@@ -1,4 +1,7 @@
-/** The language preference was recorded; "Go back to home" starts the home tab afresh. */
+/**
+ * The language preference was recorded; "Go back to home" starts the home tab afresh. Nothing in
+ * this build opens this screen.
+ */
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';

@@ -153,3 +153,12 @@ it('outside the UAE needs the city and sends the currency chosen, with an untouc
   });
   expect(server.current.main.history.post.map((r) => r.url)).toEqual(['/user/updateBankDetails']);
 });
+
+it("draws the settings road's form: its header, a branch name, and messages with the error picture", async () => {
+  open();
+  await waitFor(() => expect(valueOf('inside-branch')).toBe('Khalifa'));
+  expect(screen.getByText('Update Bank Details')).toBeTruthy();
+  type('inside-iban', 'B');
+  expect(screen.getByTestId('popup-image')).toBeTruthy();
+  expect(screen.getByTestId('popup-close')).toBeTruthy();
+});

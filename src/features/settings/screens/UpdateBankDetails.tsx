@@ -3,18 +3,9 @@
  * by its IBAN (which the server checks and completes), or a bank abroad given field by field.
  */
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
-import { SegmentedControl } from '../../../ui/controls/SegmentedControl';
-import { TextInput } from '../../../ui/controls/TextInput';
-import { Button } from '../../../ui/controls/Button';
-import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
-import { Images } from '../../../ui/images';
-import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
+import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -22,6 +13,7 @@ import { INVALID_IBAN, restrictingFirstTwoChars } from '../../../core/util/valid
 import { getCountryCode } from '../../signin/signupSlice';
 import { fetchBankDetails, validateIban } from '../../claims/claimsSubmissionSlice';
 import { principalOf } from '../../claims/claimRecords';
+import { ReimbursementBankForm, type BankFormMessage } from '../../claims/components/ReimbursementBankForm';
 import { updateBankDetails, type BankDetailsUpdateRequest } from '../bank/bankDetailsUpdate';
 import { OutsideBankFields } from '../bank/OutsideBankFields';
 import {
@@ -41,13 +33,10 @@ import {
   type InsideForm,
   type OutsideForm,
 } from '../bank/reimbursementBankRules';
-import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-interface Message {
-  text: string;
-  button: 'ok' | 'close';
+interface Message extends BankFormMessage {
   /** The no-account message: no cross, and its button leaves the screen. */
   leaves?: boolean;
 }
@@ -59,7 +48,6 @@ export function UpdateBankDetails() {
   const members = useAppSelector((s) => s.account.loggedInMemberObj);
   const paymentFailed = useAppSelector((s) => !!s.account.userDetails?.claimPaymentFailedStatus);
   const { colors } = useContext(ThemeContext);
-  const s = makeStyles(colors);
 
   const principal = useMemo(() => principalOf(members), [members]);
   const [segment, setSegment] = useState(0);
@@ -87,7 +75,7 @@ export function UpdateBankDetails() {
   useEffect(() => {
     if (!hasPrincipal) return;
     let live = true;
-    const noAccount = () => setMessage({ text: tAccount('updateBank.noBankDetails'), button: 'close', leaves: true });
+    const noAccount = () => setMessage({ text: tAccount('updateBank.noBankDetails'), button: 'close', leaves: true, noCross: true });
     dispatch(fetchBankDetails())
       .unwrap()
       .then((answer) => {
@@ -175,71 +163,21 @@ export function UpdateBankDetails() {
   };
 
   return (
-    <BackgroundView headerTitle={tAccount('updateBank.updateBankHeader')} showLoading={isLoading || busy} testID="update-bank-details">
-      <KeyboardAvoidingViewWrapper>
-        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <SegmentedControl
-            segments={[tAccount('updateBank.bankInsideUae'), tAccount('updateBank.bankOutsideUae')]}
-            selectedItem={segment}
-            onChangeSegment={setSegment}
-            testID="bank-segments"
-          />
-          {segment === 0 ? (
-            <View style={s.form}>
-              <TextInput
-                title={tAccount('updateBank.iBanTitle')}
-                subTitle="*"
-                value={inside.iban}
-                onChangeText={onIbanChange}
-                placeholder={tAccount('updateBank.ibanPlaceHolder')}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                testID="inside-iban"
-              />
-              <TextInput
-                title={tAccount('updateBank.branchNameTitle')}
-                subTitle="*"
-                value={inside.branchName}
-                onChangeText={(t) => setInside((f) => ({ ...f, branchName: t }))}
-                placeholder={tAccount('updateBank.branchNamePH')}
-                testID="inside-branch"
-              />
-              <TextInput
-                title={tAccount('updateBank.benefNameTitle')}
-                subTitle="*"
-                value={inside.beneficiaryName}
-                onChangeText={(t) => setInside((f) => ({ ...f, beneficiaryName: t }))}
-                placeholder={tAccount('updateBank.benefNamePH')}
-                autoCorrect={false}
-                testID="inside-name"
-              />
-              <Text style={s.note}>{tAccount('updateBank.localBankDisclaimer')}</Text>
-            </View>
-          ) : (
-            <OutsideBankFields form={outside} onChange={onOutsideChange} countries={countries} currencies={currencies} noteColor={colors.textGray} />
-          )}
-          <Button title="Continue" disabled={!ready} onPress={onContinue} testID="bank-continue" />
-        </ScrollView>
-      </KeyboardAvoidingViewWrapper>
-      <PopUpAlert
-        showModal={message !== null}
-        onClose={() => closeMessage(false)}
-        showTitleImage
-        image={Images.errorImage}
-        title={tCommon('alert')}
-        message={message?.text ?? ''}
-        buttonTitle={tCommon(message?.button ?? 'ok')}
-        isEnableCloseButton={!message?.leaves}
-        onClickPrimaryButtonAction={() => closeMessage(true)}
-      />
-    </BackgroundView>
+    <ReimbursementBankForm
+      road="settings"
+      segment={segment}
+      onSegment={setSegment}
+      iban={{ value: inside.iban, onChange: onIbanChange }}
+      branchName={{ value: inside.branchName, onChange: (t) => setInside((f) => ({ ...f, branchName: t })) }}
+      beneficiaryName={{ value: inside.beneficiaryName, onChange: (t) => setInside((f) => ({ ...f, beneficiaryName: t })) }}
+      outside={
+        <OutsideBankFields form={outside} onChange={onOutsideChange} countries={countries} currencies={currencies} noteColor={colors.textGray} />
+      }
+      ready={ready}
+      onContinue={onContinue}
+      loading={isLoading || busy}
+      message={message}
+      onCloseMessage={closeMessage}
+    />
   );
 }
-
-const makeStyles = perPalette((colors: Palette) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: widthPixel(20), paddingTop: heightPixel(8), paddingBottom: heightPixel(32), gap: heightPixel(16) },
-    form: { gap: heightPixel(12) },
-    note: { color: colors.textGray, fontSize: fontPixel(13), lineHeight: fontPixel(19) },
-  }),
-);

@@ -20,7 +20,7 @@ import { heightPixel } from '../../../ui/theme/scaling';
 import type { MemberPolicyRecord } from '../signupRecords';
 import { FlowPopUp, type FlowPopUpContent } from './FlowPopUp';
 import { PolicyCard } from './PolicyCard';
-import { StepIndicator } from './StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 
 /** The sign-up progress pictures, one for each step. */
 export type StepPicture = 'step1' | 'step2' | 'step3' | 'step4';

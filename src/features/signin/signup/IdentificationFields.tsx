@@ -12,7 +12,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { IconDefinition } from '../../../ui/theme/icons';
 import { heightPixel } from '../../../ui/theme/scaling';
-import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 import type { Identification } from './useIdentification';
 
 const CALENDAR: IconDefinition = {
@@ -103,6 +103,7 @@ export function IdentificationFields({
       <DatePickerModal
         visible={form.datePickerOpen}
         maximumDate={new Date()}
+        label={tCommon('dateofBirth')}
         onConfirm={form.onDatePicked}
         onCancel={form.closeDatePicker}
       />

@@ -4,14 +4,13 @@
  */
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { tAccount, tCommon } from '../../../localisation/i18n';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { IconDefinition } from '../../../ui/theme/icons';
 import { boxWithShadow, fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
-import { compareDates } from '../../../core/util/dates';
+import { compareDates, readServerDate, showDate, type Day } from '../../../core/util/dates';
 import type { MemberPolicyRecord } from '../signupRecords';
 import { glyphRoomEnd } from '../../../ui/theme/glyphRoom';
 
@@ -30,10 +29,10 @@ const RADIO_OFF: IconDefinition = {
  * The moment a policy stops: a date-only expiry counts to the end of that day, a date-time as
  * given.
  */
-export function expiryMoment(expiryDate: string | undefined): dayjs.Dayjs | null {
+export function expiryMoment(expiryDate: string | undefined): Day | null {
   if (!expiryDate) return null;
-  const d = dayjs(expiryDate);
-  if (!d.isValid()) return null;
+  const d = readServerDate(expiryDate, ['isoDay', 'dayMonthYear']);
+  if (!d) return null;
   return /^\d{4}-\d{2}-\d{2}$/.test(expiryDate.trim()) ? d.endOf('day') : d;
 }
 
@@ -45,7 +44,7 @@ export function isPolicyExpired(expiryDate: string | undefined, now: Date = new 
 /** "DD MMM YYYY" with the English month abbreviation, in both languages. */
 export function formatExpiry(expiryDate: string | undefined): string {
   const end = expiryMoment(expiryDate);
-  return end ? end.locale('en').format('DD MMM YYYY') : (expiryDate ?? '');
+  return end ? showDate(end) : (expiryDate ?? '');
 }
 
 export interface PolicyCardProps {

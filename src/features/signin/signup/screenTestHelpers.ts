@@ -8,7 +8,7 @@ import { mockServers, type MockServers } from '../../../test/api';
 import { localApiSettings } from '../../../test/settings';
 import { resetDeviceStorage } from '../../../test/storage';
 import { PickerView } from '../../../ui/controls/PickerView';
-import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 
 export function withMockServer(): { current: MockServers } {
   const ref = {} as { current: MockServers };

@@ -2,7 +2,7 @@
  * Book a doctor: the member picks a family member and a doctor service, and Proceed hands over to
  * the booking platform (its page with a token issued for the member's card), to the international
  * plan partner's page, or to the doctor hot line. The plan's benefits and exclusions download from
- * here, and the service's terms open in the PDF viewer.
+ * here, and the service's terms open in the PDF viewer. Nothing in this build opens this screen.
  *
  * The position is asked for once, when the screen is shown (not again for each member chosen);
  * the token request still carries the fixed position of the texts.

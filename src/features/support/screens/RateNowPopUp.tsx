@@ -1,7 +1,7 @@
 /**
  * The rate-now prompt: one to five stars; a low rating leads to the feedback page, the top rating
  * to the app's store page, a middle one just closes the prompt. It closes by going back, so it is
- * always shown over another screen.
+ * always shown over another screen. Nothing in this build opens this screen.
  */
 import React, { useContext, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';

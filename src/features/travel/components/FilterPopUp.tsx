@@ -4,7 +4,6 @@
  */
 import React, { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
@@ -13,8 +12,8 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import { DatePickerModal } from '../../signin/signup/DatePickerModal';
-import { DAY_FORMAT } from '../purchaseRules';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
+import { writeServerDate } from '../../../core/util/dates';
 import { filterEndLimits } from '../travelText';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
@@ -44,7 +43,7 @@ export function FilterPopUp({
 
   const submit = () => {
     if (!start || !end) return;
-    searchCallBack({ startDate: dayjs(start).format('YYYY-MM-DD'), endDate: dayjs(end).format('YYYY-MM-DD') });
+    searchCallBack({ startDate: writeServerDate(start, 'isoDay'), endDate: writeServerDate(end, 'isoDay') });
     setStart(null);
     setEnd(null);
   };
@@ -57,7 +56,7 @@ export function FilterPopUp({
       testID={`filter-${which}`}
     >
       <View pointerEvents="none">
-        <TextInput title={title} subTitle="*" readonly value={value ? dayjs(value).format(DAY_FORMAT) : ''} placeholder="DD/MM/YYYY" rightIcon={<SvgIcon icon="chevronDown" size={22} color={colors.textGray} />} />
+        <TextInput title={title} subTitle="*" readonly value={value ? writeServerDate(value, 'dayMonthYear') : ''} placeholder="DD/MM/YYYY" rightIcon={<SvgIcon icon="chevronDown" size={22} color={colors.textGray} />} />
       </View>
     </Pressable>
   );
@@ -82,6 +81,7 @@ export function FilterPopUp({
         value={picking === 'end' && limits ? limits.min : (start ?? new Date())}
         minimumDate={picking === 'end' && limits ? limits.min : undefined}
         maximumDate={picking === 'end' && limits ? limits.max : new Date()}
+        label={picking === 'end' ? tDashboard('RovanTravelPlan.enddate') : tDashboard('RovanTravelPlan.startDate')}
         onConfirm={confirm}
         onCancel={() => setPicking(null)}
       />

@@ -4,7 +4,6 @@
  */
 import React, { useContext, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
@@ -15,8 +14,9 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { tAccount, tCommon } from '../../../localisation/i18n';
-import { DatePickerModal } from '../../signin/signup/DatePickerModal';
-import { DAY_FORMAT, UAE_DIAL_CODE, UAE_DIAL_LABEL, isOtherTravellerComplete, type OtherTravellerForm } from '../purchaseRules';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
+import { writeServerDate } from '../../../core/util/dates';
+import { UAE_DIAL_CODE, UAE_DIAL_LABEL, isOtherTravellerComplete, type OtherTravellerForm } from '../purchaseRules';
 import type { OtherTravellerRecord } from '../travelParams';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
@@ -92,9 +92,10 @@ export function RovanAddMemeber({
         visible={picking}
         value={new Date()}
         maximumDate={new Date()}
+        label={tCommon('dateofBirth')}
         onConfirm={(d) => {
           setPicking(false);
-          set('dob')(dayjs(d).format(DAY_FORMAT));
+          set('dob')(writeServerDate(d, 'dayMonthYear'));
         }}
         onCancel={() => setPicking(false)}
       />

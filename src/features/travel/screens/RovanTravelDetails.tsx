@@ -12,7 +12,7 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
-import { StepIndicator } from '../../signin/signup/StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
@@ -22,7 +22,7 @@ import { useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { CONSTANTS } from '../../../core/util/constants';
 import { tAccount, tCommon, tDashboard } from '../../../localisation/i18n';
-import { DatePickerModal } from '../../signin/signup/DatePickerModal';
+import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 import {
   UAE_DIAL_CODE,
   UAE_DIAL_LABEL,
@@ -166,7 +166,7 @@ export function RovanTravelDetails({
           </View>
         </ScrollView>
       </KeyboardAvoidingViewWrapper>
-      <DatePickerModal visible={pickerOpen} value={pickerMin} minimumDate={pickerMin} onConfirm={onConfirm} onCancel={() => setPickerOpen(false)} />
+      <DatePickerModal visible={pickerOpen} value={pickerMin} minimumDate={pickerMin} label={tDashboard('RovanTravelPlan.startDate')} onConfirm={onConfirm} onCancel={() => setPickerOpen(false)} />
       <PopUpAlert
         showModal={notice}
         showTitleImage

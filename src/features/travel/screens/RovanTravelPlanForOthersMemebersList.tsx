@@ -1,14 +1,14 @@
 /**
- * The travellers of the flow for other persons (no screen of the app opens it): persons added one
- * by one in a form, then the review. How such persons reach the enrolment is not settled with the
- * server (the enrolment names account cards only), so the flow stays closed.
+ * The travellers of the flow for other persons: persons added one by one in a form, then the
+ * review. How such persons reach the enrolment is not settled with the server (the enrolment names
+ * account cards only), so the flow stays closed: nothing in this build opens this screen.
  */
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
-import { StepIndicator } from '../../signin/signup/StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';

@@ -9,7 +9,7 @@ import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { ThemedImage } from '../../../ui/ThemedImage';
-import { StepIndicator } from '../../signin/signup/StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';

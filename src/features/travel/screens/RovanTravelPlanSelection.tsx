@@ -6,7 +6,7 @@ import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
-import { StepIndicator } from '../../signin/signup/StepBar';
+import { StepIndicator } from '../../../ui/controls/StepBar';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { heightPixel } from '../../../ui/theme/scaling';
 import { useAppDispatch } from '../../../core/store/store';

@@ -6,9 +6,9 @@
  */
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { findPosition } from '../../core/platform/position';
-import { openSettings } from '../../core/platform/url-opener';
-import { tAccount, tCommon } from '../../localisation/i18n';
+import { findPosition } from '../../../core/platform/position';
+import { openSettings } from '../../../core/platform/url-opener';
+import { tAccount, tCommon } from '../../../localisation/i18n';
 
 export interface SettingsAlert {
   title: string;

@@ -3,8 +3,8 @@
  * the answer body or rejects with the error body, like the store actions; it keeps nothing in the
  * store.
  */
-import { apiClient } from '../../core/api/apiClient';
-import { apiAction } from '../../core/store/apiAction';
+import { apiClient } from '../../../core/api/apiClient';
+import { apiAction } from '../../../core/store/apiAction';
 
 export interface PoliciesCountAnswer {
   sponsoredPoliciesCount?: number | string;

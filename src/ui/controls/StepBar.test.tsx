@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderKit } from '../../../ui/testUtils';
+import { renderKit } from '../testUtils';
 import { StepBar } from './StepBar';
 
 describe('StepBar', () => {

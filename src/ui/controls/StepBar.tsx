@@ -5,11 +5,11 @@
  */
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
-import { ThemeContext } from '../../../ui/theme/ThemeContext';
-import { ThemedImage } from '../../../ui/ThemedImage';
-import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { fonts } from '../../../ui/theme/palettes';
-import { isRTLLayout } from '../../../ui/theme/layoutDirection';
+import { ThemeContext } from '../theme/ThemeContext';
+import { ThemedImage } from '../ThemedImage';
+import { SvgIcon } from '../theme/SvgIcon';
+import { fonts } from '../theme/palettes';
+import { isRTLLayout } from '../theme/layoutDirection';
 
 type Step = 1 | 2 | 3 | 4;
 const STEPS = [1, 2, 3, 4] as const;

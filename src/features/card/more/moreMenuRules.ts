@@ -2,10 +2,10 @@
  * What the More tab decides: which member its gates read, the guards before its entries, when the
  * travel and sponsored-policies entries show, the sponsored-policies address and the version line.
  */
-import dayjs from 'dayjs';
-import type { MemberRecord } from '../../core/api/types';
-import { isPrincipalRelation } from './dashboardRules';
-import type { TravelTrackAnswer } from '../products/travelThunks';
+import type { MemberRecord } from '../../../core/api/types';
+import { dayOf, writeServerDate } from '../../../core/util/dates';
+import { isPrincipalRelation } from '../dashboardRules';
+import type { TravelTrackAnswer } from '../../products/travelThunks';
 
 /** The account's principal (relation 1), else its first member; whether a principal was found. */
 export function accountMemberOf(list: MemberRecord[] | null | undefined): {
@@ -41,10 +41,10 @@ export function accountGateOutcome(m: MemberRecord): AccountGateOutcome {
 
 /** The last 90 days, as the travel check sends them ("YYYY-MM-DD", local time). */
 export function travelDateRange(now: Date = new Date()): { startDate: string; endDate: string } {
-  const today = dayjs(now);
+  const today = dayOf(now);
   return {
-    startDate: today.subtract(90, 'day').format('YYYY-MM-DD'),
-    endDate: today.format('YYYY-MM-DD'),
+    startDate: writeServerDate(today.subtract(90, 'day'), 'isoDay'),
+    endDate: writeServerDate(today, 'isoDay'),
   };
 }
 
