@@ -19,11 +19,17 @@ import type { ClaimDocuments } from './useClaimDocuments';
 export interface ClaimDocumentsRowsProps {
   docs: ClaimDocuments;
   markBefore?: boolean;
+  attachBesideName?: boolean;
   showRow?: (row: DocumentChecklistRow) => boolean;
 }
 
 /** The rows, for the screen's scroll area. */
-export function ClaimDocumentsRows({ docs, markBefore, showRow }: ClaimDocumentsRowsProps) {
+export function ClaimDocumentsRows({
+  docs,
+  markBefore,
+  attachBesideName,
+  showRow,
+}: ClaimDocumentsRowsProps) {
   return (
     <View>
       {(docs.rows ?? [])
@@ -33,6 +39,7 @@ export function ClaimDocumentsRows({ docs, markBefore, showRow }: ClaimDocuments
             key={row.uniqueId}
             row={row}
             markBefore={markBefore}
+            attachBesideName={attachBesideName}
             canAttach={docs.canAttach(row)}
             onAttach={() => docs.openAttach(row.uniqueId)}
             onView={(file) => void docs.view(file)}

@@ -59,6 +59,10 @@ export interface ClaimDocumentsOptions {
   confirmUploads?: boolean;
   /** Send the iOS file path without its scheme (the older back end's form). */
   plainPathOnIos?: boolean;
+  /** A cancelled camera leaves the attach sheet open (it closes on other roads). */
+  cameraCancelKeepsSheet?: boolean;
+  /** A failed document pick shows the file-size text instead of the picker's own message. */
+  pdfFailureShowsFileSize?: boolean;
   /** What a failed checklist request leaves: no rows (hidden) or an empty list. */
   onChecklistFailure?: (failure: unknown) => void;
 }
@@ -172,7 +176,9 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         // A cancelled document picker leaves the sheet open.
         if (result.status === 'cancelled') return;
         if (result.status === 'failed') {
-          setAlert(result.message);
+          setAlert(
+            optionsRef.current.pdfFailureShowsFileSize ? tCommon('maxFileSize') : result.message,
+          );
           return;
         }
         setSheetShown(false);
@@ -184,6 +190,12 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         setAlert(result.message);
         return;
       }
+      if (
+        result.status === 'cancelled' &&
+        source === 'camera' &&
+        optionsRef.current.cameraCancelKeepsSheet
+      )
+        return;
       setSheetShown(false);
       if (result.status === 'cancelled') return;
       if (source === 'library' && optionsRef.current.libraryDelayMs)
