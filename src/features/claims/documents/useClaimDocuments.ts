@@ -57,7 +57,7 @@ export interface ClaimDocumentsOptions {
   canAttach?: (row: DocumentChecklistRow) => boolean;
   /** Show the "attached" pop-up after each upload. */
   confirmUploads?: boolean;
-  /** Send the iOS file path without its scheme (the older back end's form). */
+  /** Send the iOS file path without its "file://" scheme, as the claim roads' uploads expect. */
   plainPathOnIos?: boolean;
   /** A cancelled camera leaves the attach sheet open (it closes on other roads). */
   cameraCancelKeepsSheet?: boolean;

@@ -79,6 +79,7 @@ export function ClaimsDocuments() {
     rowOptions: { sortMandatoryFirst: true, rowExtras: { createdOn: '', submitFlag: false } },
     fileExtras: () => ({ createdOn: createdOnOf(new Date()), submitFlag: true }),
     confirmUploads: true,
+    plainPathOnIos: true,
     onChecklistFailure: (failure) => {
       setChecklistFailed(true);
       docs.showAlert(failureText(failure, tDashboard('claims.checklistFailed')));
