@@ -8,8 +8,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { CLAIM_STATUS } from '../../core/util/constants';
 import { pathSegments, type EncodedSegments } from '../../core/api/paths';
-import { principalOf } from './claimRecords';
-import type { ClaimTrackRecord } from './claimRecords';
+import { buildClaimListRequest, principalOf } from './claimRecords';
+import type { ClaimListRequest, ClaimTrackRecord } from './claimRecords';
 
 dayjs.extend(customParseFormat);
 
@@ -48,6 +48,38 @@ export function claimsBlockFor(
   return null;
 }
 
+/**
+ * The unfinished newer claim list keeps a rule of its own: it knows the principal only by the
+ * text "1", and it blocks a member on another card who is not a minor (minor false or missing)
+ * and a minor on the principal's own card.
+ */
+const isTextPrincipal = (m: MemberRecord | undefined) => m?.relationId === '1';
+
+function newerListPrincipal(members: MemberRecord[] | null | undefined) {
+  return members?.find(isTextPrincipal) ?? members?.[0];
+}
+
+export function newerListBlocked(
+  selected: MemberRecord,
+  members: MemberRecord[] | null | undefined,
+): boolean {
+  if (isTextPrincipal(selected)) return false;
+  const minor = selected.minor === true;
+  const sameCard = newerListPrincipal(members)?.cardNumber === selected.cardNumber;
+  return sameCard ? minor : !minor;
+}
+
+export function newerListRequest(
+  selected: MemberRecord,
+  members: MemberRecord[] | null | undefined,
+): ClaimListRequest {
+  return {
+    ...buildClaimListRequest(selected, members),
+    principalCardNumber: newerListPrincipal(members)?.cardNumber,
+    userCategory: isTextPrincipal(selected) || selected.minor === true ? 2 : 3,
+  };
+}
+
 /** The choices of the status filter, in the order shown. */
 export const CLAIM_FILTERS = [
   { id: 1, txt: 'claims.filterAll', status: 'ALL' },
@@ -84,7 +116,9 @@ export function rowDateText(text: string | null | undefined): string {
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   const lastDay = month === 2 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month - 1];
-  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay ? `${m[1]} ${MONTHS[month - 1]} ${m[3]}` : text;
+  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay
+    ? `${m[1]} ${MONTHS[month - 1]} ${m[3]}`
+    : text;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
