@@ -1,5 +1,5 @@
 /**
- * What the documents engine draws: the rows, the attach sheet (camera only where the device has
+ * What the documents engine draws: the rows, the retry of a failed checklist, the attach sheet (camera only where the device has
  * one), the error alert, the file viewer and the "attached" pop-up. A road passes which rows to
  * show and where the mandatory mark goes.
  */
@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { ActionSheet, type ActionItem } from '../../../ui/dialogs/ActionSheet';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PopupView } from '../../../ui/viewers/PopupView';
+import { Button } from '../../../ui/controls/Button';
 import { Images } from '../../../ui/images';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { cameraAvailable } from '../../../core/platform/pickers';
@@ -47,6 +48,19 @@ export function ClaimDocumentsRows({
           />
         ))}
     </View>
+  );
+}
+
+/** A checklist that could not be loaded can be asked for again. */
+export function ChecklistRetry({ docs }: { docs: ClaimDocuments }) {
+  if (!docs.checklistFailed) return null;
+  return (
+    <Button
+      title={tDashboard('claims.checklistRetry')}
+      outlined
+      onPress={docs.retryChecklist}
+      testID="checklist-retry"
+    />
   );
 }
 

@@ -85,7 +85,11 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
   const [viewer, setViewer] = useState<ViewerState | null>(null);
   const [uploadedShown, setUploadedShown] = useState(false);
   const [uploading, setUploading] = useState(0);
+  const [checklistFailed, setChecklistFailed] = useState(false);
   const checklistRequest = useRef(0);
+  const lastChecklist = useRef<{ body: DocumentCheckListRequest; onEmpty: 'keep' | 'empty' } | null>(
+    null,
+  );
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
@@ -106,6 +110,8 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
   const loadChecklist = useCallback(
     async (body: DocumentCheckListRequest, onEmpty: 'keep' | 'empty' = 'keep') => {
       const request = ++checklistRequest.current;
+      lastChecklist.current = { body, onEmpty };
+      setChecklistFailed(false);
       try {
         const answer = await dispatch(fetchDocumentCheckListData(body)).unwrap();
         if (request !== checklistRequest.current) return;
@@ -116,15 +122,23 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         if (request !== checklistRequest.current) return;
         claimsDebugLog('documentCheckList', failure);
         setRows(null);
+        setChecklistFailed(true);
         optionsRef.current.onChecklistFailure?.(failure);
       }
     },
     [dispatch, setRows],
   );
 
+  /** Asks again for the checklist that failed last. */
+  const retryChecklist = useCallback(() => {
+    const last = lastChecklist.current;
+    if (last) void loadChecklist(last.body, last.onEmpty);
+  }, [loadChecklist]);
+
   /** Forgets the rows and any checklist answer still on its way. */
   const clearRows = useCallback(() => {
     checklistRequest.current += 1;
+    setChecklistFailed(false);
     setRows(null);
   }, [setRows]);
 
@@ -249,6 +263,9 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
     /** Changes the rows as they are when the change lands (answers that arrive late use it). */
     updateRows,
     loadChecklist,
+    /** The last checklist request failed: the rows are gone until it is asked again. */
+    checklistFailed,
+    retryChecklist,
     clearRows,
     selectedRow,
     openAttach,

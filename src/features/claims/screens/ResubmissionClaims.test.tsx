@@ -41,13 +41,13 @@ async function open(
   params?: object,
   held: () => [number, unknown] = () => [200, HELD],
   {
-    checklist = CHECKLIST,
+    checklist = (): [number, unknown] => [200, { memberDocumentCheckList: CHECKLIST }],
     claim = { referenceNumber: 'R1', secureToken: 'S1' } as ClaimTrackRecord,
   } = {},
 ) {
   server.current.main
     .onPost('/lov/fetchDocumentCheckList', { serviceCode: 'OCT' })
-    .reply(200, { memberDocumentCheckList: checklist });
+    .reply(checklist);
   server.current.main.onGet('/download/submittedDocuments/R1/S1').reply(held);
   server.current.main
     .onPost('/upload/documents')
@@ -126,7 +126,9 @@ it.each([
   ['at the fourth place', CHECKLIST, true],
   ['at another place', rowsNamed(['Bill or Invoice', 'Diagnosis', 'Additional Documents']), false],
 ])('the Additional Documents row %s: takes files %#', async (_place, checklist, takes) => {
-  await open(undefined, () => [200, HELD], { checklist });
+  await open(undefined, () => [200, HELD], {
+    checklist: () => [200, { memberDocumentCheckList: checklist }],
+  });
   const row = screen.getByTestId(/^document-row-/);
   expect(row).toHaveTextContent(/Additional Documents/);
   expect(screen.queryAllByTestId(/^attach-/)).toHaveLength(takes ? 1 : 0);
@@ -168,4 +170,18 @@ it('a claim without its secure token asks for no held files and still takes new 
   );
   expect(screen.getByTestId('document-row-3')).not.toHaveTextContent(/\.pdf/);
   expect(screen.getByTestId('attach-3')).toBeTruthy();
+});
+
+it('a failed checklist shows no row and can be asked for again, with the held files', async () => {
+  let fail = true;
+  await open(undefined, () => [200, HELD], {
+    checklist: () => (fail ? [500, {}] : [200, { memberDocumentCheckList: CHECKLIST }]),
+  });
+  expect(screen.queryByTestId('document-row-3')).toBeNull();
+  expect(isDisabled('resubmit-continue')).toBe(true);
+  fail = false;
+  fireEvent.press(screen.getByTestId('checklist-retry'));
+  await settle();
+  expect(screen.getByTestId('document-row-3')).toHaveTextContent(/Additional_1\.pdf/);
+  expect(screen.queryByTestId('checklist-retry')).toBeNull();
 });

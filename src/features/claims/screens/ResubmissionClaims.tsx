@@ -25,7 +25,11 @@ import { viewSubmittedDocuments } from '../../products/productsThunks';
 import { fetchClaimDetails, setClaimsBankDetails } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
-import { ClaimDocumentsOverlays, ClaimDocumentsRows } from '../documents/ClaimDocumentsPanel';
+import {
+  ChecklistRetry,
+  ClaimDocumentsOverlays,
+  ClaimDocumentsRows,
+} from '../documents/ClaimDocumentsPanel';
 import type { ClaimDetailsRecord, SubmittedDocument } from '../newer/claimDetailsRecord';
 import {
   canAttachResubmission,
@@ -175,6 +179,7 @@ export function ResubmissionClaims() {
           </View>
         ) : null}
         <ClaimDocumentsRows docs={docs} showRow={isAdditionalRow} attachBesideName />
+        <ChecklistRetry docs={docs} />
       </ScrollView>
       <View style={s.actions}>
         <Button
