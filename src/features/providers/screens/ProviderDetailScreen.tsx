@@ -26,7 +26,6 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { ProviderRecord } from '../providerRecords';
 import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../providerRules';
 import { LoadAvailableMaps } from '../components/LoadAvailableMaps';
-import { mapLabels } from '../components/mapLabels';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const PHONE = {
@@ -100,8 +99,6 @@ export function ProviderDetailScreen() {
               initialRegion={{ ...centre, ...START_SPAN }}
               markers={marker}
               markerImage={Images.map_pin_icon}
-              showSelectedCard={false}
-              labels={mapLabels()}
               style={s.map}
               testID="provider-detail-map"
             />

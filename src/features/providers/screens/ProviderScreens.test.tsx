@@ -52,6 +52,8 @@ describe('provider details', () => {
     const map = screen.getByTestId('native-map');
     expect(map.props.initialRegion).toEqual({ latitude: 25.27, longitude: 55.3, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
     expect(screen.getByTestId('native-marker').props.coordinate).toEqual({ latitude: 25.27, longitude: 55.3 });
+    // The small map has no zoom or re-centre buttons of ours.
+    expect(within(screen.getByTestId('provider-detail-map')).queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('provider-detail-phone'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+97141234567$/)));
 
@@ -109,9 +111,11 @@ describe('providers map', () => {
     expect(markers.map((m) => m.props.title)).toEqual(['Halor Clinic', 'Text']);
     expect(markers[0].props.description).toBe('Clinic in Deira');
     expect(screen.getByTestId('native-map').props.initialRegion).toMatchObject({ latitude: DEFAULT_CENTRE.latitude, longitude: 55.5 });
-    // A tapped marker shows its card over the map.
-    act(() => markers[1].props.onPress());
-    expect(within(screen.getByTestId('map-selected-card')).getByText('Text')).toBeTruthy();
+    // A tap on a marker is the map's own callout (its title and description) and nothing more: no
+    // handler of ours, no card over the map, no buttons of ours.
+    expect(markers.every((m) => m.props.onPress === undefined)).toBe(true);
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Search Provider')).toBeTruthy();
   });
 });
