@@ -26,7 +26,8 @@ for (const language of ['en', 'ar'] as const) {
       const popup = page.waitForEvent('popup');
       await page.getByTestId('map-app-google-maps').click();
       const directions = await popup;
-      expect(directions.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=25\.\d+%2C55\.\d+$/);
+      // Google Maps is handed the provider's name to search for.
+      expect(directions.url()).toBe(`https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(first)}`);
       // The sheet stays open behind the other page; its cross closes it.
       await expect(page.getByTestId('directions-sheet')).toBeVisible();
       await page.getByTestId('directions-close').click();

@@ -59,8 +59,13 @@ describe('provider details', () => {
 
     fireEvent.press(screen.getByTestId('get-directions'));
     const google = await screen.findByTestId('map-app-google-maps');
+    // Every installed app shows with a picture of its own.
+    const ids = ['google-maps', 'apple-maps', 'waze'];
+    expect(screen.getAllByTestId(/^map-app-(?!icon)/).map((e) => e.props.testID)).toEqual(ids.map((id) => `map-app-${id}`));
+    const pictures = ids.map((id) => String(screen.getByTestId(`map-app-icon-${id}`).props.xml));
+    expect(new Set(pictures).size).toBe(ids.length);
     fireEvent.press(google);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=25.27%2C55.3'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=Halor%20Clinic'));
     expect(screen.getByTestId('directions-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('directions-close'));
     await waitFor(() => expect(screen.queryByTestId('directions-sheet')).toBeNull());
