@@ -9,10 +9,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { Asset } from 'expo-asset';
 import { getSetting } from '../../core/config';
 import { zoomForSpan, type MapViewProps } from './mapTypes';
+import { isRTLLayout } from '../theme/layoutDirection';
 import { LEAFLET_CSS } from './leafletStyles';
 
 const STYLE_ID = 'leaflet-styles';
@@ -40,6 +41,7 @@ export default function LeafletView({
   initialRegion,
   markers,
   markerImage,
+  zoomTitles,
   style,
   testID,
 }: MapViewProps) {
@@ -63,11 +65,13 @@ export default function LeafletView({
       <MapContainer
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoom}
-        zoomControl
+        zoomControl={false}
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, zIndex: 0 }}
         ref={setMap}
       >
+        {/* At the bottom end: the top of a full-screen map lies under the header band. */}
+        <ZoomControl position={isRTLLayout() ? 'bottomleft' : 'bottomright'} zoomInTitle={zoomTitles?.zoomIn} zoomOutTitle={zoomTitles?.zoomOut} />
         {tiles ? <TileLayer url={tiles} maxZoom={19} /> : null}
         {markers.map((m) => (
           <Marker

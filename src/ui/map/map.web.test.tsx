@@ -36,7 +36,14 @@ afterEach(() => {
 
 test('a pin per marker over the tiles of the setting; a tap shows its callout, and only the map zooms', async () => {
   await act(async () => {
-    root.render(<ProviderMapView initialRegion={REGION} markers={MARKERS} markerImage={{ uri: 'http://127.0.0.1/pin.png' }} />);
+    root.render(
+      <ProviderMapView
+        initialRegion={REGION}
+        markers={MARKERS}
+        markerImage={{ uri: 'http://127.0.0.1/pin.png' }}
+        zoomTitles={{ zoomIn: 'تكبير', zoomOut: 'تصغير' }}
+      />,
+    );
   });
   const pins = Array.from(host.querySelectorAll('.leaflet-marker-icon'));
   expect(pins.map((p) => p.getAttribute('title'))).toEqual(['Alpha Clinic', 'Beta Clinic']);
@@ -58,14 +65,14 @@ test('a pin per marker over the tiles of the setting; a tap shows its callout, a
   expect(host.querySelectorAll('.leaflet-popup')).toHaveLength(1);
   expect(host.querySelector('.leaflet-popup-content')?.textContent).toBe('Beta Clinic');
 
-  // Leaflet's own zoom stays; no card or button of ours lies over the map.
+  // Leaflet's own zoom stays, named in the member's language; no card or button of ours lies over the map.
   expect(host.querySelector('.leaflet-control-zoom-in')).not.toBeNull();
   expect(host.querySelector('.leaflet-control-zoom-out')).not.toBeNull();
   expect(host.querySelectorAll('[data-testid^="map-"]')).toHaveLength(0);
   expect(Array.from(host.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label') ?? b.getAttribute('alt'))).toEqual([
     'Alpha Clinic',
     'Beta Clinic',
-    'Zoom in',
-    'Zoom out',
+    'تكبير',
+    'تصغير',
   ]);
 });

@@ -28,6 +28,8 @@ export interface MapViewProps {
   markerImage: ImageSourcePropType & (number | { uri?: string });
   /** iOS only: the member's own position on the map. */
   showsUserLocation?: boolean;
+  /** The names of the browser map's own zoom buttons, in the member's language. */
+  zoomTitles?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -26,6 +26,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { ProviderRecord } from '../providerRecords';
 import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../providerRules';
 import { LoadAvailableMaps } from '../components/LoadAvailableMaps';
+import { mapZoomTitles } from '../components/mapZoomTitles';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const PHONE = {
@@ -99,6 +100,7 @@ export function ProviderDetailScreen() {
               initialRegion={{ ...centre, ...START_SPAN }}
               markers={marker}
               markerImage={Images.map_pin_icon}
+              zoomTitles={mapZoomTitles()}
               style={s.map}
               testID="provider-detail-map"
             />
