@@ -183,7 +183,7 @@ export function RovanTravelDetails({
 
 const styles = StyleSheet.create({
   label: { ...fonts.regular, fontSize: fontPixel(14), marginTop: heightPixel(12), textAlign: startTextAlign() },
-  mobileRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  mobileRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   code: { width: '30%' },
   number: { width: '65%' },
 });
