@@ -16,13 +16,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(first, { exact: true }).last()).toBeVisible();
       await expect(page.getByTestId('provider-detail-phone')).toContainText('+971');
       await expect(page.getByTestId('provider-detail-map').locator('.leaflet-marker-icon')).toHaveCount(1);
+      // A tap on the pin shows its callout; the small map has no buttons of ours.
+      await page.getByTestId('provider-detail-map').locator('.leaflet-marker-icon').click({ force: true });
+      await expect(page.getByTestId('provider-detail-map').locator('.leaflet-popup-content')).toContainText(first);
+      for (const own of ['map-zoom-in', 'map-zoom-out', 'map-recentre']) await expect(page.getByTestId(own)).toHaveCount(0);
 
       await page.getByTestId('get-directions').click();
       await expect(page.getByTestId('get-directions')).toContainText(TEXTS[language].getDirections);
       const popup = page.waitForEvent('popup');
       await page.getByTestId('map-app-google-maps').click();
       const directions = await popup;
-      expect(directions.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=25\.\d+%2C55\.\d+$/);
+      // Google Maps is handed the provider's name to search for.
+      expect(directions.url()).toBe(`https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(first)}`);
       // The sheet stays open behind the other page; its cross closes it.
       await expect(page.getByTestId('directions-sheet')).toBeVisible();
       await page.getByTestId('directions-close').click();

@@ -1,12 +1,12 @@
 // The providers map: a pin for each near-by provider whose position parses, the tapped one's
-// card, zoom and back to the start, over the local API's tiles.
+// callout, and the map's own zoom, over the local API's tiles; no buttons or card of ours.
 import { test, expect } from './fixtures';
 import { IN_DUBAI, openProviderSearch, rowNames } from './providers-helpers';
 import { waitForStack } from './helpers';
 
 test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
 
-test('pins, card, zoom and re-centre', async ({ page }) => {
+test('pins, callout and the map\'s own zoom', async ({ page }) => {
   const tiles: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/map-tiles/')) tiles.push(r.url());
@@ -29,33 +29,18 @@ test('pins, card, zoom and re-centre', async ({ page }) => {
 
   const pin = page.getByTestId('providers-map').locator(`.leaflet-marker-icon[title="${placed[0].providerName}"]`).first();
   await pin.click({ force: true });
-  await expect(page.getByTestId('map-selected-card')).toContainText(placed[0].providerName);
-  await page.getByTestId('map-card-close').click();
+  await expect(page.getByTestId('providers-map').locator('.leaflet-popup-content')).toContainText(placed[0].providerName);
   await expect(page.getByTestId('map-selected-card')).toHaveCount(0);
+  for (const own of ['map-zoom-in', 'map-zoom-out', 'map-recentre']) await expect(page.getByTestId(own)).toHaveCount(0);
 
   const zoomOf = (url: string) => Number(url.split('/map-tiles/')[1].split('/')[0]);
   const start = zoomOf(tiles[0]);
-  await page.getByTestId('map-zoom-in').click();
+  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-in').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start + 1)).toBe(true);
   // Leaflet takes no new zoom while one is still animating.
   await page.waitForTimeout(500);
-  await page.getByTestId('map-zoom-out').click();
+  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-out').click();
   await page.waitForTimeout(500);
-  await page.getByTestId('map-zoom-out').click();
+  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-out').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start - 1)).toBe(true);
-
-  // Dragged away, the map comes back to where (and how near) it started.
-  await page.waitForTimeout(500);
-  await page.getByTestId('map-recentre').click();
-  await page.waitForTimeout(800);
-  const home = await pin.boundingBox();
-  await page.mouse.move(200, 500);
-  await page.mouse.down();
-  await page.mouse.move(120, 420, { steps: 5 });
-  await page.mouse.up();
-  // The drag's glide ends before the map is sent back.
-  await page.waitForTimeout(800);
-  await expect.poll(async () => Math.round((await pin.boundingBox())?.x ?? 0)).not.toBe(Math.round(home?.x ?? 0));
-  await page.getByTestId('map-recentre').click();
-  await expect.poll(async () => Math.abs(((await pin.boundingBox())?.x ?? 0) - (home?.x ?? 0))).toBeLessThan(2);
 });

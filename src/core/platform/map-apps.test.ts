@@ -35,7 +35,9 @@ describe('map apps for directions', () => {
     expect(apps.map((a) => a.id)).toEqual(['google-maps', 'waze']);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await apps[0].open();
-    expect(opened).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=25.2%2C55.27');
+    expect(opened).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=Clinic');
+    await (await getMapApps({ ...DUBAI, title: ' ' }))[0].open();
+    expect(opened).toHaveBeenLastCalledWith('https://www.google.com/maps/dir/?api=1&destination=25.2%2C55.27');
   });
 
   test('a point that is not a number gets no app', async () => {

@@ -25,7 +25,11 @@ export const directionsPoint = (t: DirectionsTarget) => `${t.latitude},${t.longi
 export const directionsPointFinite = (t: DirectionsTarget) =>
   Number.isFinite(t.latitude) && Number.isFinite(t.longitude);
 
-/** Google Maps' directions page to the point. */
+/**
+ * Google Maps' directions page. Google is not held to the point: with a title it is given the
+ * title, which it searches for; without one, the point.
+ */
 export function googleDirectionsUrl(target: DirectionsTarget): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(directionsPoint(target))}`;
+  const destination = target.title?.trim() || directionsPoint(target);
+  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(destination)}`;
 }

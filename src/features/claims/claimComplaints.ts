@@ -68,7 +68,7 @@ export type ClaimComplaintRoad = 'older' | 'newer';
 export interface ClaimComplaintRules {
   /** The days a claim is processed in, from the common table's entry. */
   processingDays(entry: unknown): number;
-  /** The alert for a claim without a status code; null offers the categories of any other code. */
+  /** The alert for a claim without a status code; null opens nothing and says nothing. */
   noStatusMessage: (() => string) | null;
   /** The alert when the account holder or the claim reference is missing. */
   missingDataMessage(): string;

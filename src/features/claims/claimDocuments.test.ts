@@ -67,6 +67,32 @@ describe('checklist rows', () => {
     expect(gatherDocumentList(rows).map((d) => d.uuid)).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it.each([
+    [
+      'a mandatory row with minimum 0 needs one file',
+      { mandatory: true, minAttachments: 0 },
+      'mandatory',
+      1,
+    ],
+    ['a mandatory row without a minimum needs one file', { mandatory: true }, 'mandatory', 1],
+    ['on the newer road too, a mandatory row needs one file', { mandatory: true }, 'all', 1],
+    ['a mandatory row with minimum 2 needs two', { mandatory: true, minAttachments: 2 }, 'all', 2],
+    [
+      'an optional row with minimum 0 needs none',
+      { mandatory: false, minAttachments: 0 },
+      'all',
+      0,
+    ],
+    ['an optional row without a minimum needs none', {}, 'all', 0],
+  ] as const)('%s', (_name, item, rule, needed) => {
+    let rows = rowsFromChecklist([{ name: 'x', ...item }]);
+    for (let i = 0; i < needed; i += 1) {
+      expect(hasEnoughDocuments(rows, rule)).toBe(false);
+      rows = addFileToRow(rows, 0, file(`f${i}`));
+    }
+    expect(hasEnoughDocuments(rows, rule)).toBe(true);
+  });
+
   it('offers another attachment while under the maximum, and always on an empty row', () => {
     const [row] = rowsFromChecklist([{ name: 'x', maxAttachments: 0 }]);
     expect(canAttachMore(row)).toBe(true);

@@ -75,7 +75,8 @@ export function fileKey(file: UploadedDocument): string {
 
 /**
  * Whether the rows hold enough files to go on: "mandatory" checks every mandatory row, "all"
- * checks every row; either way a row needs at least its `minAttachments`. No rows is not enough.
+ * checks every row; either way a row needs at least its `minAttachments`, and a mandatory row at
+ * least one file whatever its `minAttachments` says. No rows is not enough.
  */
 export function hasEnoughDocuments(
   rows: DocumentChecklistRow[] | null,
@@ -84,7 +85,12 @@ export function hasEnoughDocuments(
   if (!rows?.length) return false;
   return rows
     .filter((row) => rule === 'all' || row.mandatory === true)
-    .every((row) => row.documents.length >= (Number(row.minAttachments) || 0));
+    .every((row) => row.documents.length >= fewestFilesOf(row));
+}
+
+function fewestFilesOf(row: DocumentChecklistRow): number {
+  const min = Number(row.minAttachments) || 0;
+  return row.mandatory === true ? Math.max(min, 1) : min;
 }
 
 /** Every file of every row, rows in order, files in the order attached. */

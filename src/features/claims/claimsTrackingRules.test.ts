@@ -9,6 +9,8 @@ import {
   filterClaims,
   letterLinkFor,
   letterPath,
+  newerListBlocked,
+  newerListRequest,
   notesText,
   paidAmountText,
   remainingProcessingDays,
@@ -35,6 +37,27 @@ describe('who may see whose claims', () => {
 
   it('gives the network segment its own text for an adult', () => {
     expect(claimsBlockFor(m('S'), [principal])?.network).toBe('claims.trackClaimsMajorMsg');
+  });
+});
+
+describe('who the unfinished newer list may load', () => {
+  const textPrincipal = m('P', { relationId: '1' });
+  it.each([
+    ['the principal by the text "1"', textPrincipal, [textPrincipal], false, 2, 'P'],
+    ['an adult on another card', m('S'), [textPrincipal, m('S')], true, 3, 'P'],
+    ['a member on another card without a minor flag', m('X', { minor: undefined }), [textPrincipal], true, 3, 'P'],
+    ['a minor on another card', m('K', { relationId: 3, minor: true }), [textPrincipal], false, 2, 'P'],
+    ['a minor on the principal\'s own card', m('P', { relationId: 3, minor: true }), [textPrincipal], true, 2, 'P'],
+    // A number 1 is not the text "1": the first member stands as the principal instead.
+    ['a member whose relation is the number 1', m('N', { relationId: 1 }), [m('F'), m('N', { relationId: 1 })], true, 3, 'F'],
+    ['the first member, with no text "1" in the family', m('F'), [m('F'), m('N', { relationId: 1 })], false, 3, 'F'],
+  ])('%s', (_name, selected, members, blocked, userCategory, principalCard) => {
+    expect(newerListBlocked(selected, members)).toBe(blocked);
+    expect(newerListRequest(selected, members)).toMatchObject({
+      cardNumber: selected.cardNumber,
+      principalCardNumber: principalCard,
+      userCategory,
+    });
   });
 });
 

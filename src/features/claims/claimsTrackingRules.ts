@@ -6,8 +6,8 @@
 import type { ApiErrorBody, MemberRecord } from '../../core/api/types';
 import { CLAIM_STATUS } from '../../core/util/constants';
 import { pathSegments, type EncodedSegments } from '../../core/api/paths';
-import { principalOf } from './claimRecords';
-import type { ClaimListAnswer, ClaimTrackRecord } from './claimRecords';
+import { buildClaimListRequest, principalOf } from './claimRecords';
+import type { ClaimListAnswer, ClaimListRequest, ClaimTrackRecord } from './claimRecords';
 import { dayOf, readServerDate, serverDateText } from '../../core/util/dates';
 
 const isPrincipal = (m: MemberRecord | undefined) =>
@@ -43,6 +43,38 @@ export function claimsBlockFor(
     };
   }
   return null;
+}
+
+/**
+ * The unfinished newer claim list keeps a rule of its own: it knows the principal only by the
+ * text "1", and it blocks a member on another card who is not a minor (minor false or missing)
+ * and a minor on the principal's own card.
+ */
+const isTextPrincipal = (m: MemberRecord | undefined) => m?.relationId === '1';
+
+function newerListPrincipal(members: MemberRecord[] | null | undefined) {
+  return members?.find(isTextPrincipal) ?? members?.[0];
+}
+
+export function newerListBlocked(
+  selected: MemberRecord,
+  members: MemberRecord[] | null | undefined,
+): boolean {
+  if (isTextPrincipal(selected)) return false;
+  const minor = selected.minor === true;
+  const sameCard = newerListPrincipal(members)?.cardNumber === selected.cardNumber;
+  return sameCard ? minor : !minor;
+}
+
+export function newerListRequest(
+  selected: MemberRecord,
+  members: MemberRecord[] | null | undefined,
+): ClaimListRequest {
+  return {
+    ...buildClaimListRequest(selected, members),
+    principalCardNumber: newerListPrincipal(members)?.cardNumber,
+    userCategory: isTextPrincipal(selected) || selected.minor === true ? 2 : 3,
+  };
 }
 
 /** The choices of the status filter, in the order shown. */

@@ -69,8 +69,8 @@ export function useClaimComplaints(
 
   const setCategoryListData = useCallback(() => {
     if (!claim) return;
-    if (!claim.claimStatusCode && rules.noStatusMessage) {
-      onFailure(rules.noStatusMessage());
+    if (!claim.claimStatusCode) {
+      if (rules.noStatusMessage) onFailure(rules.noStatusMessage());
       return;
     }
     setCategories(complaintCategoriesFor(claim.claimStatusCode));

@@ -1,3 +1,5 @@
+import type { TravelPlanRecord } from '../products/travelThunks';
+import { formatAed } from '../../core/util/amounts';
 import {
   checkPassports,
   checkedEmail,
@@ -146,10 +148,23 @@ describe('dates and contact', () => {
 });
 
 describe('review', () => {
-  it('multiplies in fils', () => {
-    expect(premiumLines({ premium: 150, vat: 7.5 }, 2)).toEqual({ count: 2, premiumEach: 15000, premium: 30000, vat: 1500, total: 31500 });
-    expect(premiumLines({ premium: 0.1, vat: 0.2 }, 3).total).toBe(90);
+  it('multiplies the plan\'s own numbers, rounding only the shown text', () => {
+    expect(premiumLines({ premium: 150, vat: 7.5 }, 2)).toEqual({ count: 2, premiumEach: 150, premium: 300, vat: 15, total: 315 });
+    // A plan whose numbers came as text.
+    const asText = (plan: object) => plan as TravelPlanRecord;
+    expect(premiumLines(asText({ premium: '150', vat: '7.5' }), 2).total).toBe(315);
     expect(premiumLines({}, 1).total).toBeNull();
+    expect(premiumLines(asText({ premium: 'n/a', vat: 1 }), 1)).toMatchObject({ premium: null, total: null });
+  });
+
+  it.each([
+    // 10.005 rounds to 10.01 alone, yet two of them are 20.01, not 2 × 10.01.
+    [{ premium: 10.005, vat: 0.5 }, 2, 'AED 20.01', 'AED 1.00', 'AED 21.01'],
+    [{ premium: 33.335, vat: 1.6665 }, 3, 'AED 100.01', 'AED 5.00', 'AED 105.00'],
+    [{ premium: 0.1, vat: 0.2 }, 3, 'AED 0.30', 'AED 0.60', 'AED 0.90'],
+  ])('%o for %i persons shows %s, %s and %s', (plan, n, premium, vat, total) => {
+    const lines = premiumLines(plan, n);
+    expect([formatAed(lines.premium), formatAed(lines.vat), formatAed(lines.total)]).toEqual([premium, vat, total]);
   });
 
   it('builds the enrolment with the first traveller as primary', () => {

@@ -3,7 +3,6 @@
  * passports, plan groups, cover dates, contact details, the premium lines and the request.
  */
 import type { MemberRecord } from '../../core/api/types';
-import { toFils } from '../../core/util/amounts';
 import { dayOf, readServerDate, writeServerDate } from '../../core/util/dates';
 import { allowNumericCharsFirstCharNonZero } from '../../core/util/filters';
 import { formatEmiratesId } from '../../core/util/formatters';
@@ -147,12 +146,21 @@ export interface PremiumLines {
   total: number | null;
 }
 
-/** The review's lines in fils: n × premium, n × VAT and their sum (null where the plan has no number). */
+function dirhams(amount: unknown): number | null {
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount.trim()) : amount;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The review's lines in dirhams: n × premium, n × VAT and their sum (null where the plan has no
+ * number). They are products of the plan's own numbers, not of amounts already rounded to fils:
+ * the rounding comes only when a line is shown.
+ */
 export function premiumLines(plan: TravelPlanRecord | undefined, count: number): PremiumLines {
-  const premiumEach = toFils(plan?.premium);
-  const vatEach = toFils(plan?.vat);
-  const premium = premiumEach === null ? null : premiumEach * count;
-  const vat = vatEach === null ? null : vatEach * count;
+  const premiumEach = dirhams(plan?.premium);
+  const vatEach = dirhams(plan?.vat);
+  const premium = premiumEach === null ? null : count * premiumEach;
+  const vat = vatEach === null ? null : count * vatEach;
   return { count, premiumEach, premium, vat, total: premium === null || vat === null ? null : premium + vat };
 }
 

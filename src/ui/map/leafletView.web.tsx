@@ -2,17 +2,18 @@
  * The browser's map itself (map.web.tsx loads it when a map first shows): Leaflet through react-leaflet, over tiles from the build setting
  * MAP_TILE_URL (an address with {z}, {x} and {y}; the local value points at the local API's plain
  * tiles, so the map draws without the internet). Markers use the same picture as on phones; a
- * tapped marker opens its card over the map; our own buttons zoom and return to the start.
+ * tapped marker opens Leaflet's own callout with its title and description, as the phones' map
+ * does; Leaflet's own zoom buttons and gestures are the only controls.
  * Leaflet's style rules are added to the page with the first map, so they load with the map screens only.
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { Asset } from 'expo-asset';
 import { getSetting } from '../../core/config';
-import { MapControls, SelectedMarkerCard } from './MapControls';
-import { zoomForSpan, type MapMarker, type MapViewProps } from './mapTypes';
+import { zoomForSpan, type MapViewProps } from './mapTypes';
+import { isRTLLayout } from '../theme/layoutDirection';
 import { LEAFLET_CSS } from './leafletStyles';
 
 const STYLE_ID = 'leaflet-styles';
@@ -40,16 +41,11 @@ export default function LeafletView({
   initialRegion,
   markers,
   markerImage,
-  showControls = true,
-  showSelectedCard = true,
-  labels,
-  topInset = 0,
+  zoomTitles,
   style,
   testID,
-  onSelectMarker,
 }: MapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
-  const [selected, setSelected] = useState<MapMarker | null>(null);
   const icon = useMemo(() => markerIcon(markerImage), [markerImage]);
   const zoom = zoomForSpan(initialRegion.longitudeDelta);
   const tiles = getSetting('MAP_TILE_URL');
@@ -64,11 +60,6 @@ export default function LeafletView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
 
-  const select = (marker: MapMarker | null) => {
-    setSelected(marker);
-    onSelectMarker?.(marker);
-  };
-
   return (
     <View style={[styles.root, style]} testID={testID} onLayout={() => map?.invalidateSize({ pan: false })}>
       <MapContainer
@@ -79,6 +70,8 @@ export default function LeafletView({
         style={{ position: 'absolute', inset: 0, zIndex: 0 }}
         ref={setMap}
       >
+        {/* At the bottom end: the top of a full-screen map lies under the header band. */}
+        <ZoomControl position={isRTLLayout() ? 'bottomleft' : 'bottomright'} zoomInTitle={zoomTitles?.zoomIn} zoomOutTitle={zoomTitles?.zoomOut} />
         {tiles ? <TileLayer url={tiles} maxZoom={19} /> : null}
         {markers.map((m) => (
           <Marker
@@ -87,20 +80,17 @@ export default function LeafletView({
             icon={icon}
             title={m.title}
             alt={m.title}
-            eventHandlers={{ click: () => select(m) }}
-          />
+          >
+            {m.title || m.description ? (
+              <Popup closeButton={false}>
+                {m.title ? <strong className="map-callout-title">{m.title}</strong> : null}
+                {m.title && m.description ? <br /> : null}
+                {m.description ? <span className="map-callout-description">{m.description}</span> : null}
+              </Popup>
+            ) : null}
+          </Marker>
         ))}
       </MapContainer>
-      {showControls && map ? (
-        <MapControls
-          labels={labels}
-          top={topInset + 12}
-          onZoomIn={() => map.zoomIn()}
-          onZoomOut={() => map.zoomOut()}
-          onRecentre={() => map.setView([initialRegion.latitude, initialRegion.longitude], zoom)}
-        />
-      ) : null}
-      {showSelectedCard && selected ? <SelectedMarkerCard marker={selected} closeLabel={labels.closeCard} onClose={() => select(null)} /> : null}
     </View>
   );
 }

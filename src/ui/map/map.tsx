@@ -2,15 +2,14 @@
  * The map view on phones: react-native-maps, with the Google map provider on Android (its key is
  * the build setting GOOGLE_MAPS_ANDROID_KEY, written into the Android manifest at build time) and
  * the platform's own map on iOS, which alone may show the member's position. Markers carry a
- * picture, a title and a description in the map's standard callout; a tapped marker also shows
- * its card over the map; our own buttons zoom and return to the start region.
+ * picture, and a tap shows the map's standard callout with their title and description; the map
+ * has no buttons of ours, only its own gestures and controls.
  * The browser's version is map.web.tsx (Leaflet).
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
-import { MapControls, SelectedMarkerCard } from './MapControls';
-import type { MapMarker, MapViewProps } from './mapTypes';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapViewProps } from './mapTypes';
 
 export type { MapMarker, MapViewProps } from './mapTypes';
 
@@ -19,35 +18,12 @@ export function ProviderMapView({
   markers,
   markerImage,
   showsUserLocation = false,
-  showControls = true,
-  showSelectedCard = true,
-  labels,
-  topInset = 0,
   style,
   testID,
-  onSelectMarker,
 }: MapViewProps) {
-  const map = useRef<MapView>(null);
-  const region = useRef<Region>(initialRegion);
-  const [selected, setSelected] = useState<MapMarker | null>(null);
-
-  const zoom = useCallback((factor: number) => {
-    const r = region.current;
-    map.current?.animateToRegion(
-      { ...r, latitudeDelta: Math.min(r.latitudeDelta * factor, 90), longitudeDelta: Math.min(r.longitudeDelta * factor, 180) },
-      250,
-    );
-  }, []);
-
-  const select = (marker: MapMarker | null) => {
-    setSelected(marker);
-    onSelectMarker?.(marker);
-  };
-
   return (
     <View style={[styles.root, style]} testID={testID}>
       <MapView
-        ref={map}
         style={StyleSheet.absoluteFill}
         provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
         initialRegion={initialRegion}
@@ -56,10 +32,6 @@ export function ProviderMapView({
         zoomEnabled
         zoomTapEnabled
         loadingEnabled
-        onRegionChangeComplete={(r) => {
-          region.current = r;
-        }}
-        onPress={() => selected && select(null)}
       >
         {markers.map((m) => (
           <Marker
@@ -68,20 +40,9 @@ export function ProviderMapView({
             image={markerImage}
             title={m.title}
             description={m.description}
-            onPress={() => select(m)}
           />
         ))}
       </MapView>
-      {showControls ? (
-        <MapControls
-          labels={labels}
-          top={topInset + 12}
-          onZoomIn={() => zoom(0.5)}
-          onZoomOut={() => zoom(2)}
-          onRecentre={() => map.current?.animateToRegion(initialRegion, 300)}
-        />
-      ) : null}
-      {showSelectedCard && selected ? <SelectedMarkerCard marker={selected} closeLabel={labels.closeCard} onClose={() => select(null)} /> : null}
     </View>
   );
 }

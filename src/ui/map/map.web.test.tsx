@@ -13,7 +13,6 @@ const { createRoot } = require('react-dom/client') as { createRoot(container: El
 // The browser twin renders Leaflet into the page, so it is tested through the DOM.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const LABELS = { zoomIn: 'Zoom in', zoomOut: 'Zoom out', recentre: 'Back to the start', closeCard: 'Close' };
 const REGION = { latitude: 25.2, longitude: 55.27, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const MARKERS = [
   { key: '0', coordinate: { latitude: 25.21, longitude: 55.28 }, title: 'Alpha Clinic', description: 'Clinic in Deira' },
@@ -35,12 +34,16 @@ afterEach(() => {
   setSettingsForTests(null);
 });
 
-const byLabel = (label: string) => host.querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
-
-test('a pin per marker over the tiles of the setting, the tapped one as a card, and the map buttons', async () => {
-  const onSelect = jest.fn();
+test('a pin per marker over the tiles of the setting; a tap shows its callout, and only the map zooms', async () => {
   await act(async () => {
-    root.render(<ProviderMapView initialRegion={REGION} markers={MARKERS} markerImage={{ uri: 'http://127.0.0.1/pin.png' }} labels={LABELS} onSelectMarker={onSelect} />);
+    root.render(
+      <ProviderMapView
+        initialRegion={REGION}
+        markers={MARKERS}
+        markerImage={{ uri: 'http://127.0.0.1/pin.png' }}
+        zoomTitles={{ zoomIn: 'تكبير', zoomOut: 'تصغير' }}
+      />,
+    );
   });
   const pins = Array.from(host.querySelectorAll('.leaflet-marker-icon'));
   expect(pins.map((p) => p.getAttribute('title'))).toEqual(['Alpha Clinic', 'Beta Clinic']);
@@ -48,18 +51,28 @@ test('a pin per marker over the tiles of the setting, the tapped one as a card, 
   const tiles = Array.from(host.querySelectorAll('img.leaflet-tile')) as HTMLImageElement[];
   expect(tiles.length).toBeGreaterThan(0);
   expect(tiles.every((t) => /^http:\/\/127\.0\.0\.1:8095\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(t.src))).toBe(true);
+  expect(host.querySelector('.leaflet-popup')).toBeNull();
 
   await act(async () => {
     pins[0].dispatchEvent(new MouseEvent('click', { bubbles: true }));
   });
-  expect(host.textContent).toContain('Clinic in Deira');
-  expect(onSelect).toHaveBeenCalledWith(MARKERS[0]);
+  const callout = host.querySelector('.leaflet-popup-content');
+  expect(callout?.querySelector('.map-callout-title')?.textContent).toBe('Alpha Clinic');
+  expect(callout?.querySelector('.map-callout-description')?.textContent).toBe('Clinic in Deira');
   await act(async () => {
-    byLabel('Close')?.click();
+    pins[1].dispatchEvent(new MouseEvent('click', { bubbles: true }));
   });
-  expect(host.textContent).not.toContain('Clinic in Deira');
-  expect(onSelect).toHaveBeenLastCalledWith(null);
-  expect(byLabel('Zoom in')).not.toBeNull();
-  expect(byLabel('Zoom out')).not.toBeNull();
-  expect(byLabel('Back to the start')).not.toBeNull();
+  expect(host.querySelectorAll('.leaflet-popup')).toHaveLength(1);
+  expect(host.querySelector('.leaflet-popup-content')?.textContent).toBe('Beta Clinic');
+
+  // Leaflet's own zoom stays, named in the member's language; no card or button of ours lies over the map.
+  expect(host.querySelector('.leaflet-control-zoom-in')).not.toBeNull();
+  expect(host.querySelector('.leaflet-control-zoom-out')).not.toBeNull();
+  expect(host.querySelectorAll('[data-testid^="map-"]')).toHaveLength(0);
+  expect(Array.from(host.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label') ?? b.getAttribute('alt'))).toEqual([
+    'Alpha Clinic',
+    'Beta Clinic',
+    'تكبير',
+    'تصغير',
+  ]);
 });

@@ -1,6 +1,6 @@
 /**
  * The map view in the browser: Leaflet through react-leaflet (leafletView.web.tsx), over tiles
- * from the build setting MAP_TILE_URL, with the same pins, card and buttons as on phones. Leaflet
+ * from the build setting MAP_TILE_URL, with the same pins and callouts as on phones. Leaflet
  * is fetched only when a map first shows, so it adds nothing to the JavaScript the app starts with.
  * The phones' version is map.tsx (react-native-maps).
  */

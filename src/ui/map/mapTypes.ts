@@ -20,32 +20,18 @@ export interface MapMarker {
   description?: string;
 }
 
-export interface MapLabels {
-  zoomIn: string;
-  zoomOut: string;
-  recentre: string;
-  closeCard: string;
-}
-
 export interface MapViewProps {
-  /** The centre and span the map starts on, and returns to on re-centre. */
+  /** The centre and span the map starts on. */
   initialRegion: MapRegion;
   markers: readonly MapMarker[];
   /** The picture every marker is drawn with. */
   markerImage: ImageSourcePropType & (number | { uri?: string });
   /** iOS only: the member's own position on the map. */
   showsUserLocation?: boolean;
-  /** The zoom and re-centre buttons (on by default). */
-  showControls?: boolean;
-  /** Shows a card of the tapped marker over the map (on by default). */
-  showSelectedCard?: boolean;
-  labels: MapLabels;
-  /** Room kept free at the top, where the caller lays something over the map. */
-  topInset?: number;
+  /** The names of the browser map's own zoom buttons, in the member's language. */
+  zoomTitles?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Called with the tapped marker, or null when the card closes. */
-  onSelectMarker?: (marker: MapMarker | null) => void;
 }
 
 export type MapViewComponent = React.ComponentType<MapViewProps>;

@@ -39,6 +39,9 @@ export const ICONS = {
   minusCircle: icon(`<circle cx="12" cy="12" r="9.5" ${stroke}/><path d="M7.5 12h9" ${stroke}/>`),
   reset: icon(`<path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" ${stroke}/><path d="M4 3.5v4.5h4.5" ${stroke}/>`),
   share: icon(`<circle cx="18" cy="5" r="2.5" ${stroke}/><circle cx="6" cy="12" r="2.5" ${stroke}/><circle cx="18" cy="19" r="2.5" ${stroke}/><path d="M8.2 10.8l7.6-4.5M8.2 13.2l7.6 4.5" ${stroke}/>`),
+  calendar: icon(`<rect x="3.5" y="5" width="17" height="15.5" rx="2" ${stroke}/><path d="M3.5 10h17M8 3v4M16 3v4" ${stroke}/>`),
+  pencil: icon(`<path d="M4 20h4L19 9l-4-4L4 16z" ${stroke}/><path d="M13.5 6.5l4 4" ${stroke}/>`),
+  bin: icon(`<path d="M4 7h16M9.5 7V4.5h5V7M6 7l1 13h10l1-13M10 11v6M14 11v6" ${stroke}/>`),
 } satisfies Record<string, IconDefinition>;
 
 export type IconName = keyof typeof ICONS;

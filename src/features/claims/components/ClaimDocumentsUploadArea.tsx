@@ -1,13 +1,17 @@
 /**
  * The upload area of a claim's documents step, the same on both roads: its title, the size limit,
- * and the checklist's rows.
+ * the checklist's rows, and the retry when the checklist could not be loaded.
  */
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel } from '../../../ui/theme/scaling';
-import { ClaimDocumentsRows, type ClaimDocumentsRowsProps } from '../documents/ClaimDocumentsPanel';
+import {
+  ChecklistRetry,
+  ClaimDocumentsRows,
+  type ClaimDocumentsRowsProps,
+} from '../documents/ClaimDocumentsPanel';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 export function ClaimDocumentsUploadArea({
@@ -21,6 +25,7 @@ export function ClaimDocumentsUploadArea({
       <Text style={s.title}>{tDashboard('claims.docsContTitle')}</Text>
       <Text style={s.notice}>{tDashboard('claims.maxSizeClaimDocUploadMesage')}</Text>
       <ClaimDocumentsRows docs={docs} markBefore={markBefore} />
+      <ChecklistRetry docs={docs} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 /**
- * What the documents engine draws: the rows, the attach sheet (camera only where the device has
+ * What the documents engine draws: the rows, the retry of a failed checklist, the attach sheet (camera only where the device has
  * one), the error alert, the file viewer and the "attached" pop-up. A road passes which rows to
  * show and where the mandatory mark goes.
  */
@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { ActionSheet, type ActionItem } from '../../../ui/dialogs/ActionSheet';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { PopupView } from '../../../ui/viewers/PopupView';
+import { Button } from '../../../ui/controls/Button';
 import { Images } from '../../../ui/images';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
 import { cameraAvailable } from '../../../core/platform/pickers';
@@ -19,11 +20,17 @@ import type { ClaimDocuments } from './useClaimDocuments';
 export interface ClaimDocumentsRowsProps {
   docs: ClaimDocuments;
   markBefore?: boolean;
+  attachBesideName?: boolean;
   showRow?: (row: DocumentChecklistRow) => boolean;
 }
 
 /** The rows, for the screen's scroll area. */
-export function ClaimDocumentsRows({ docs, markBefore, showRow }: ClaimDocumentsRowsProps) {
+export function ClaimDocumentsRows({
+  docs,
+  markBefore,
+  attachBesideName,
+  showRow,
+}: ClaimDocumentsRowsProps) {
   return (
     <View>
       {(docs.rows ?? [])
@@ -33,6 +40,7 @@ export function ClaimDocumentsRows({ docs, markBefore, showRow }: ClaimDocuments
             key={row.uniqueId}
             row={row}
             markBefore={markBefore}
+            attachBesideName={attachBesideName}
             canAttach={docs.canAttach(row)}
             onAttach={() => docs.openAttach(row.uniqueId)}
             onView={(file) => void docs.view(file)}
@@ -40,6 +48,19 @@ export function ClaimDocumentsRows({ docs, markBefore, showRow }: ClaimDocuments
           />
         ))}
     </View>
+  );
+}
+
+/** A checklist that could not be loaded can be asked for again. */
+export function ChecklistRetry({ docs }: { docs: ClaimDocuments }) {
+  if (!docs.checklistFailed) return null;
+  return (
+    <Button
+      title={tDashboard('claims.checklistRetry')}
+      outlined
+      onPress={docs.retryChecklist}
+      testID="checklist-retry"
+    />
   );
 }
 

@@ -57,8 +57,12 @@ export interface ClaimDocumentsOptions {
   canAttach?: (row: DocumentChecklistRow) => boolean;
   /** Show the "attached" pop-up after each upload. */
   confirmUploads?: boolean;
-  /** Send the iOS file path without its scheme (the older back end's form). */
+  /** Send the iOS file path without its "file://" scheme, as the claim roads' uploads expect. */
   plainPathOnIos?: boolean;
+  /** A cancelled camera leaves the attach sheet open (it closes on other roads). */
+  cameraCancelKeepsSheet?: boolean;
+  /** A failed document pick shows the file-size text instead of the picker's own message. */
+  pdfFailureShowsFileSize?: boolean;
   /** What a failed checklist request leaves: no rows (hidden) or an empty list. */
   onChecklistFailure?: (failure: unknown) => void;
 }
@@ -81,7 +85,11 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
   const [viewer, setViewer] = useState<ViewerState | null>(null);
   const [uploadedShown, setUploadedShown] = useState(false);
   const [uploading, setUploading] = useState(0);
+  const [checklistFailed, setChecklistFailed] = useState(false);
   const checklistRequest = useRef(0);
+  const lastChecklist = useRef<{ body: DocumentCheckListRequest; onEmpty: 'keep' | 'empty' } | null>(
+    null,
+  );
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
@@ -102,6 +110,8 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
   const loadChecklist = useCallback(
     async (body: DocumentCheckListRequest, onEmpty: 'keep' | 'empty' = 'keep') => {
       const request = ++checklistRequest.current;
+      lastChecklist.current = { body, onEmpty };
+      setChecklistFailed(false);
       try {
         const answer = await dispatch(fetchDocumentCheckListData(body)).unwrap();
         if (request !== checklistRequest.current) return;
@@ -112,15 +122,23 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         if (request !== checklistRequest.current) return;
         claimsDebugLog('documentCheckList', failure);
         setRows(null);
+        setChecklistFailed(true);
         optionsRef.current.onChecklistFailure?.(failure);
       }
     },
     [dispatch, setRows],
   );
 
+  /** Asks again for the checklist that failed last. */
+  const retryChecklist = useCallback(() => {
+    const last = lastChecklist.current;
+    if (last) void loadChecklist(last.body, last.onEmpty);
+  }, [loadChecklist]);
+
   /** Forgets the rows and any checklist answer still on its way. */
   const clearRows = useCallback(() => {
     checklistRequest.current += 1;
+    setChecklistFailed(false);
     setRows(null);
   }, [setRows]);
 
@@ -172,7 +190,9 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         // A cancelled document picker leaves the sheet open.
         if (result.status === 'cancelled') return;
         if (result.status === 'failed') {
-          setAlert(result.message);
+          setAlert(
+            optionsRef.current.pdfFailureShowsFileSize ? tCommon('maxFileSize') : result.message,
+          );
           return;
         }
         setSheetShown(false);
@@ -184,6 +204,12 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
         setAlert(result.message);
         return;
       }
+      if (
+        result.status === 'cancelled' &&
+        source === 'camera' &&
+        optionsRef.current.cameraCancelKeepsSheet
+      )
+        return;
       setSheetShown(false);
       if (result.status === 'cancelled') return;
       if (source === 'library' && optionsRef.current.libraryDelayMs)
@@ -237,6 +263,9 @@ export function useClaimDocuments(options: ClaimDocumentsOptions) {
     /** Changes the rows as they are when the change lands (answers that arrive late use it). */
     updateRows,
     loadChecklist,
+    /** The last checklist request failed: the rows are gone until it is asked again. */
+    checklistFailed,
+    retryChecklist,
     clearRows,
     selectedRow,
     openAttach,

@@ -22,9 +22,9 @@ const CHECKLIST = [
 const pdf = (name: string) => ({ canceled: false, assets: [{ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' }] });
 let uploads = 0;
 
-async function open() {
+async function open(checklist: () => [number, unknown] = () => [200, { memberDocumentCheckList: CHECKLIST }]) {
   server.current.main.onGet('/lov/claimCategories').reply(200, [{ categoryCode: 'OP', categoryNameEn: 'Outpatient', categoryNameAr: 'خارجي' }]);
-  server.current.main.onPost('/lov/fetchDocumentCheckList', { serviceCode: 'OCT' }).reply(200, { memberDocumentCheckList: CHECKLIST });
+  server.current.main.onPost('/lov/fetchDocumentCheckList', { serviceCode: 'OCT' }).reply(checklist);
   server.current.main.onPost('/upload/documents').reply(() => {
     uploads += 1;
     return [200, [{ fileName: `f${uploads}.pdf`, folderName: 'F', uuid: `u${uploads}` }]];
@@ -108,6 +108,18 @@ it('a cancelled document picker leaves the sheet open; a cancelled library close
   await settle();
   expect(screen.queryByTestId('action-sheet')).toBeNull();
   expect(server.current.main.history.post.filter((r) => r.url === '/upload/documents')).toHaveLength(0);
+});
+
+it('a failed checklist shows no rows and can be asked for again', async () => {
+  let fail = true;
+  await open(() => (fail ? [500, {}] : [200, { memberDocumentCheckList: CHECKLIST }]));
+  expect(screen.queryAllByTestId(/^document-row-/)).toHaveLength(0);
+  expect(isDisabled('docs-continue')).toBe(true);
+  fail = false;
+  fireEvent.press(screen.getByTestId('checklist-retry'));
+  await settle();
+  expect(screen.getAllByTestId(/^document-row-/)).toHaveLength(3);
+  expect(screen.queryByTestId('checklist-retry')).toBeNull();
 });
 
 it('a new category starts the checklist afresh, and the empty choice hides the documents', async () => {

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { Platform } from 'react-native';
+import * as pickers from '../../../core/platform/pickers';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { setClaimsBankDetails } from '../claimsSubmissionSlice';
 import { familyStore, isDisabled, settle, withClaimsServer } from '../claimsTestHelpers';
@@ -153,4 +155,27 @@ it.each([
   expect(await screen.findByText(text)).toBeTruthy();
   expect(currentRoute(navigation).name).toBe('ClaimsDocuments');
   expect(screen.getByTestId('document-row-0')).toHaveTextContent(/bill\.pdf/);
+});
+
+it('on iOS the upload hands over the file location without its "file://" scheme', async () => {
+  const was = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  // The test runner's FormData flattens a file record to text: the part handed to it is the point.
+  const parts: unknown[] = [];
+  const actual = pickers.appendUploadPart;
+  const append = jest
+    .spyOn(pickers, 'appendUploadPart')
+    .mockImplementation((form, field, picked, options) => {
+      const seen = { append: (_f: string, part: unknown) => parts.push(part) };
+      actual(seen as unknown as FormData, field, picked, options);
+      actual(form, field, picked, options);
+    });
+  try {
+    await open();
+    await attachBill();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    append.mockRestore();
+  }
+  expect(parts).toEqual([{ uri: '/cache/bill.pdf', name: 'bill.pdf', type: 'application/pdf' }]);
 });

@@ -73,14 +73,13 @@ export function ClaimsDocuments() {
   const faq = useNewerClaimFaq();
   const draft = useAppSelector((st) => st.claimsSubmission.claimsObj);
   const members = useAppSelector((st) => st.account.loggedInMemberObj);
-  const [checklistFailed, setChecklistFailed] = useState(false);
   const docs = useClaimDocuments({
     docTypeOf: (row) => row.docKey,
     rowOptions: { sortMandatoryFirst: true, rowExtras: { createdOn: '', submitFlag: false } },
     fileExtras: () => ({ createdOn: createdOnOf(new Date()), submitFlag: true }),
     confirmUploads: true,
+    plainPathOnIos: true,
     onChecklistFailure: (failure) => {
-      setChecklistFailed(true);
       docs.showAlert(failureText(failure, tDashboard('claims.checklistFailed')));
     },
   });
@@ -115,13 +114,6 @@ export function ClaimsDocuments() {
       'empty',
     );
   }, [category, loadChecklist]);
-  const retryChecklist = () => {
-    setChecklistFailed(false);
-    void loadChecklist(
-      { serviceCode: 'OCT', reimbursementCategory: category, source: 'HIP' },
-      'empty',
-    );
-  };
 
   const entries = useMemo(
     () =>
@@ -170,21 +162,12 @@ export function ClaimsDocuments() {
             value={category}
             selectionHandler={(v) => {
               if (typeof v !== 'string' || !v || v === category) return;
-              setChecklistFailed(false);
               setCategory(v);
             }}
             testID="hip-category"
           />
         ) : null}
         <ClaimDocumentsUploadArea docs={docs} />
-        {checklistFailed ? (
-          <Button
-            title={tDashboard('claims.checklistRetry')}
-            outlined
-            onPress={retryChecklist}
-            testID="checklist-retry"
-          />
-        ) : null}
         {docs.rows ? (
           <PaperCheckBox
             status={accepted ? 'checked' : 'unchecked'}

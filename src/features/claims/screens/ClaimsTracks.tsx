@@ -12,8 +12,8 @@ import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { PaperSegmentButton } from '../../../ui/controls/PaperSegmentButton';
 import { heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { fetchTrackClaimsList } from '../claimsSubmissionSlice';
-import { buildClaimListRequest, type ClaimTrackRecord } from '../claimRecords';
-import { claimsBlockFor, claimsErrorText } from '../claimsTrackingRules';
+import type { ClaimTrackRecord } from '../claimRecords';
+import { claimsErrorText, newerListBlocked, newerListRequest } from '../claimsTrackingRules';
 import { FaqHeaderLink } from '../components/claimListParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClaimsTracks'>;
@@ -45,11 +45,11 @@ export function ClaimsTracks({ navigation }: Props) {
     // A new member starts a new load.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoad({ loading: true, error: null, claims: null });
-    if (claimsBlockFor(selected, members)) {
+    if (newerListBlocked(selected, members)) {
       setLoad({ loading: false, error: tDashboard('claims.accessBlockedMessage'), claims: null });
       return;
     }
-    dispatch(fetchTrackClaimsList(buildClaimListRequest(selected, members)))
+    dispatch(fetchTrackClaimsList(newerListRequest(selected, members)))
       .unwrap()
       .then(
         (answer) =>

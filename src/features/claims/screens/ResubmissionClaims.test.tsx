@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { setSelectedTrackClaimList } from '../claimsSubmissionSlice';
 import { familyStore, isDisabled, settle, withClaimsServer } from '../claimsTestHelpers';
 import { ResubmissionClaims } from './ResubmissionClaims';
+import type { ClaimTrackRecord } from '../claimRecords';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -14,14 +16,14 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const server = withClaimsServer();
-const CHECKLIST = ['Bill or Invoice', 'Proof of payment', 'Diagnosis', 'Additional Documents'].map(
-  (name) => ({
-    name,
-    mandatory: false,
-    minAttachments: 0,
-    maxAttachments: 3,
-  }),
-);
+const rowsNamed = (names: string[]) =>
+  names.map((name) => ({ name, mandatory: false, minAttachments: 0, maxAttachments: 3 }));
+const CHECKLIST = rowsNamed([
+  'Bill or Invoice',
+  'Proof of payment',
+  'Diagnosis',
+  'Additional Documents',
+]);
 const HELD = [
   { documentName: 'Additional_1.pdf', documentContent: 'QQ==' },
   { documentName: 'Diagnosis_1.pdf', documentContent: 'RA==' },
@@ -35,16 +37,23 @@ const TRACK = {
   ],
 };
 
-async function open(params?: object, held: () => [number, unknown] = () => [200, HELD]) {
+async function open(
+  params?: object,
+  held: () => [number, unknown] = () => [200, HELD],
+  {
+    checklist = (): [number, unknown] => [200, { memberDocumentCheckList: CHECKLIST }],
+    claim = { referenceNumber: 'R1', secureToken: 'S1' } as ClaimTrackRecord,
+  } = {},
+) {
   server.current.main
     .onPost('/lov/fetchDocumentCheckList', { serviceCode: 'OCT' })
-    .reply(200, { memberDocumentCheckList: CHECKLIST });
+    .reply(checklist);
   server.current.main.onGet('/download/submittedDocuments/R1/S1').reply(held);
   server.current.main
     .onPost('/upload/documents')
     .reply(200, [{ fileName: 'scan.pdf', folderName: 'F', uuid: 'n1' }]);
   const store = familyStore();
-  store.dispatch(setSelectedTrackClaimList({ referenceNumber: 'R1', secureToken: 'S1' }));
+  store.dispatch(setSelectedTrackClaimList(claim));
   const rendered = renderScreen(ResubmissionClaims, {
     name: 'ResubmissionClaims',
     params,
@@ -111,4 +120,68 @@ it('lists the submitted documents of a newer claim and says when one cannot be f
     .reply(400, { status: 400, message: 'Gone' });
   fireEvent.press(screen.getByTestId('submitted-document-0'));
   expect(await screen.findByText('Gone')).toBeTruthy();
+});
+
+it.each([
+  ['at the fourth place', CHECKLIST, true],
+  ['at another place', rowsNamed(['Bill or Invoice', 'Diagnosis', 'Additional Documents']), false],
+])('the Additional Documents row %s: takes files %#', async (_place, checklist, takes) => {
+  await open(undefined, () => [200, HELD], {
+    checklist: () => [200, { memberDocumentCheckList: checklist }],
+  });
+  const row = screen.getByTestId(/^document-row-/);
+  expect(row).toHaveTextContent(/Additional Documents/);
+  expect(screen.queryAllByTestId(/^attach-/)).toHaveLength(takes ? 1 : 0);
+  // No "Attach Document" link: the upload icon beside the name is the only way in.
+  expect(screen.queryByText(/Attach Document/)).toBeNull();
+});
+
+it('a cancelled camera leaves the sheet open; a cancelled library closes it', async () => {
+  await open();
+  (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValueOnce({ canceled: true });
+  fireEvent.press(screen.getByTestId('attach-3'));
+  fireEvent.press(screen.getByTestId('action-camera'));
+  await settle();
+  expect(screen.getByTestId('action-sheet')).toBeVisible();
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: true });
+  fireEvent.press(screen.getByTestId('action-library'));
+  await settle();
+  expect(screen.queryByTestId('action-sheet')).toBeNull();
+  expect(server.current.main.history.post.some((r) => r.url === '/upload/documents')).toBe(false);
+});
+
+it('a document pick that fails shows the file-size notice and uploads nothing', async () => {
+  await open();
+  (DocumentPicker.getDocumentAsync as jest.Mock).mockRejectedValueOnce(new Error('picker broke'));
+  fireEvent.press(screen.getByTestId('attach-3'));
+  fireEvent.press(screen.getByTestId('action-pdf'));
+  await settle();
+  expect(
+    screen.getByText('Filesize should be maximum 10 MB for images and 4 MB for pdf'),
+  ).toBeTruthy();
+  expect(screen.queryByText('picker broke')).toBeNull();
+  expect(server.current.main.history.post.some((r) => r.url === '/upload/documents')).toBe(false);
+});
+
+it('a claim without its secure token asks for no held files and still takes new ones', async () => {
+  await open(undefined, () => [200, HELD], { claim: { referenceNumber: 'R1' } });
+  expect(server.current.main.history.get.some((r) => r.url?.includes('submittedDocuments'))).toBe(
+    false,
+  );
+  expect(screen.getByTestId('document-row-3')).not.toHaveTextContent(/\.pdf/);
+  expect(screen.getByTestId('attach-3')).toBeTruthy();
+});
+
+it('a failed checklist shows no row and can be asked for again, with the held files', async () => {
+  let fail = true;
+  await open(undefined, () => [200, HELD], {
+    checklist: () => (fail ? [500, {}] : [200, { memberDocumentCheckList: CHECKLIST }]),
+  });
+  expect(screen.queryByTestId('document-row-3')).toBeNull();
+  expect(isDisabled('resubmit-continue')).toBe(true);
+  fail = false;
+  fireEvent.press(screen.getByTestId('checklist-retry'));
+  await settle();
+  expect(screen.getByTestId('document-row-3')).toHaveTextContent(/Additional_1\.pdf/);
+  expect(screen.queryByTestId('checklist-retry')).toBeNull();
 });

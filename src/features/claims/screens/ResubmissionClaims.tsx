@@ -25,7 +25,11 @@ import { viewSubmittedDocuments } from '../../products/productsThunks';
 import { fetchClaimDetails, setClaimsBankDetails } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
-import { ClaimDocumentsOverlays, ClaimDocumentsRows } from '../documents/ClaimDocumentsPanel';
+import {
+  ChecklistRetry,
+  ClaimDocumentsOverlays,
+  ClaimDocumentsRows,
+} from '../documents/ClaimDocumentsPanel';
 import type { ClaimDetailsRecord, SubmittedDocument } from '../newer/claimDetailsRecord';
 import {
   canAttachResubmission,
@@ -63,6 +67,8 @@ export function ResubmissionClaims() {
     docTypeOf: (row) => row.name,
     fileExtras: () => ({ isExisting: false }),
     canAttach: canAttachResubmission,
+    cameraCancelKeepsSheet: true,
+    pdfFailureShowsFileSize: true,
   });
   const { loadChecklist, updateRows } = docs;
   const [earlierCount, setEarlierCount] = useState(0);
@@ -80,10 +86,12 @@ export function ResubmissionClaims() {
   useEffect(() => {
     if (!hasRows || earlierAsked.current) return;
     earlierAsked.current = true;
+    // A claim without its reference or token has no held files to ask for.
+    if (!claim?.referenceNumber || !claim?.secureToken) return;
     let live = true;
     dispatch(
       fetchClaimDetails(
-        pathSegments('submittedDocuments', claim?.referenceNumber ?? '', claim?.secureToken ?? ''),
+        pathSegments('submittedDocuments', claim.referenceNumber, claim.secureToken),
       ),
     )
       .unwrap()
@@ -170,7 +178,8 @@ export function ResubmissionClaims() {
             ))}
           </View>
         ) : null}
-        <ClaimDocumentsRows docs={docs} showRow={isAdditionalRow} />
+        <ClaimDocumentsRows docs={docs} showRow={isAdditionalRow} attachBesideName />
+        <ChecklistRetry docs={docs} />
       </ScrollView>
       <View style={s.actions}>
         <Button

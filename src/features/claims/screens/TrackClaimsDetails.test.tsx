@@ -148,6 +148,15 @@ describe('complaints about a claim', () => {
     expect(!!screen.queryByTestId('claim-raise-concern')).toBe(shown);
   });
 
+  it('opens nothing and says nothing for a claim without a status code', async () => {
+    await open(claim('RC-7', '', { receivedDate: midnightDaysBack(30) }));
+    fireEvent.press(screen.getByTestId('claim-raise-concern'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('raise-complaint')).toBeNull();
+    expect(screen.queryByText('Claim status not available')).toBeNull();
+    expect(servers.main.history.post).toHaveLength(0);
+  });
+
   it('raises a concern with the claim status categories, then follows the new complaint', async () => {
     servers.main.onPost('/incident/create').reply(200, { id: 77, status: 'OPEN', transactionReferenceNumber: 'RC-6' });
     servers.main.onGet('user/incidents').reply(200, { searchResults: [{ id: 77, status: 'OPEN', activityStatus: 'ASSIGNED', transactionReferenceNumber: 'RC-6' }] });

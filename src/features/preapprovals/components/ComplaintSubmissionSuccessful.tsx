@@ -3,13 +3,11 @@
  * that shows it does, from each of its controls.
  */
 import React, { useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { capitalizeWords } from '../../../ui/theme/textCase';
-import { Images } from '../../../ui/images';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
 import { tCommon } from '../../../localisation/i18n';
@@ -42,9 +40,8 @@ export function ComplaintSubmissionSuccessful({
               <SvgIcon icon="close" size={32} color={colors.textGray} />
             </Pressable>
           </View>
-          <Image source={Images.success} style={s.picture} resizeMode="contain" />
           <Text style={s.title} accessibilityRole="header">
-            {capitalizeWords(tCommon('submissionSuccessful'))}
+            {tCommon('submissionSuccessful')}
           </Text>
           <Text style={s.message}>{tCommon('complaintRaisedMess')}</Text>
           <View style={s.link}>
@@ -69,7 +66,6 @@ const makeStyles = perPalette((colors: Palette) =>
       paddingBottom: heightPixel(24),
     },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: heightPixel(12) },
-    picture: { width: widthPixel(72), height: widthPixel(72), alignSelf: 'center' },
     title: { color: colors.textBlack, ...fonts.bold, fontSize: fontPixel(22), marginVertical: heightPixel(12), textAlign: 'center' },
     message: { color: colors.textGray, ...fonts.regular, fontSize: fontPixel(16), textAlign: 'center', marginBottom: heightPixel(16) },
     link: { alignItems: 'center', marginBottom: heightPixel(8) },

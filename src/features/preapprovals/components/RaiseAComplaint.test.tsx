@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/render';
 import { RaiseAComplaint } from './RaiseAComplaint';
@@ -37,7 +37,7 @@ const disabled = () => submit().props.accessibilityState?.disabled === true;
 describe('RaiseAComplaint', () => {
   it('shows its title, category and description fields', () => {
     open();
-    expect(screen.getByText('Raise A Concern')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(/^Raise a Concern$/);
     expect(screen.getByText('Select Category')).toBeTruthy();
     expect(screen.getByText('Please Describe Your Issue')).toBeTruthy();
     expect(screen.getByTestId('raise-complaint-description-field').props.maxLength).toBe(500);
@@ -84,7 +84,9 @@ describe('ComplaintSubmissionSuccessful', () => {
     const close = jest.fn();
     const track = jest.fn();
     renderWithStore(<ComplaintSubmissionSuccessful showSubmissionSuccessful closeCallBack={close} trackComplaintCallBack={track} />);
-    expect(screen.getByText('Submission Successful')).toBeTruthy();
+    // The title reads as the table writes it, and no picture stands over it.
+    expect(screen.getByRole('header')).toHaveTextContent(/^submission Successful$/);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(
       screen.getByText('your concerned has been raised , you can see the status of your complaint in Complaint Dashboard'),
     ).toBeTruthy();

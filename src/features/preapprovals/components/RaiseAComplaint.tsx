@@ -10,7 +10,6 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import { capitalizeWords } from '../../../ui/theme/textCase';
 import { Button } from '../../../ui/controls/Button';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { TextArea } from '../../../ui/controls/TextArea';
@@ -60,7 +59,7 @@ export function RaiseAComplaint({ showComplaint, category, onCloseCallBack, call
             </View>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Text style={s.title} accessibilityRole="header">
-                {capitalizeWords(tCommon('raiseaConcern'))}
+                {tCommon('raiseaConcern')}
               </Text>
               {category ? (
                 <PickerView

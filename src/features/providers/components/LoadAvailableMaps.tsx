@@ -14,16 +14,27 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import { ICONS, type IconDefinition } from '../../../ui/theme/icons';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-const pin = (fill: string, dot: string): IconDefinition => ({
-  body: `<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z" fill="${fill}"/><circle cx="12" cy="9" r="2.6" fill="${dot}"/>`,
-  width: 24,
-  height: 24,
-});
+const icon = (body: string): IconDefinition => ({ body, width: 24, height: 24 });
 
+// Each app by a drawing of its own, in its own colours.
 const APP_ICONS: Record<MapAppId, IconDefinition> = {
-  'google-maps': pin('#34A853', '#ffffff'),
-  'apple-maps': pin('#0A84FF', '#ffffff'),
-  waze: pin('#33CCFF', '#1A1A1A'),
+  // A pin in four colours.
+  'google-maps': icon(
+    '<path d="M12 2a7 7 0 0 0-7 7h7z" fill="#EA4335"/><path d="M12 2a7 7 0 0 1 7 7h-7z" fill="#4285F4"/>' +
+      '<path d="M5 9c0 2.2 1.1 4.6 2.5 6.8L12 9z" fill="#FBBC04"/><path d="M19 9c0 5.2-7 13-7 13s-2.6-2.9-4.5-6.2L12 9z" fill="#34A853"/>' +
+      '<circle cx="12" cy="9" r="2.6" fill="#ffffff"/>',
+  ),
+  // A folded map with a route arrow, on a rounded square.
+  'apple-maps': icon(
+    '<rect x="2" y="2" width="20" height="20" rx="5" fill="#F2F2F7"/><path d="M2 9l20-4v6L2 15z" fill="#A4DE8B"/>' +
+      '<path d="M8 22l6-20h3l-6 20z" fill="#FFD24C"/><path d="M12.5 6.5l4.5 9-4.5-2.2L8 15.5z" fill="#0A84FF"/>',
+  ),
+  // A smiling speech bubble.
+  waze: icon(
+    '<path d="M12 3c5 0 9 3.4 9 8 0 3-1.8 5.3-4.5 6.6-.2 1.6-1.5 2.4-2.6 2.4-.9 0-1.7-.5-2-1.2H9.7c-.4 1-1.3 1.5-2.2 1.5-1.3 0-2.4-1-2.5-2.3C3.6 16.6 3 15 3 13.5V11c0-4.6 4-8 9-8z" fill="#33CCFF" stroke="#1A1A1A" stroke-width="1.2"/>' +
+      '<circle cx="9.3" cy="10" r="1.1" fill="#1A1A1A"/><circle cx="14.7" cy="10" r="1.1" fill="#1A1A1A"/>' +
+      '<path d="M8.8 13.2c1.6 1.8 4.8 1.8 6.4 0" fill="none" stroke="#1A1A1A" stroke-width="1.2" stroke-linecap="round"/>',
+  ),
 };
 
 export interface LoadAvailableMapsProps {
@@ -54,7 +65,7 @@ export function LoadAvailableMaps({ visible, apps, onClose }: LoadAvailableMapsP
                 style={s.entry}
                 testID={`map-app-${app.id}`}
               >
-                <SvgIcon icon={APP_ICONS[app.id]} size={35} color={colors.primary} />
+                <SvgIcon icon={APP_ICONS[app.id]} size={35} testID={`map-app-icon-${app.id}`} />
                 <Text style={s.entryName}>{app.name}</Text>
               </Pressable>
             ))}

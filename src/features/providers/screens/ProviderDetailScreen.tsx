@@ -26,7 +26,7 @@ import { SvgIcon } from '../../../ui/theme/SvgIcon';
 import type { ProviderRecord } from '../providerRecords';
 import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../providerRules';
 import { LoadAvailableMaps } from '../components/LoadAvailableMaps';
-import { mapLabels } from '../components/mapLabels';
+import { mapZoomTitles } from '../components/mapZoomTitles';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 const PHONE = {
@@ -100,8 +100,7 @@ export function ProviderDetailScreen() {
               initialRegion={{ ...centre, ...START_SPAN }}
               markers={marker}
               markerImage={Images.map_pin_icon}
-              showSelectedCard={false}
-              labels={mapLabels()}
+              zoomTitles={mapZoomTitles()}
               style={s.map}
               testID="provider-detail-map"
             />

@@ -52,13 +52,20 @@ describe('provider details', () => {
     const map = screen.getByTestId('native-map');
     expect(map.props.initialRegion).toEqual({ latitude: 25.27, longitude: 55.3, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
     expect(screen.getByTestId('native-marker').props.coordinate).toEqual({ latitude: 25.27, longitude: 55.3 });
+    // The small map has no zoom or re-centre buttons of ours.
+    expect(within(screen.getByTestId('provider-detail-map')).queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('provider-detail-phone'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+97141234567$/)));
 
     fireEvent.press(screen.getByTestId('get-directions'));
     const google = await screen.findByTestId('map-app-google-maps');
+    // Every installed app shows with a picture of its own.
+    const ids = ['google-maps', 'apple-maps', 'waze'];
+    expect(screen.getAllByTestId(/^map-app-(?!icon)/).map((e) => e.props.testID)).toEqual(ids.map((id) => `map-app-${id}`));
+    const pictures = ids.map((id) => String(screen.getByTestId(`map-app-icon-${id}`).props.xml));
+    expect(new Set(pictures).size).toBe(ids.length);
     fireEvent.press(google);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=25.27%2C55.3'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=Halor%20Clinic'));
     expect(screen.getByTestId('directions-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('directions-close'));
     await waitFor(() => expect(screen.queryByTestId('directions-sheet')).toBeNull());
@@ -109,9 +116,11 @@ describe('providers map', () => {
     expect(markers.map((m) => m.props.title)).toEqual(['Halor Clinic', 'Text']);
     expect(markers[0].props.description).toBe('Clinic in Deira');
     expect(screen.getByTestId('native-map').props.initialRegion).toMatchObject({ latitude: DEFAULT_CENTRE.latitude, longitude: 55.5 });
-    // A tapped marker shows its card over the map.
-    act(() => markers[1].props.onPress());
-    expect(within(screen.getByTestId('map-selected-card')).getByText('Text')).toBeTruthy();
+    // A tap on a marker is the map's own callout (its title and description) and nothing more: no
+    // handler of ours, no card over the map, no buttons of ours.
+    expect(markers.every((m) => m.props.onPress === undefined)).toBe(true);
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Search Provider')).toBeTruthy();
   });
 });

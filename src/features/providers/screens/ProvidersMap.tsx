@@ -17,7 +17,7 @@ import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { heightPixel } from '../../../ui/theme/scaling';
 import type { MemberPosition } from '../providerRecords';
 import { mapCentre, providerMarkers, START_SPAN } from '../providerRules';
-import { mapLabels } from '../components/mapLabels';
+import { mapZoomTitles } from '../components/mapZoomTitles';
 
 export function ProvidersMap() {
   const { params } = useRoute() as { params?: { cordinates?: MemberPosition | null } };
@@ -35,8 +35,7 @@ export function ProvidersMap() {
         markers={markers}
         markerImage={Images.map_pin_icon}
         showsUserLocation
-        labels={mapLabels()}
-        topInset={band}
+        zoomTitles={mapZoomTitles()}
         style={StyleSheet.absoluteFill}
         testID="providers-map"
       />

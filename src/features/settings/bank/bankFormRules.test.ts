@@ -6,7 +6,7 @@ import {
   chooseCurrency,
   countryItems,
   currencyItems,
-  FIELD_FILTERS,
+  filterTyped,
   limitOf,
   requestFor,
   validate,
@@ -111,12 +111,16 @@ describe('the failed-payment form', () => {
 });
 
 it.each([
-  ['iban', 'ae07 03-31', 'AE070331'],
-  ['accountNumber', '12-34 a5', '12345'],
-  ['accountHolderName', "O'Neil-Smith 2ع", "O'Neil-Smith "],
-  ['bankName', 'A&B Bank, Ltd. #1', 'A&B Bank, Ltd. 1'],
-] as const)('the %s field keeps what it may hold', (field, typed, kept) => {
-  expect(FIELD_FILTERS[field](typed)).toBe(kept);
+  ['iban', 'ae07 03-31', 'AE070331', 'AE070331'],
+  ['accountNumber', '12-34 a5', '12345', '12345'],
+  ['accountHolderName', "O'Neil-Smith 2ع", "O'Neil-Smith ", "O'Neil-Smith "],
+  // After a failed payment the bank's, the branch's and the nick name take any text.
+  ['bankName', 'A&B Bank, Ltd. #1', 'A&B Bank, Ltd. 1', 'A&B Bank, Ltd. #1'],
+  ['branchName', 'Deira (Main) #2 ديرة', 'Deira Main 2 ', 'Deira (Main) #2 ديرة'],
+  ['nickName', 'My *salary* ✓', 'My *salary* ✓', 'My *salary* ✓'],
+] as const)('the %s field keeps what it may hold on each form', (field, typed, onAdd, afterFailedPayment) => {
+  expect(filterTyped(field, typed, 'add')).toBe(onAdd);
+  expect(filterTyped(field, typed, 'failedPayment')).toBe(afterFailedPayment);
 });
 
 it('keeps 23 IBAN characters for the UAE, 34 elsewhere and 11 of a SWIFT code', () => {

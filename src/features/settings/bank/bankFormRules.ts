@@ -151,6 +151,17 @@ export const FIELD_FILTERS: Record<Exclude<FieldName, 'country' | 'currency'>, (
   nickName: (t) => t,
 };
 
+type TypedFieldName = keyof typeof FIELD_FILTERS;
+
+/** The failed-payment form takes the bank's, the branch's and the nick name as typed. */
+const AS_TYPED_AFTER_FAILED_PAYMENT: ReadonlySet<TypedFieldName> = new Set(['bankName', 'branchName', 'nickName']);
+
+/** What a field keeps of what is typed on the form of `variant`. */
+export function filterTyped(field: TypedFieldName, typed: string, variant: FormVariant): string {
+  if (variant === 'failedPayment' && AS_TYPED_AFTER_FAILED_PAYMENT.has(field)) return typed;
+  return FIELD_FILTERS[field](typed);
+}
+
 export const ibanLimit = (country: string) => (country === UAE ? 23 : 34);
 const SWIFT_LIMIT = 11;
 

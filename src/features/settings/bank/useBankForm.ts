@@ -12,6 +12,7 @@ import { addBankDetails } from '../../claims/claimsSubmissionSlice';
 import {
   EMPTY_FORM,
   FIELD_FILTERS,
+  filterTyped,
   limitOf,
   RESET_FORM,
   canSubmit,
@@ -73,9 +74,9 @@ export function useBankForm(variant: FormVariant, onSuccess?: () => void) {
 
   const setText = useCallback((field: TypedField, typed: string) => {
     // The limits apply to what is kept, so that a pasted IBAN in groups of four fits whole.
-    setForm((f) => ({ ...f, [field]: limitOf(field, f.country, FIELD_FILTERS[field](typed)) }));
+    setForm((f) => ({ ...f, [field]: limitOf(field, f.country, filterTyped(field, typed, variant)) }));
     clearMark(field);
-  }, []);
+  }, [variant]);
 
   const setCountry = (value: unknown) => {
     setForm((f) => chooseCountry(f, typeof value === 'string' ? value : '', countries, currencies, variant));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { bankStore, lastBody, settle, withBankServer } from '../bank/bankTestHelpers';
 import { ManageBankDetails } from './ManageBankDetails';
+import { ICONS } from '../../../ui/theme/icons';
 
 const server = withBankServer();
 const ACCOUNT = {
@@ -68,6 +69,7 @@ it.each([
   fireEvent.press(screen.getByTestId('bank-delete-yes'));
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByText('Delete Failed')).toBeTruthy();
+  expect(String(screen.getByTestId('bank-delete-failed-icon').props.xml)).toContain(ICONS.bin.body);
   fireEvent.press(screen.getByTestId('bank-delete-retry'));
   await settle();
   expect(await screen.findByText(text)).toBeTruthy();

@@ -100,7 +100,7 @@ export function ManageBankDetails() {
       </PaperModal>
       <PaperModal visible={failure !== null} onDismiss={() => setFailure(null)}>
         <View style={s.dialog} testID="bank-delete-failed">
-          <SvgIcon icon="alertTriangle" size={48} color={colors.error} />
+          <SvgIcon icon="bin" size={48} color={colors.error} testID="bank-delete-failed-icon" />
           <Text style={s.dialogTitle}>Delete Failed</Text>
           <Text style={s.dialogText}>{failure}</Text>
           <View style={s.side}>

@@ -86,6 +86,21 @@ it('an IBAN abroad goes as the account number too, and choosing USD moves the co
   });
 });
 
+it('sends the bank, branch and nick name as typed, marks and other scripts included', async () => {
+  server.current.main.onPost('/user/addBank').reply(200, { status: true });
+  await open();
+  type('bank-iban', 'AE070331234567890123456');
+  type('bank-holder', 'Omar');
+  type('bank-name', 'بنك الإمارات #1');
+  type('bank-branch', 'Deira (Main) / 2');
+  type('bank-nick', 'Salary ✓');
+  fireEvent.press(screen.getByTestId('bank-submit'));
+  await screen.findByText('Bank account updated successfully');
+  expect(lastBody(server.current, '/user/addBank')).toMatchObject({
+    bankAccountDto: { bankName: 'بنك الإمارات #1', branchAddress: 'Deira (Main) / 2', shortName: 'Salary ✓' },
+  });
+});
+
 it('goes back to the claim 3000 ms after a success', async () => {
   server.current.main.onPost('/user/addBank').reply(200, { status: true });
   const { navigation } = await open();

@@ -197,7 +197,7 @@ function makeStyles(colors: Palette) {
     row: { ...boxWithShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inputBg, borderRadius: 12, padding: widthPixel(14), marginBottom: heightPixel(12), gap: widthPixel(12) },
     rowIcon: { width: widthPixel(36), height: widthPixel(36) },
     rowTexts: { flex: 1 },
-    heading: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textGray, textTransform: 'uppercase' },
+    heading: { ...fonts.semiBold, fontSize: fontPixel(14), color: colors.textGray },
     value: { ...fonts.bold, fontSize: fontPixel(16), color: colors.textBlack, marginTop: heightPixel(2) },
     arrow: { width: widthPixel(16), height: widthPixel(16) },
     mirrored: { transform: [{ scaleX: -1 }] },

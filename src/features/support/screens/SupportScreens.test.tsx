@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { mockServers, type MockServers } from '../../../test/api';
@@ -49,6 +49,9 @@ describe('contact us', () => {
     servers.main.onGet('/util/contactDetails').reply(200, CONTACTS);
     show({ dispFeedBack: true });
     expect(await screen.findByText('8004256')).toBeTruthy();
+    // The headings read as their texts, in their own letter case.
+    for (const heading of ['Call (Local)', 'CALL (International)', 'OUR WEBSITE', 'Chat', 'Write us an email'])
+      expect(StyleSheet.flatten(screen.getByText(heading).props.style).textTransform ?? 'none').toBe('none');
     fireEvent.press(screen.getByTestId('contact-local'));
     fireEvent.press(screen.getByTestId('contact-international'));
     fireEvent.press(screen.getByTestId('contact-email'));

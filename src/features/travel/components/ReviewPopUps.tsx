@@ -30,10 +30,13 @@ function Sheet({
   title,
   onClose,
   backCloses = true,
+  animation = 'fade',
   children,
   testID,
 }: {
   visible: boolean;
+  /** The members' list slides in; the terms fade in. */
+  animation?: 'fade' | 'slide';
   title?: string;
   onClose?: () => void;
   backCloses?: boolean;
@@ -43,7 +46,7 @@ function Sheet({
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => (backCloses ? onClose?.() : undefined)}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={() => (backCloses ? onClose?.() : undefined)}>
       <View style={s.backdrop}>
         <View style={s.card} testID={testID}>
           <View style={s.head}>
@@ -66,7 +69,7 @@ export function MembersPopUp({ visible, members, premium, onClose }: { visible: 
   const s = makeStyles(colors);
   return (
     // The platform's back request does nothing while it is open.
-    <Sheet visible={visible} title={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')} onClose={onClose} backCloses={false} testID="members-popup">
+    <Sheet visible={visible} title={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')} onClose={onClose} backCloses={false} animation="slide" testID="members-popup">
       <View style={s.tableRow}>
         <Text style={s.head1}>{tDashboard('renewalList.name')}</Text>
         <Text style={s.head2}>{tDashboard('RovanTravelPlan.Premium')}</Text>

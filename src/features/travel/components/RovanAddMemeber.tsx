@@ -76,7 +76,14 @@ export function RovanAddMemeber({
               {text('lastName', tAccount('rovanTravelOthers.lastName'))}
               <Pressable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={tCommon('dateofBirth')} testID="other-dob">
                 <View pointerEvents="none">
-                  <TextInput title={tCommon('dateofBirth')} subTitle="*" readonly value={form.dob ?? ''} placeholder={tCommon('dateOfBirthPlaceHolder')} />
+                  <TextInput
+                    title={tCommon('dateofBirth')}
+                    subTitle="*"
+                    readonly
+                    value={form.dob ?? ''}
+                    placeholder={tCommon('dateOfBirthPlaceHolder')}
+                    rightIcon={<SvgIcon icon="calendar" size={22} color={colors.textGray} testID="other-dob-calendar" />}
+                  />
                 </View>
               </Pressable>
               <PickerView title={tAccount('rovanTravelOthers.gender')} subTitle="*" data={GENDERS} value={form.gender} placeholder={placeholder} selectionHandler={set('gender')} testID="other-gender" />

@@ -1,5 +1,6 @@
 import type { MemberRecord } from '../../../core/api/types';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { loggedInMember } from '../../../core/store/accountSlice';
 import { makeStore } from '../../../app/store';
@@ -24,6 +25,16 @@ function pickStart() {
 }
 
 describe('dates and contact', () => {
+  it('puts the dialling code beside the number, and a calendar icon on both dates', () => {
+    open();
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(styleOf('travel-mobile-row').flexDirection).toBe('row');
+    expect(styleOf('travel-dial-code-box').width).toBe('30%');
+    expect(styleOf('travel-mobile').width).toBe('65%');
+    for (const id of ['travel-start-calendar', 'travel-end-calendar'])
+      expect(String(screen.getByTestId(id).props.xml)).toContain('<rect');
+  });
+
   it('derives the end date and hands on the purchase record', () => {
     const { navigation } = open();
     expect(screen.getByTestId('travel-email-field').props.value).toBe('omar@example.ae');

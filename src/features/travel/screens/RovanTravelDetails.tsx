@@ -106,7 +106,7 @@ export function RovanTravelDetails({
     navigation.navigate(flowType === CONSTANTS.OTHERS ? 'RovanTravelPlanForOthersMemebersList' : 'RovanTravelPlanReviewAndPay', next);
   };
 
-  const calendar = <SvgIcon icon="chevronDown" size={22} color={colors.textGray} />;
+  const calendar = (id: string) => <SvgIcon icon="calendar" size={22} color={colors.textGray} testID={id} />;
 
   return (
     <BackgroundView headerTitle={tDashboard('RovanTravelPlan.travelDetailsTitle')}>
@@ -115,7 +115,7 @@ export function RovanTravelDetails({
           <StepIndicator step={flowType === CONSTANTS.OTHERS ? 2 : 3} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
           <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} testID="travel-start-date">
             <View pointerEvents="none">
-              <TextInput title={tDashboard('RovanTravelPlan.startDate')} subTitle="*" value={startDate} readonly rightIcon={calendar} placeholder="DD/MM/YYYY" />
+              <TextInput title={tDashboard('RovanTravelPlan.startDate')} subTitle="*" value={startDate} readonly rightIcon={calendar('travel-start-calendar')} placeholder="DD/MM/YYYY" />
             </View>
           </Pressable>
           <TextInput
@@ -123,15 +123,15 @@ export function RovanTravelDetails({
             subTitle="*"
             value={endDate}
             readonly
-            rightIcon={calendar}
+            rightIcon={calendar('travel-end-calendar')}
             placeholder="DD/MM/YYYY"
             testID="travel-end-date"
           />
           <Text style={[styles.label, { color: colors.textGray }]}>
             {tDashboard('claims.addlDetailsMobileNo')} *
           </Text>
-          <View style={styles.mobileRow}>
-            <View style={styles.code}>
+          <View style={styles.mobileRow} testID="travel-mobile-row">
+            <View style={styles.code} testID="travel-dial-code-box">
               <PickerView data={DIAL_CODES} value={dialCode} selectionHandler={selectionHandler} onDonehandler={onDonehandler} testID="travel-dial-code" />
             </View>
             <TextInput
@@ -183,8 +183,7 @@ export function RovanTravelDetails({
 
 const styles = StyleSheet.create({
   label: { ...fonts.regular, fontSize: fontPixel(14), marginTop: heightPixel(12), textAlign: startTextAlign() },
-  // The one dialling code is shown whole above the number rather than cut beside it.
-  mobileRow: { gap: heightPixel(4) },
-  code: { width: '100%' },
-  number: { width: '100%' },
+  mobileRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { width: '30%' },
+  number: { width: '65%' },
 });

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { RovanTravelPlanForOthersMemebersList } from './RovanTravelPlanForOthersMemebersList';
+import { ICONS } from '../../../ui/theme/icons';
+
+const drawn = (testID: string) => String(screen.getByTestId(testID).props.xml);
 
 const PARAMS = { buyInsurance: { planId: 'P7' }, startDate: '05/03/2030', endDate: '11/03/2030', mobileNumber: '9715', emailId: 'a@b.ae', membersList: [{ cardNumber: 'ignored' }] };
 
@@ -25,12 +28,18 @@ describe('travellers for other persons', () => {
       routes: ['RovanTravelPlanReviewAndPay'],
     });
     expect(screen.getByTestId('other-form')).toBeTruthy();
+    expect(drawn('other-dob-calendar')).toContain(ICONS.calendar.body);
     addPerson('Anna', '123');
     fireEvent.press(screen.getByTestId('others-add'));
     // The form starts empty again.
     expect(screen.getByTestId('other-firstName-field').props.value).toBe('');
     addPerson('Ben', '123');
     expect(screen.getByText('Anna Test')).toBeTruthy();
+    // Each row ends in a pencil and a bin.
+    for (const row of [0, 1]) {
+      expect(drawn(`other-edit-icon-${row}`)).toContain(ICONS.pencil.body);
+      expect(drawn(`other-remove-icon-${row}`)).toContain(ICONS.bin.body);
+    }
     fireEvent.press(screen.getByTestId('other-remove-0'));
     // Only that row goes, though both share an Emirates ID as typed.
     expect(screen.queryByText('Anna Test')).toBeNull();

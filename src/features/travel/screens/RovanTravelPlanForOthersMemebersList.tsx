@@ -68,10 +68,10 @@ export function RovanTravelPlanForOthersMemebersList({
                   <Text style={s.eid}>{p.emiratesId}</Text>
                 </View>
                 <Pressable onPress={() => setShowForm(true)} accessibilityRole="button" accessibilityLabel={tAccount('rovanTravelOthers.addMember')} testID={`other-edit-${i}`}>
-                  <SvgIcon icon="plusCircle" size={22} color={colors.textGray} />
+                  <SvgIcon icon="pencil" size={22} color={colors.textGray} testID={`other-edit-icon-${i}`} />
                 </Pressable>
                 <Pressable onPress={() => changePersons(removeAt(persons, i))} accessibilityRole="button" accessibilityLabel={`${p.displayName} ×`} testID={`other-remove-${i}`} style={s.bin}>
-                  <SvgIcon icon="minusCircle" size={22} color={colors.error} />
+                  <SvgIcon icon="bin" size={22} color={colors.error} testID={`other-remove-icon-${i}`} />
                 </Pressable>
               </View>
             ))}

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
@@ -86,7 +86,7 @@ async function payNow() {
 }
 
 describe('review', () => {
-  it('shows the premium, VAT and total for every traveller in fils', () => {
+  it('shows the premium, VAT and total for every traveller', () => {
     open();
     expect(screen.getByTestId('review-premium-count')).toHaveTextContent('2 members x AED 150.00');
     expect(screen.getByTestId('review-premium')).toHaveTextContent('AED 300.00');
@@ -94,6 +94,10 @@ describe('review', () => {
     expect(screen.getByTestId('review-total')).toHaveTextContent('AED 315.00');
     fireEvent.press(screen.getByTestId('review-members'));
     expect(screen.getAllByText('AED 150.00').length).toBeGreaterThanOrEqual(2);
+    // The members' list slides in.
+    let node = screen.getByTestId('members-popup').parent;
+    while (node && node.type !== Modal) node = node.parent;
+    expect(node?.props.animationType).toBe('slide');
   });
 
   it('enables Pay Now only while the terms are ticked', () => {

@@ -16,7 +16,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import { logScreenEvent } from '../../../core/util/analytics';
-import { aedFromFils, formatAed } from '../../../core/util/amounts';
+import { formatAed } from '../../../core/util/amounts';
 import { tDashboard, useLanguage } from '../../../localisation/i18n';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { planDocumentPath, premiumLines } from '../purchaseRules';
@@ -88,19 +88,19 @@ export function RovanTravelPlanReviewAndPay({
               <View style={s.startColumn}>
                 <Text style={s.lineTitle}>{tDashboard('RovanTravelPlan.Premium')}</Text>
                 <Text style={t.label} testID="review-premium-count">
-                  {`${lines.count} ${tDashboard('RovanTravelPlan.members')} x ${aedFromFils(lines.premiumEach)}`}
+                  {`${lines.count} ${tDashboard('RovanTravelPlan.members')} x ${formatAed(lines.premiumEach)}`}
                 </Text>
                 <Link title={tDashboard('RovanTravelPlan.membersDetailsScreenTitle')} onPress={() => setShowMembers(true)} testID="review-members" />
               </View>
               <Text style={s.amount} testID="review-premium">
-                {aedFromFils(lines.premium)}
+                {formatAed(lines.premium)}
               </Text>
             </View>
             <View style={t.divider} />
             <View style={s.line}>
               <Text style={[s.lineTitle, s.startColumn]}>{tDashboard('RovanTravelPlan.vat')}</Text>
               <Text style={s.amount} testID="review-vat">
-                {aedFromFils(lines.vat)}
+                {formatAed(lines.vat)}
               </Text>
             </View>
           </View>
@@ -110,7 +110,7 @@ export function RovanTravelPlanReviewAndPay({
               <Text style={s.totalSub}>{tDashboard('RovanTravelPlan.includingVAT')}</Text>
             </View>
             <Text style={s.totalAmount} testID="review-total">
-              {NBSP + aedFromFils(lines.total)}
+              {NBSP + formatAed(lines.total)}
             </Text>
           </View>
 
