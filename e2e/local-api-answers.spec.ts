@@ -8,7 +8,7 @@ import { test, expect, type Page } from './fixtures';
 import { homeTab, nextDownload, resetCard, shot } from './card-helpers';
 import { waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
-import { onAnotherOrigin } from './other-origin';
+import { onAnotherOrigin } from './origin-helpers';
 
 /** The console's errors and the failed answers the page saw, from its first script on. */
 function watchFailures(page: Page) {

@@ -5,7 +5,7 @@ import { IN_DUBAI, openProviderSearch } from './providers-helpers';
 import { homeSignedIn } from './support-helpers';
 import { PURCHASE_STACK, startAs } from './travel-helpers';
 import { startAt } from './signup-helpers';
-import { WIDTH, HEIGHT, shot, startOn, dotMiddles } from './polish-helpers';
+import { WIDTH, HEIGHT, shot, startOn, dotMiddles } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);

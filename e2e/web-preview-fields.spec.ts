@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { shot, startOn } from './prelogin-helpers';
 import { openClaim, openClaims } from './claims-track-helpers';
 import { openNewerRoad, resetNewer } from './claims-newer-helpers';
 

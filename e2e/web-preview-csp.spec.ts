@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { onAnotherOrigin } from './other-origin';
+import { onAnotherOrigin } from './origin-helpers';
 import { resetScenarios, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 import { openComplaints, stubSurvey } from './preapprovals-helpers';

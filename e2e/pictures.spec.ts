@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from './fixtures';
 import { resetScenarios } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { shot, startOn } from './prelogin-helpers';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { openComplaints } from './preapprovals-helpers';
 import { homeWithTracks } from './products-helpers';

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { shot, startOn } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);

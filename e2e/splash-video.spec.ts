@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetScenarios, seedDevice } from './helpers';
-import { WIDTH, HEIGHT, shot } from './polish-helpers';
+import { WIDTH, HEIGHT, shot } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
-import { startOn } from './polish-helpers';
+import { startOn } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);
