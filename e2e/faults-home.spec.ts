@@ -1,8 +1,8 @@
 /**
  * Server faults on the home tab's load chain. The member details the tab cannot do without end in
- * the Parts' message in the member's language (its OK signs out); the optional steps (partner
- * flags, notifications, the policy holder's logo, the renewal session) fail quietly. No spinner is
- * left, nothing crashes, and the tab loads whole once the fault is lifted.
+ * the "Something went wrong..." alert in the member's language (its OK signs out); the optional
+ * steps (partner flags, notifications, the policy holder's logo, the renewal session) fail
+ * quietly. No spinner is left, nothing crashes, and the tab loads whole once the fault is lifted.
  */
 import { test, expect } from './fixtures';
 import { demoSession, resetHomeTab, startSignedIn } from './dashboard-helpers';

@@ -3,7 +3,8 @@
  * brings; the member stays on the login screen with what they typed, no session is stored (a
  * success status with a body that is no session included), each press sends one grant, and the
  * sign-in works once the fault is lifted. UAE PASS: an identity page that never answers can be
- * left with Escape; a failed code exchange shows the Parts' dialog in the member's language.
+ * left with Escape; a failed code exchange shows the "Something went wrong..." dialog in the
+ * member's language.
  */
 import { test, expect, type Page } from './fixtures';
 import { resetScenarios, stackOf, waitForStack } from './helpers';
