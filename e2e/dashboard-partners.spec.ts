@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { deliverLink, resetHomeTab, RETURN_PREFIX, startSignedIn } from './dashboard-helpers';
+import { shot } from './helpers';
 
 /** Brings a partner's tile onto the home tab in place of the continuity certificate. */
 async function showTile(page: import('@playwright/test').Page, key: string) {
@@ -27,7 +28,7 @@ test.describe('home tab: partner services', () => {
     await expect(dialog).toContainText('Data Sharing Consent');
     await expect(dialog.getByTestId('data-sharing-items')).toContainText('2) Policy holder name');
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e-dash-consent.png' });
+    await shot(page, 'dashboard-partners/dash-consent');
 
     // Not installed in a browser: the partner's store page opens.
     const storePage = context.waitForEvent('page');

@@ -101,7 +101,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(pictures).toHaveCount(3);
       for (const picture of await pictures.all()) expect((await drawn(page, picture)).scaling).toBe('contain');
       await page.waitForTimeout(400);
-      await tiles.screenshot({ path: `/tmp/shots-polish/home-tiles-${lang}.png` });
+      await shot(tiles, `home-tiles-${lang}`);
     });
 
     test('the card document viewer\'s close cross stands out on its panel', async ({ page }) => {

@@ -72,7 +72,7 @@ for (const lang of ['en', 'ar'] as const) {
       // The picture, whose digits read left to right.
       expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
     }
-    await bar.screenshot({ path: `/tmp/shots-polish/step-bar-${lang}.png` });
+    await shot(bar, `step-bar-${lang}`);
   });
 }
 
@@ -122,7 +122,7 @@ test.describe('values inside texts', () => {
       const number = (await phone.innerText()).trim();
       expect(number).toMatch(/^\+\d+$/);
       await expectLeftToRight(page, phone, number);
-      await page.getByTestId('provider-row-0').screenshot({ path: `/tmp/shots-polish/provider-phone-${lang}.png` });
+      await shot(page.getByTestId('provider-row-0'), `provider-phone-${lang}`);
     });
 
     test(`${lang}: a notification's reference and amount each read as one unit`, async ({ page }) => {
