@@ -17,7 +17,6 @@ test.describe('complaints', () => {
     await page.getByTestId('complaints-filter-open').click();
     await expect(page.getByTestId('complaints-filter-submit')).toHaveAttribute('aria-disabled', 'true');
     await chooseOption(page, 'complaints-filter-status', 'CLOSED');
-    await page.waitForTimeout(700);
     await shot(page, 'complaints-list/complaints-filter-en');
     await page.getByTestId('complaints-filter-submit').click();
     expect(await rowIds(page, 'complaint-9')).toEqual(['complaint-90118', 'complaint-90164']);
@@ -52,7 +51,6 @@ test.describe('complaints', () => {
     const survey = page.frameLocator('[data-testid="web-frame"] iframe, iframe[data-testid="web-frame"]').first();
     await expect(survey.locator('#survey')).toBeVisible();
     expect(await page.locator('iframe').first().getAttribute('src')).toContain('COMPLAINTID=90164');
-    await page.waitForTimeout(700);
     await shot(page, 'complaints-list/survey-en');
     // The member can always leave the survey.
     await page.getByTestId('web-view-close-cross').click();

@@ -33,7 +33,6 @@ test.describe('home tab: switching and the card pop-ups', () => {
     const dialog = page.getByTestId('card-status-dialog');
     await expect(dialog.getByTestId('card-status-title')).toHaveText('Not Active !');
     await expect(dialog).toContainText('Omar Khalid Al Mansouri');
-    await page.waitForTimeout(600); // the dialog fades in
     await shot(page, 'dashboard-cards/dash-not-active');
     await dialog.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toHaveCount(0);
@@ -51,7 +50,6 @@ test.describe('home tab: switching and the card pop-ups', () => {
     const dialog = page.getByTestId('card-status-dialog');
     await expect(dialog.getByTestId('card-status-title')).toHaveText('Policy Expired !');
     await expect(dialog.getByTestId('card-status-expired')).toContainText('CONTINUITY CERTIFICATE');
-    await page.waitForTimeout(600);
     await shot(page, 'dashboard-cards/dash-expired');
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Download Continuity Certificate' }).click();

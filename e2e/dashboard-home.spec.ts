@@ -21,7 +21,7 @@ test.describe('home tab', () => {
     await startSignedIn(page);
     await page.getByTestId('quick-action-coc').click({ timeout: 30_000 });
     await expect(page.getByTestId('pdf-viewer')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible({ timeout: 20_000 });
     await shot(page, 'dashboard-home/dash-coc');
     await expect(page.getByTestId('popup-message')).toHaveCount(0);
 
@@ -45,7 +45,6 @@ test.describe('home tab', () => {
 
     await page.getByTestId('preference-settings-link').click();
     await expect(page.getByTestId('preference-settings')).toContainText('إعدادات التفضيلات');
-    await page.waitForTimeout(500);
     await shot(page, 'dashboard-home/dash-preferences-ar');
     await page.getByTestId('preference-cancel').click();
 
@@ -56,7 +55,6 @@ test.describe('home tab', () => {
     await page.getByTestId('card-summary').click();
     await expect(page.getByTestId('card-status-title')).toHaveText('غير فعال !');
     await expect(page.getByTestId('card-status-not-active')).toBeVisible();
-    await page.waitForTimeout(600);
     await shot(page, 'dashboard-home/dash-not-active-ar');
   });
 });

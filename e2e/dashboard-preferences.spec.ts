@@ -14,7 +14,6 @@ test.describe('home tab: quick-action preferences', () => {
     await page.getByTestId('preference-settings-link').click();
     const dialog = page.getByTestId('preference-settings');
     await expect(dialog.getByTestId('preference-coc-number')).toHaveText('1');
-    await page.waitForTimeout(500);
     await shot(page, 'dashboard-preferences/dash-preferences');
 
     await dialog.getByTestId('preference-coc').click();

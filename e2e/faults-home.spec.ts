@@ -8,6 +8,7 @@ import { test, expect } from './fixtures';
 import { demoSession, resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { seedDevice, waitForStack } from './helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -69,9 +70,10 @@ for (const { step, match, fault } of quiet) {
       { HALOR_USER: JSON.stringify(session) },
     );
     await injectFault(request, { match, fault });
+    const ended = callEnded(page, match);
     await page.goto('/');
     await waitForStack(page, ['Dashboard'], 30_000);
-    await page.waitForTimeout(4000);
+    await ended;
     await expectNoSpinner(page);
     errors.check();
   });

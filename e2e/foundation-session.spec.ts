@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from './fixtures';
-import { resetScenarios, seedDevice, shot, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, waitForStack } from './helpers';
 import { demoSession } from './dashboard-helpers';
 
 async function signedInSession(request: APIRequestContext) {
@@ -117,7 +117,7 @@ test.describe('session', () => {
     await expect
       .poll(async () => (await requestsTo(request, 'GET', '/api/lov/channelQuickLinks')).length)
       .toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(1000);
+    await holdStill(page, 1000, 'no system alert once the quick links are in');
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     await expect(page.getByTestId('app-ended')).toHaveCount(0);
   });

@@ -105,4 +105,23 @@ export async function holdStill(page: Page, ms: number, what: string) {
   await test.step(`nothing within ${ms} ms: ${what}`, () => page.waitForTimeout(ms));
 }
 
+/**
+ * Waits until `read` gives the same answer twice in a row a tenth of a second apart: the end of
+ * an animation (a dialog sliding in, a map's zoom or glide), which has no event of its own.
+ */
+export async function untilStill(read: () => Promise<unknown>, timeout = 10_000) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100], timeout, message: 'the page came to rest' },
+    )
+    .toBe(true);
+}
+
 export { hooksOf };

@@ -65,7 +65,6 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     for (const dialog of DIALOGS) {
       await openGalleryLoaded(page, lang, { open: dialog });
-      await page.waitForTimeout(800);
       await shot(page, `kit/${lang}-dialog-${dialog}`);
     }
     // The alert never closes on a tap beside it, only through its own controls.
@@ -165,7 +164,7 @@ for (const [dialog, card] of [['htmlPopup', 'html-popup'], ['popup', 'popup']] a
   test(`the ${dialog} dialog opens without a focus ring on its close cross, and Tab reaches the cross`, async ({ page }) => {
     await openGalleryLoaded(page, 'en', { open: dialog });
     await expect(page.getByTestId(`${card}-card`)).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(`${card}-card`);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     expect(await focused()).toBe(`${card}-card`);
     await page.keyboard.press('Tab');

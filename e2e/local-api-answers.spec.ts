@@ -6,7 +6,7 @@
  */
 import { test, expect, type Page } from './fixtures';
 import { homeTab, nextDownload, resetCard, shot } from './card-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 import { onAnotherOrigin } from './origin-helpers';
 
@@ -60,7 +60,7 @@ test('a healthy session logs no failed request over the connectivity check', asy
   );
   await homeTab(page);
   expect((await check).status()).toBe(200);
-  await page.waitForTimeout(1000);
+  await holdStill(page, 1000, 'no late failed request once home');
   expect(failures).toEqual([]);
 });
 

@@ -49,12 +49,10 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('raise-complaint-submit')).toHaveAttribute('aria-disabled', 'true');
     await chooseOption(page, 'raise-complaint-category', 'Authorization Delay');
     await page.getByTestId('raise-complaint-description-field').fill('Still waiting after four days.');
-    await page.waitForTimeout(700);
     await shot(page, 'preapprovals-details/raise-en');
     await page.getByTestId('raise-complaint-submit').click();
 
     await expect(page.getByTestId('complaint-submitted')).toBeVisible();
-    await page.waitForTimeout(700);
     await shot(page, 'preapprovals-details/submitted-en');
     await page.getByTestId('complaint-submitted-track').click();
     await waitForStack(page, ['Dashboard', 'AuthorizationDashboard', 'AuthorizationDetails', 'ComplaintsDetails']);

@@ -2,7 +2,7 @@
 // card, zoom and back to the start, over the local API's tiles.
 import { test, expect } from './fixtures';
 import { IN_DUBAI, openProviderSearch, rowNames } from './providers-helpers';
-import { waitForStack } from './helpers';
+import { untilStill, waitForStack } from './helpers';
 
 test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
 
@@ -35,26 +35,36 @@ test('pins, card, zoom and re-centre', async ({ page }) => {
 
   const zoomOf = (url: string) => Number(url.split('/map-tiles/')[1].split('/')[0]);
   const start = zoomOf(tiles[0]);
+  // Leaflet takes no new zoom while one is still animating: its panes glide (a transition) and
+  // the container carries leaflet-zoom-anim until the zoom ends.
+  const mapAtRest = () =>
+    untilStill(() =>
+      page.locator('.leaflet-container').evaluate((el) => [
+        el.classList.contains('leaflet-zoom-anim'),
+        ...Array.from(el.querySelectorAll('.leaflet-map-pane, .leaflet-tile-container, .leaflet-marker-icon')).map(
+          (e) => getComputedStyle(e).transform,
+        ),
+      ]),
+    );
   await page.getByTestId('map-zoom-in').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start + 1)).toBe(true);
-  // Leaflet takes no new zoom while one is still animating.
-  await page.waitForTimeout(500);
+  await mapAtRest();
   await page.getByTestId('map-zoom-out').click();
-  await page.waitForTimeout(500);
+  await mapAtRest();
   await page.getByTestId('map-zoom-out').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start - 1)).toBe(true);
 
   // Dragged away, the map comes back to where (and how near) it started.
-  await page.waitForTimeout(500);
+  await mapAtRest();
   await page.getByTestId('map-recentre').click();
-  await page.waitForTimeout(800);
+  await mapAtRest();
   const home = await pin.boundingBox();
   await page.mouse.move(200, 500);
   await page.mouse.down();
   await page.mouse.move(120, 420, { steps: 5 });
   await page.mouse.up();
   // The drag's glide ends before the map is sent back.
-  await page.waitForTimeout(800);
+  await mapAtRest();
   await expect.poll(async () => Math.round((await pin.boundingBox())?.x ?? 0)).not.toBe(Math.round(home?.x ?? 0));
   await page.getByTestId('map-recentre').click();
   await expect.poll(async () => Math.abs(((await pin.boundingBox())?.x ?? 0) - (home?.x ?? 0))).toBeLessThan(2);

@@ -133,7 +133,6 @@ test.describe('values inside texts', () => {
       await expect(card).toBeVisible();
       await expectLeftToRight(page, card, 'RC-2025-008812');
       await expectLeftToRight(page, card, '420.00');
-      await page.waitForTimeout(400);
       await shot(page, `notifications-${lang}`);
     });
 
@@ -148,7 +147,6 @@ test.describe('values inside texts', () => {
       const reference = page.getByTestId('resubmission-reference');
       await expect(reference).toContainText('RC-2025-008812');
       await expectLeftToRight(page, reference, 'RC-2025-008812');
-      await page.waitForTimeout(400);
       await shot(page, `resubmission-reference-${lang}`);
     });
   }
@@ -176,7 +174,6 @@ for (const lang of ['en', 'ar'] as const) {
     } else {
       expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
     }
-    await page.waitForTimeout(400);
     await shot(page, `travel-step-${lang}`);
   });
 }

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { navigateTo, resetScenarios, shot, waitForStack } from './helpers';
+import { holdStill, navigateTo, resetScenarios, shot, waitForStack } from './helpers';
 import { startOnPreLogin } from './signup-helpers';
 
 // A browser has no biometric sensor the app can use: these screens take the road without one.
@@ -51,7 +51,6 @@ for (const locale of ['en', 'ar'] as const) {
       await field(page, 'bio-password').fill('wrong-password');
       await page.getByTestId('bio-login').click();
       await expect(page.getByText(TEXTS[locale].refusal)).toBeVisible();
-      await page.waitForTimeout(600); // the dialog slides in
       await shot(page, `signin-biometrics/signin-biovalidation-refused-${locale}`);
       await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
       await expect(field(page, 'bio-password')).toHaveValue('');
@@ -62,7 +61,7 @@ for (const locale of ['en', 'ar'] as const) {
       await field(page, 'bio-password').fill('Halor@2025!');
       await page.getByTestId('bio-login').click();
       await answered;
-      await page.waitForTimeout(300);
+      await holdStill(page, 300, 'a sign-in while registering leaves the screen');
       await waitForStack(page, ['PreLogin', 'BioValidation']);
       expect(await keptRegistration(page)).toBeNull();
     });
@@ -74,7 +73,7 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByText('Your Biometrics registered successfully')).toBeVisible();
       await shot(page, `signin-biometrics/signin-biosuccess-${locale}`);
       await page.getByTestId('bio-success-continue').click();
-      await page.waitForTimeout(300);
+      await holdStill(page, 300, 'Continue on its own leads nowhere');
       await waitForStack(page, ['PreLogin', 'BioValidSuccess']);
     });
 
@@ -88,7 +87,6 @@ for (const locale of ['en', 'ar'] as const) {
       // Nothing was carried from a sign-up here, so the server refuses whatever it says.
       await page.getByTestId('account-created-biometrics').click();
       await expect(page.getByText(TEXTS[locale].invalid)).toBeVisible();
-      await page.waitForTimeout(600);
       await shot(page, `signin-biometrics/signin-account-created-refused-${locale}`);
       expect(await keptRegistration(page)).toBeNull();
     });

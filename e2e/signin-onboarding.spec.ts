@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 
 const PACKAGE = 'ae.halor.member';
 
@@ -163,7 +163,7 @@ test.describe('pre-login home and banner', () => {
     await page.getByTestId('banner-close').click();
     // Before any chat is open a return link does nothing.
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin`);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, 'a chat return link with no chat open does nothing');
     expect(await stackOf(page)).toEqual(['PreLogin']);
 
     const [chat] = await Promise.all([
@@ -175,7 +175,7 @@ test.describe('pre-login home and banner', () => {
     await chat.close();
 
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin&more=1`);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, 'a chat return link with more in it does nothing');
     expect(await stackOf(page)).toEqual(['PreLogin']);
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_uaepasslogin`);
     await waitForStack(page, ['PreLogin', 'Login']);

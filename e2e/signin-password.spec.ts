@@ -50,7 +50,6 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('login-remember-me')).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('login-submit').click();
       await expect(page.getByText(TEXTS[locale].refusal)).toBeVisible();
-      await page.waitForTimeout(600); // the dialog slides in
       await shot(page, `signin-password/signin-login-refused-${locale}`);
       await page.getByRole('button', { name: TEXTS[locale].close }).last().click();
       await expect(page.getByText(TEXTS[locale].refusal)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 
 const TEXTS = {
@@ -64,7 +64,6 @@ for (const locale of ['en', 'ar'] as const) {
       await frame.getByTestId('uaepass-cancel').click();
       await expect(page.getByText(TEXTS[locale].declined)).toBeVisible();
       await expect(page.getByTestId('uaepass-webview')).toHaveCount(0);
-      await page.waitForTimeout(600); // the dialog slides in
       await shot(page, `signin-uaepass/signin-uaepass-declined-${locale}`);
       expect(await stackOf(page)).toEqual(['PreLogin', 'Login']);
     });
@@ -105,7 +104,7 @@ test('a code handed back for another attempt is not exchanged', async ({ page })
       '*',
     ),
   );
-  await page.waitForTimeout(500);
+  await holdStill(page, 500, 'a foreign state sends no code exchange');
   expect(exchanges).toEqual([]);
   await expect(page.getByTestId('uaepass-webview')).toBeVisible();
 });

@@ -27,7 +27,6 @@ for (const lang of ['en', 'ar'] as const) {
       }, y);
     expect(await colourAt(40)).toBe('rgb(136, 35, 69)');
     expect(await colourAt(HEIGHT - 20)).toBe('rgb(136, 35, 69)');
-    await page.waitForTimeout(1200);
     await shot(page, `splash-${lang}`);
   });
 }

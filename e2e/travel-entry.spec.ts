@@ -13,7 +13,6 @@ for (const [language, notice, close] of [
     await waitForStack(page, ['Dashboard', 'RovanTravelPlanDashboard']);
     await page.getByTestId('travel-self').click();
     await expect(page.getByText(notice)).toBeVisible();
-    await page.waitForTimeout(600);
     await shot(page, `travel-entry/uae-notice-${language}`);
     await page.getByRole('button', { name: close, exact: true }).last().click();
     expect(await stackOf(page)).toEqual(['Dashboard', 'RovanTravelPlanDashboard']);

@@ -48,7 +48,6 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     expect(await border()).toBe(PRIMARY);
     await field.fill(LONG_COMMENT);
-    await page.waitForTimeout(800);
     await shot(page.getByTestId('raise-complaint'), `concern-focus-${lang}`);
     await field.blur();
     expect(await border()).toBe(idle);
