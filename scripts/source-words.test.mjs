@@ -22,7 +22,8 @@ const REFUSED = [
   ['a document folder', /shared[/\\]spec\b/i],
   ['the kind of document', /\bspecif(?:ication|ied\s+by|ied\s+in)\w*/i],
   ['the kind of document', /\bas\s+specified\b/i],
-  ['the kind of document', /\bthe\s+specs?\b(?!\.)/i],
+  // Playwright's "specs" (its test files) stay; the singular names the document.
+  ['the kind of document', /\bthe\s+spec\b(?![.-])/i],
   ['a section by name', /\b[Tt]he\s+Parts?(?:'s?)?(?=[\s.,;:)'"]|$)/],
 ];
 
@@ -67,6 +68,7 @@ const SAMPLES = [
   ["import { test } from './fixtures'; // e2e/home.spec.ts", false],
   ['// a drug formulary specific to the plan', false],
   ['// the multipart body', false],
+  ['// the specs of the card screens run in parallel', false],
 ];
 
 test('the refused words are caught, and look-alike ordinary words are not', () => {
