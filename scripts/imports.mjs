@@ -62,6 +62,26 @@ export function graphFaults(graph) {
   return faults;
 }
 
+const STORE = '^src/app/store\\.ts$';
+
+/**
+ * The layers, each importing only those below it: [rule, lower layer, layer above it, what tests
+ * may do ('same': keep the rule, 'free': reach above, or the one path above they may import), why].
+ */
+// prettier-ignore
+const LAYERS = [
+  ['core-below-features', '^src/core/', '^src/features/', 'same', 'core lies below the features: move the code up, or hand it down as a parameter.'],
+  // Core's own tests may still set the language or a table through localisation.
+  ['core-below-kit', '^src/core/', '^src/ui/', 'free', 'core lies below the UI kit: hand the value down as an argument or through core/appPort.ts.'],
+  ['core-below-tables', '^src/core/', '^src/localisation/', 'free', 'core lies below the translation tables: texts reach it as arguments or through core/appPort.ts.'],
+  ['core-below-app', '^src/core/', '^src/app/', STORE, 'core lies below the composition root (src/app).'],
+  ['kit-below-features', '^src/ui/', '^src/features/', 'same', 'the UI kit lies below the features.'],
+  ['kit-below-app', '^src/ui/', '^src/app/', STORE, 'the UI kit lies below src/app.'],
+  ['tables-below-features', '^src/localisation/', '^src/features/', 'same', 'localisation lies below the features.'],
+  ['tables-below-app', '^src/localisation/', '^src/app/', 'same', 'localisation lies below src/app.'],
+  ['features-below-app', '^src/features/', '^src/app/', STORE, 'features lie below the composition root (src/app).'],
+];
+
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The rules, for the feature folders `areas` and an allowed `graph`. */
@@ -71,8 +91,6 @@ export function rulesFor(graph, areas) {
     throw new Error(`The allowed feature graph (FEATURE_GRAPH) is wrong: ${faults.join('; ')}.`);
   const rule = (name, comment, from, to) => ({ name, severity: 'error', comment, from, to });
   const shipped = (p) => ({ path: p, pathNot: TEST_FILES });
-  // `tests`: 'same' (tests keep the rule too), 'free' (tests may reach below), or the one path
-  // below that tests may import.
   const below = (name, lower, upper, comment, tests) => {
     if (tests === 'same') return [rule(name, comment, { path: lower }, { path: upper })];
     const rules = [rule(name, comment, shipped(lower), { path: upper })];
@@ -80,69 +98,13 @@ export function rulesFor(graph, areas) {
       rules.push(rule(name, comment, { path: lower }, { path: upper, pathNot: tests }));
     return rules;
   };
-  const STORE = '^src/app/store\\.ts$';
   const listed = Object.keys(graph);
   const unlisted = areas.filter((a) => !listed.includes(a));
   const MISSING =
-    'a feature folder the allowed graph does not list (FEATURE_GRAPH in scripts/imports.mjs): add it with the features it borrows from.';
+    'a feature folder the allowed graph does not list (FEATURE_GRAPH in scripts/imports.mjs): add it below the features it borrows from.';
   return [
-    ...below(
-      'core-below-features',
-      '^src/core/',
-      '^src/features/',
-      'core lies below the features: move the code up, or hand it down as a parameter.',
-      'same',
-    ),
-    // Core's own tests may still set the language or a table through localisation.
-    ...below(
-      'core-below-kit',
-      '^src/core/',
-      '^src/ui/',
-      'core lies below the UI kit: hand the value down as an argument or through core/appPort.ts.',
-      'free',
-    ),
-    ...below(
-      'core-below-tables',
-      '^src/core/',
-      '^src/localisation/',
-      'core lies below the translation tables: texts reach it as arguments or through core/appPort.ts.',
-      'free',
-    ),
-    ...below(
-      'core-below-app',
-      '^src/core/',
-      '^src/app/',
-      'core lies below the composition root (src/app).',
-      STORE,
-    ),
-    ...below(
-      'kit-below-features',
-      '^src/ui/',
-      '^src/features/',
-      'the UI kit lies below the features.',
-      'same',
-    ),
-    ...below('kit-below-app', '^src/ui/', '^src/app/', 'the UI kit lies below src/app.', STORE),
-    ...below(
-      'tables-below-features',
-      '^src/localisation/',
-      '^src/features/',
-      'localisation lies below the features.',
-      'same',
-    ),
-    ...below(
-      'tables-below-app',
-      '^src/localisation/',
-      '^src/app/',
-      'localisation lies below src/app.',
-      'same',
-    ),
-    ...below(
-      'features-below-app',
-      '^src/features/',
-      '^src/app/',
-      'features lie below the composition root (src/app).',
-      STORE,
+    ...LAYERS.flatMap(([name, lower, upper, tests, comment]) =>
+      below(name, lower, upper, comment, tests),
     ),
     rule(
       'no-other-screens',
