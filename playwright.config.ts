@@ -13,8 +13,9 @@ export default defineConfig({
   // Each worker has its own local API (e2e/fixtures.ts); the tests of one file may run apart too.
   fullyParallel: true,
   workers,
+  // A retry keeps a run green through one flake; the flaky list names every test that needed it.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/flaky-list.ts']],
   use: {
     viewport: { width: 414, height: 896 },
     launchOptions: { executablePath: findChromium() },

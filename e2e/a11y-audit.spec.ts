@@ -7,6 +7,7 @@ import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { waitForStack } from './helpers';
 import { startOnPreLogin } from './signup-helpers';
 import { auditAccessibility } from './a11y-helpers';
+import { expectNoSpinner } from './faults-helpers';
 
 type Locale = 'en' | 'ar';
 
@@ -24,7 +25,7 @@ async function open(page: Page, route: string, params?: object) {
     [route, params] as const,
   );
   await waitForStack(page, ['Dashboard', route], 20_000);
-  await page.waitForTimeout(1500);
+  await expectNoSpinner(page);
 }
 
 test.beforeEach(async ({ request }) => resetHomeTab(request));
@@ -43,7 +44,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('the home tab, the More tab and the products tab', async ({ page }) => {
       await signedIn(page, locale);
-      await page.waitForTimeout(1500);
+      await expectNoSpinner(page);
       await auditAccessibility(page, `Dashboard (${locale})`);
       await page.getByTestId('tab-menu').click();
       await page.getByTestId('more-menu').waitFor();

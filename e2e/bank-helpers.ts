@@ -1,7 +1,7 @@
 /** Steps the bank-account browser tests share: a signed-in member on a bank screen, and the form's moves. */
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './dashboard-helpers';
-import { navigateTo, stackOf, waitForStack } from './helpers';
+import { navigateTo, stackOf, waitForStack, shotsIn } from './helpers';
 
 export const OMAR_CARD = '100118204001';
 
@@ -42,9 +42,6 @@ export async function systemAlertText(page: Page): Promise<string> {
   return text;
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots-bank/${name}.png` });
-}
+export const shot = shotsIn('bank');
 
 export { stackOf, waitForStack };

@@ -1,6 +1,6 @@
 /** Steps the card, documents and More-tab browser tests share. */
 import type { APIRequestContext, Page } from '@playwright/test';
-import { resetScenarios } from './helpers';
+import { resetScenarios, shotsIn } from './helpers';
 import { startSignedIn } from './dashboard-helpers';
 
 export const OMAR = '100118204001';
@@ -44,7 +44,4 @@ export async function nextDownload(page: Page, start: () => Promise<unknown>) {
   };
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `/tmp/shots-card/${name}.png` });
-}
+export const shot = shotsIn('card');

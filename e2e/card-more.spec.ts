@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { currentRoute, homeTab, MARIAM, moreTab, resetCard, shot } from './card-helpers';
-import { stackOf, waitForStack } from './helpers';
+import { holdStill, stackOf, waitForStack } from './helpers';
 
 test.describe('the More tab', () => {
   test('lists its entries with the sponsored policies and the version', async ({
@@ -96,7 +96,7 @@ test.describe('the More tab', () => {
       );
       expect(state.account.loggedInMemberObj).toBeFalsy();
       await page.goBack();
-      await page.waitForTimeout(800);
+      await holdStill(page, 800, 'going back does not reach the home tab');
       expect(await stackOf(page)).not.toContain('Dashboard');
     });
   }

@@ -1,20 +1,13 @@
 /** Steps the browser tests of the newer claim road and of resubmission share. */
-import fs from 'fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
-import { resetScenarios, waitForStack } from './helpers';
+import { resetScenarios, waitForStack, shotsIn } from './helpers';
 import { expectRoute, INVOICE_PDF, RECEIPT_PNG } from './claims-submit-helpers';
 
 export { expectRoute, INVOICE_PDF, RECEIPT_PNG };
 
-export const SHOTS = '/tmp/shots-claimnew';
-
-export async function shot(page: Page, name: string) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+export const shot = shotsIn('claimnew');
 
 /** Scenarios off and the home tab as the fixtures have it; `newerClaims` lists the newer claims. */
 export async function resetNewer(request: APIRequestContext, listNewerClaims = false) {

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { stackOf } from './helpers';
+import { holdStill, stackOf } from './helpers';
 import {
   attachFile,
   INVOICE_PDF,
@@ -76,7 +76,7 @@ test.describe('resubmitting a claim', () => {
     );
     await openListedClaim(page, 'RC-2025-007120', 'TrackClaimsDetails');
     await expect(page.getByTestId('claim-notes')).toBeVisible();
-    await page.waitForTimeout(800);
+    await holdStill(page, 800, 'no resubmit button comes');
     await expect(page.getByTestId('claim-resubmit')).toHaveCount(0);
     expect(sent).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { expect, type Page } from './fixtures';
 import { startSignedIn } from './dashboard-helpers';
-import { navigateTo } from './helpers';
+import { navigateTo, shotsIn } from './helpers';
 
 export const VALID_IBAN = 'AE070331234567890123456';
 /** The right form, a checksum that does not hold. */
@@ -81,10 +81,7 @@ export async function attachAndConfirm(page: Page, row: number, entry: 'library'
   await expect(page.getByTestId(`document-row-${row}`)).toContainText(file.name);
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots-claimsub/${name}.png` });
-}
+export const shot = shotsIn('claimsub');
 
 /** Steps 1 to 3 inside the UAE, up to the contact step, with one file on each mandatory row. */
 export async function reachContactStep(page: Page, language: 'en' | 'ar' = 'en') {

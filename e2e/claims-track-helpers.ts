@@ -1,7 +1,7 @@
 /** Steps the claim-tracking browser tests share: the claim list of a chosen family member. */
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { waitForStack, shotsIn } from './helpers';
 
 export const OMAR = '100118204001';
 export const MARIAM = '100118204002';
@@ -60,7 +60,4 @@ export function daysBack(n: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots-claimtrack/${name}.png` });
-}
+export const shot = shotsIn('claimtrack');

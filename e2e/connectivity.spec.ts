@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { navigateTo, resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+import { holdStill, navigateTo, resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 
 test.describe('no connection', () => {
   test('covers the app while offline and returns the member to where they were', async ({
@@ -20,7 +20,7 @@ test.describe('no connection', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('internet-connection')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-offline.png' });
+    await shot(page, 'connectivity/offline');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('internet-connection')).toBeVisible();
 
@@ -36,12 +36,14 @@ test.describe('no connection', () => {
   }) => {
     await resetScenarios(request);
     let blocked = true;
+    let refused = 0;
     await page.route('**/config/masterdata.json', (route) =>
-      blocked ? route.abort('internetdisconnected') : route.continue(),
+      blocked ? (refused++, route.abort('internetdisconnected')) : route.continue(),
     );
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.waitForTimeout(5000);
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await holdStill(page, 1000, 'the splash stays while its answers are missing');
     expect(await stackOf(page)).toEqual(['SplashScreen']);
 
     blocked = false;
@@ -73,7 +75,7 @@ test.describe('no connection', () => {
       expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       const box = (await picture.boundingBox())!;
       expect(box.width).toBeGreaterThan(200);
-      await page.screenshot({ path: `/tmp/shots-polish/offline-${lang}.png` });
+      await shot(page, `connectivity/offline-${lang}`);
     });
   }
 });

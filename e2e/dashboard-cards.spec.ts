@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { shot } from './helpers';
 
 test.describe('home tab: switching and the card pop-ups', () => {
   test.beforeEach(async ({ request }) => resetHomeTab(request));
@@ -13,7 +14,7 @@ test.describe('home tab: switching and the card pop-ups', () => {
     await expect(page.getByTestId('card-summary-vip')).toBeVisible();
     await expect(page.getByTestId('card-number')).toHaveText('200220931001');
     await expect(page.getByTestId('policy-row-number')).toContainText('POL-2025-220931');
-    await page.screenshot({ path: '/tmp/e2e-dash-vip.png' });
+    await shot(page, 'dashboard-cards/dash-vip');
 
     await page.getByTestId('member-header-vip').click();
     await page.getByTestId('member-option-200220931002').click();
@@ -32,8 +33,7 @@ test.describe('home tab: switching and the card pop-ups', () => {
     const dialog = page.getByTestId('card-status-dialog');
     await expect(dialog.getByTestId('card-status-title')).toHaveText('Not Active !');
     await expect(dialog).toContainText('Omar Khalid Al Mansouri');
-    await page.waitForTimeout(600); // the dialog fades in
-    await page.screenshot({ path: '/tmp/e2e-dash-not-active.png' });
+    await shot(page, 'dashboard-cards/dash-not-active');
     await dialog.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (globalThis as never as { __halorTest: { currentRoute(): string } }).__halorTest.currentRoute())).toBe('ContactUs');
@@ -50,8 +50,7 @@ test.describe('home tab: switching and the card pop-ups', () => {
     const dialog = page.getByTestId('card-status-dialog');
     await expect(dialog.getByTestId('card-status-title')).toHaveText('Policy Expired !');
     await expect(dialog.getByTestId('card-status-expired')).toContainText('CONTINUITY CERTIFICATE');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/e2e-dash-expired.png' });
+    await shot(page, 'dashboard-cards/dash-expired');
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Download Continuity Certificate' }).click();
     await expect(dialog).toHaveCount(0);

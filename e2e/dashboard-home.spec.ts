@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetHomeTab, signInThroughLogin, startSignedIn } from './dashboard-helpers';
+import { shot } from './helpers';
 
 test.describe('home tab', () => {
   test.beforeEach(async ({ request }) => resetHomeTab(request));
@@ -11,17 +12,17 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('member-name')).toHaveText('Omar Khalid Al Mansouri');
     await expect(page.getByTestId('quick-actions')).toBeVisible();
     await expect(page.getByTestId('quick-action-submitClaim')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-dash-home-en.png' });
+    await shot(page, 'dashboard-home/dash-home-en');
     await page.setViewportSize({ width: 414, height: 1500 });
-    await page.screenshot({ path: '/tmp/e2e-dash-home-en-long.png' });
+    await shot(page, 'dashboard-home/dash-home-en-long');
   });
 
   test('the certificate tile shows the certificate; a claim starts with the member’s bank account', async ({ page }) => {
     await startSignedIn(page);
     await page.getByTestId('quick-action-coc').click({ timeout: 30_000 });
     await expect(page.getByTestId('pdf-viewer')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/e2e-dash-coc.png' });
+    await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'dashboard-home/dash-coc');
     await expect(page.getByTestId('popup-message')).toHaveCount(0);
 
     await page.goto('/');
@@ -37,15 +38,14 @@ test.describe('home tab', () => {
     expect(await page.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl');
     await expect(page.getByText('إجراءات سريعة')).toBeVisible();
     await expect(page.getByText('Quick Actions')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/e2e-dash-home-ar.png' });
+    await shot(page, 'dashboard-home/dash-home-ar');
     await page.setViewportSize({ width: 414, height: 1500 });
-    await page.screenshot({ path: '/tmp/e2e-dash-home-ar-long.png' });
+    await shot(page, 'dashboard-home/dash-home-ar-long');
     await page.setViewportSize({ width: 414, height: 896 });
 
     await page.getByTestId('preference-settings-link').click();
     await expect(page.getByTestId('preference-settings')).toContainText('إعدادات التفضيلات');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e-dash-preferences-ar.png' });
+    await shot(page, 'dashboard-home/dash-preferences-ar');
     await page.getByTestId('preference-cancel').click();
 
     await page.getByTestId('policy-row').click();
@@ -55,7 +55,6 @@ test.describe('home tab', () => {
     await page.getByTestId('card-summary').click();
     await expect(page.getByTestId('card-status-title')).toHaveText('غير فعال !');
     await expect(page.getByTestId('card-status-not-active')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/e2e-dash-not-active-ar.png' });
+    await shot(page, 'dashboard-home/dash-not-active-ar');
   });
 });

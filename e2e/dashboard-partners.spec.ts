@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { deliverLink, resetHomeTab, RETURN_PREFIX, startSignedIn } from './dashboard-helpers';
+import { holdStill, shot } from './helpers';
 
 /** Brings a partner's tile onto the home tab in place of the continuity certificate. */
 async function showTile(page: import('@playwright/test').Page, key: string) {
@@ -26,8 +27,7 @@ test.describe('home tab: partner services', () => {
     const dialog = page.getByTestId('data-sharing-dialog');
     await expect(dialog).toContainText('Data Sharing Consent');
     await expect(dialog.getByTestId('data-sharing-items')).toContainText('2) Policy holder name');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e-dash-consent.png' });
+    await shot(page, 'dashboard-partners/dash-consent');
 
     // Not installed in a browser: the partner's store page opens.
     const storePage = context.waitForEvent('page');
@@ -58,7 +58,7 @@ test.describe('home tab: partner services', () => {
       .poll(() => requested(request))
       .toContainEqual(expect.stringMatching(new RegExp(`^/api/user/finishCall/${uuid}/200/1/100118204001/cst-[0-9a-f]+$`)));
     await deliverLink(page, `${RETURN_PREFIX}truedoc_callEnd`);
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'the second return link reports no second call end');
     expect((await requested(request)).filter((u) => u.startsWith('/api/user/finishCall'))).toHaveLength(1);
   });
 
@@ -67,7 +67,7 @@ test.describe('home tab: partner services', () => {
     await expect(page.getByTestId('quick-actions')).toBeVisible({ timeout: 30_000 });
     await deliverLink(page, `${RETURN_PREFIX}truedoc_callEnd`);
     await deliverLink(page, `${RETURN_PREFIX}website_obr`);
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'return links no page waits for report nothing');
     expect((await requested(request)).some((u) => u.startsWith('/api/user/finishCall'))).toBe(false);
     await expect(page.getByText('Your Opinion Matters')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { shot } from './helpers';
 
 const tiles = (page: Page) =>
   page.locator('[data-testid^="quick-action-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
@@ -13,8 +14,7 @@ test.describe('home tab: quick-action preferences', () => {
     await page.getByTestId('preference-settings-link').click();
     const dialog = page.getByTestId('preference-settings');
     await expect(dialog.getByTestId('preference-coc-number')).toHaveText('1');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e-dash-preferences.png' });
+    await shot(page, 'dashboard-preferences/dash-preferences');
 
     await dialog.getByTestId('preference-coc').click();
     await dialog.getByTestId('preference-helper').click();

@@ -6,6 +6,7 @@
 import { test, expect } from './fixtures';
 import { homeTab, resetCard } from './card-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -39,8 +40,9 @@ test.describe('card documents under server faults', () => {
       await openDocuments(page);
       const screen = page.getByTestId('insurance-documents');
       await injectFault(request, { match: '/download/', fault });
+      const ended = callEnded(page, '/download/');
       await screen.getByTestId('document-insurance-card').click();
-      await page.waitForTimeout(2000);
+      await ended;
       await expectNoSpinner(page);
       // Whatever the screen shows for it, the member can go on.
       for (const close of ['popup-primary', 'popup-view-close']) {
@@ -50,7 +52,7 @@ test.describe('card documents under server faults', () => {
           break;
         }
       }
-      await page.waitForTimeout(600);
+      await expect(page.locator('[data-testid="popup-message"], [data-testid="popup-view"]')).toHaveCount(0);
       await liftFaults(request);
       await screen.getByTestId('document-insurance-card').click();
       await expect(page.getByTestId('popup-view')).toBeVisible({ timeout: 20_000 });

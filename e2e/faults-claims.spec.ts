@@ -8,6 +8,7 @@ import { test, expect, type Page } from './fixtures';
 import { reachContactStep, expectRoute, field } from './claims-submit-helpers';
 import { homeWithMember, showClaimList } from './claims-track-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -16,6 +17,7 @@ import {
   watchPageErrors,
   type Fault,
 } from './faults-helpers';
+import { holdStill } from './helpers';
 
 const SUBMIT = '/reimbursement/submitClaim';
 const GENERAL = {
@@ -86,9 +88,11 @@ test.describe('claim tracking under server faults', () => {
       const errors = watchPageErrors(page);
       await homeWithMember(page);
       await injectFault(request, { match: '/reimbursement/viewClaimTracks', fault, times: 1 });
+      const ended = callEnded(page, '/reimbursement/viewClaimTracks');
       await showClaimList(page);
-      await page.waitForTimeout(1500);
+      await ended;
       await expectNoSpinner(page);
+      await holdStill(page, 500, 'no second request for the list');
       expect(await requestsTo(request, '/reimbursement/viewClaimTracks')).toHaveLength(1);
       errors.check();
     });

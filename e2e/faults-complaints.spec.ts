@@ -8,6 +8,7 @@ import { resetHomeTab } from './dashboard-helpers';
 import { openClaim, openClaims } from './claims-track-helpers';
 import { openComplaints, openPreApprovals } from './preapprovals-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -83,9 +84,10 @@ for (const { list, match, fault } of listFaults) {
   }) => {
     const errors = watchPageErrors(page);
     await injectFault(request, { match, fault });
+    const ended = callEnded(page, match);
     if (list === 'complaints') await openComplaints(page);
     else await openPreApprovals(page);
-    await page.waitForTimeout(1500);
+    await ended;
     await expectNoSpinner(page);
     errors.check();
   });

@@ -3,7 +3,7 @@
  * checks every fault test makes: no uncaught error in the page, no spinner left, the requests the
  * server saw.
  */
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 export type Fault =
   | { status: number; body?: unknown }
@@ -88,6 +88,23 @@ export interface LoggedRequest {
 export async function requestsTo(request: APIRequestContext, match: string, method?: string) {
   const log = (await (await request.get('/control/requests')).json()) as LoggedRequest[];
   return log.filter((r) => r.url.includes(match) && (!method || r.method === method));
+}
+
+/**
+ * Resolves once the page's first call whose address contains `match` has ended: answered, failed,
+ * or given up at its time-out. Start it before the press that sends the call.
+ */
+export function callEnded(page: Page, match: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (r: Request) => {
+      if (!r.url().includes(match)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /** No loading indicator is left running on the page (a step bar, which shows its numbers, is none). */

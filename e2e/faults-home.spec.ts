@@ -1,13 +1,14 @@
 /**
  * Server faults on the home tab's load chain. The member details the tab cannot do without end in
- * the Parts' message in the member's language (its OK signs out); the optional steps (partner
- * flags, notifications, the policy holder's logo, the renewal session) fail quietly. No spinner is
- * left, nothing crashes, and the tab loads whole once the fault is lifted.
+ * the "Something went wrong..." alert in the member's language (its OK signs out); the optional
+ * steps (partner flags, notifications, the policy holder's logo, the renewal session) fail
+ * quietly. No spinner is left, nothing crashes, and the tab loads whole once the fault is lifted.
  */
 import { test, expect } from './fixtures';
 import { demoSession, resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { seedDevice, waitForStack } from './helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -69,9 +70,10 @@ for (const { step, match, fault } of quiet) {
       { HALOR_USER: JSON.stringify(session) },
     );
     await injectFault(request, { match, fault });
+    const ended = callEnded(page, match);
     await page.goto('/');
     await waitForStack(page, ['Dashboard'], 30_000);
-    await page.waitForTimeout(4000);
+    await ended;
     await expectNoSpinner(page);
     errors.check();
   });

@@ -6,7 +6,7 @@
  */
 import { test, expect, type APIRequestContext, type Page } from './fixtures';
 import arCommon from '../src/localisation/tables/ar/common.json';
-import { demoSetting, waitForStack } from './helpers';
+import { demoSetting, shot, waitForStack } from './helpers';
 import { field, openSettings, openTile } from './settings-helpers';
 import {
   PEOPLE,
@@ -69,8 +69,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('login-password-field').fill('Halor@2025!');
     await page.getByTestId('login-submit').click();
     expect(await dialogMessage(page)).toBe(TEXTS[locale].locked);
-    await page.waitForTimeout(600); // the dialog slides in
-    await page.screenshot({ path: `/tmp/e2e-limits-login-${locale}.png` });
+    await shot(page, `faults-limits/limits-login-${locale}`);
     await closeDialog(page);
     await expect(page.getByTestId('login-username-field')).toHaveValue('');
   });
@@ -91,8 +90,7 @@ for (const locale of ['en', 'ar'] as const) {
     expect(await wrongCode(page, request)).not.toBe(TEXTS[locale].general);
     await closeDialog(page);
     expect(await wrongCode(page, request)).toBe(TEXTS[locale].general);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/e2e-limits-recovery-${locale}.png` });
+    await shot(page, `faults-limits/limits-recovery-${locale}`);
     await closeDialog(page);
 
     await typeCode(page, await latestCode(request, '+971501234567'));
@@ -150,6 +148,5 @@ test('an e-mail change whose codes are locked shows the general failure', async 
   await field(page, 'new-email').fill('omar.new@example.ae');
   await page.getByTestId('send-code').click();
   expect(await dialogMessage(page)).toBe(TEXTS.en.general);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/e2e-limits-email.png' });
+  await shot(page, 'faults-limits/limits-email');
 });

@@ -5,9 +5,10 @@
  */
 import { test, expect } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { openRenewalList } from './products-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -27,6 +28,7 @@ for (const fault of trackFaults) {
   }) => {
     const errors = watchPageErrors(page);
     await injectFault(request, { match: '/renewal/renewalTracks', fault, times: 1 });
+    const ended = callEnded(page, '/renewal/renewalTracks');
     await startSignedIn(page);
     await waitForStack(page, ['Dashboard'], 30_000);
     await expect
@@ -34,7 +36,7 @@ for (const fault of trackFaults) {
         timeout: 30_000,
       })
       .toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
+    await ended;
     await expectNoSpinner(page);
     // A dialog the failure brought is closed as a member would.
     for (const close of ['popup-primary', 'popup-close']) {
@@ -62,8 +64,10 @@ for (const fault of ['html500', 'drop'] as Fault[]) {
     await page.getByTestId('tab-bag').click();
     await page.getByTestId('product-tile-0').waitFor();
     await injectFault(request, { match: '/user/websiteToken', fault, times: 1 });
+    const ended = callEnded(page, '/user/websiteToken');
     await page.getByTestId('product-tile-0').click();
-    await page.waitForTimeout(1500);
+    await ended;
+    await holdStill(page, 500, 'no second token request');
     await expectNoSpinner(page);
     expect(await requestsTo(request, '/user/websiteToken')).toHaveLength(1);
     errors.check();

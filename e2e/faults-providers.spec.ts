@@ -6,6 +6,7 @@
 import { test, expect } from './fixtures';
 import { IN_DUBAI, openProviderSearch, rowNames } from './providers-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -22,8 +23,9 @@ for (const fault of ['html500', 'badJson', { set: { length: 'x' } }, 'drop'] as 
   }) => {
     const errors = watchPageErrors(page);
     await injectFault(request, { match: '/provider/', fault });
+    const ended = callEnded(page, '/provider/');
     await openProviderSearch(page).catch(() => undefined);
-    await page.waitForTimeout(2000);
+    await ended;
     await expectNoSpinner(page);
     await liftFaults(request);
     await page.reload();

@@ -6,6 +6,7 @@
 import { test, expect } from './fixtures';
 import { openSettings, openTile, resetSettings } from './settings-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -13,6 +14,7 @@ import {
   watchPageErrors,
   type Fault,
 } from './faults-helpers';
+import { holdStill } from './helpers';
 
 const CONSENT = '/user/updateConsent';
 
@@ -29,9 +31,11 @@ for (const fault of ['html503', 'drop'] as Fault[]) {
     await page.getByTestId('email-consent').click();
     await expect(page.getByTestId('email-consent-empty')).toBeVisible();
     await injectFault(request, { match: CONSENT, fault, method: 'POST', times: 1 });
+    const ended = callEnded(page, CONSENT);
     await page.getByTestId('privacy-submit').click();
     await expect.poll(async () => (await requestsTo(request, CONSENT, 'POST')).length).toBe(1);
-    await page.waitForTimeout(1500);
+    await ended;
+    await holdStill(page, 500, 'no success note after the failed save');
     await expect(page.getByTestId('privacy-success')).toHaveCount(0);
     await expectNoSpinner(page);
     for (const close of ['popup-primary', 'popup-close']) {

@@ -3,12 +3,14 @@
  * brings; the member stays on the login screen with what they typed, no session is stored (a
  * success status with a body that is no session included), each press sends one grant, and the
  * sign-in works once the fault is lifted. UAE PASS: an identity page that never answers can be
- * left with Escape; a failed code exchange shows the Parts' dialog in the member's language.
+ * left with Escape; a failed code exchange shows the "Something went wrong..." dialog in the
+ * member's language.
  */
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, stackOf, waitForStack } from './helpers';
+import { holdStill, resetScenarios, stackOf, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -53,9 +55,11 @@ test.describe('password sign-in under server faults', () => {
       await injectFault(request, { match: TOKEN, fault, method: 'POST' });
       await input(page, 'login-username').fill('omar.demo');
       await input(page, 'login-password').fill('Halor@2025!');
+      const ended = callEnded(page, TOKEN);
       await page.getByTestId('login-submit').click();
       await expect.poll(async () => (await requestsTo(request, TOKEN, 'POST')).length).toBe(1);
-      await page.waitForTimeout(fault === 'hang' ? 3500 : 1000);
+      await ended;
+      await holdStill(page, 500, 'no move and no second grant after the failure');
       expect(await stackOf(page)).toEqual(['PreLogin', 'Login']);
       await expectNoSpinner(page);
       expect(await storedSession(page)).toBeNull();
@@ -88,7 +92,7 @@ for (const locale of ['en', 'ar'] as const) {
       await injectFault(request, { match: '/uaepass/idshub/authorize', fault: 'hang' });
       await page.getByTestId('login-uaepass').click();
       await expect(page.getByTestId('uaepass-webview')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await expect.poll(async () => (await requestsTo(request, '/uaepass/idshub/authorize')).length).toBeGreaterThan(0);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('uaepass-webview')).toHaveCount(0);
       expect(await stackOf(page)).toEqual(['PreLogin', 'Login']);

@@ -4,9 +4,10 @@
  * fault is lifted.
  */
 import { test, expect } from './fixtures';
-import { stackOf } from './helpers';
+import { holdStill, stackOf } from './helpers';
 import { PURCHASE_STACK, goToReview, requestsTo as loggedTo, startAs } from './travel-helpers';
 import {
+  callEnded,
   expectNoSpinner,
   injectFault,
   liftFaults,
@@ -30,9 +31,11 @@ for (const fault of ['html500', 'badJson', 'drop', 'hang'] as Fault[]) {
     await goToReview(page, [0, 1], 3);
     await injectFault(request, { match: ENROL, fault, method: 'POST', times: 1 });
     await page.getByTestId('review-terms-box').click();
+    const ended = callEnded(page, ENROL);
     await page.getByTestId('review-pay').click();
     await expect.poll(async () => (await loggedTo(page, ENROL)).length).toBe(1);
-    await page.waitForTimeout(fault === 'hang' ? 7000 : 1500);
+    await ended;
+    await holdStill(page, 500, 'no payment page and no second enrolment');
     expect(await stackOf(page)).toEqual(PURCHASE_STACK);
     await expectNoSpinner(page);
     expect(await loggedTo(page, ENROL)).toHaveLength(1);
@@ -47,7 +50,7 @@ for (const fault of ['html500', 'badJson', 'drop', 'hang'] as Fault[]) {
         break;
       }
     }
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
 
     await liftFaults(request);
     if (await page.getByTestId('review-pay').isDisabled())

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { resetScenarios, seedDevice, waitForStack } from './helpers';
+import { resetScenarios, seedDevice, shot, waitForStack } from './helpers';
 
 // The upgrade and no-connection screens keep their fixed English texts in both languages.
 test.describe('gate screens in Arabic', () => {
@@ -14,7 +14,7 @@ test.describe('gate screens in Arabic', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip Now' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-upgrade-offered-ar.png' });
+    await shot(page, 'foundation-gates/upgrade-offered-ar');
   });
 
   test('the no-connection screen shows its English texts', async ({ page, request, context }) => {
@@ -27,7 +27,7 @@ test.describe('gate screens in Arabic', () => {
     await expect(page.getByText('No connection')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-offline-ar.png' });
+    await shot(page, 'foundation-gates/offline-ar');
     await context.setOffline(false);
     await expect(page.getByTestId('internet-connection')).toBeHidden({ timeout: 15_000 });
   });

@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from './fixtures';
-import { resetScenarios, seedDevice, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, waitForStack } from './helpers';
 import { demoSession } from './dashboard-helpers';
 
 async function signedInSession(request: APIRequestContext) {
@@ -69,7 +69,7 @@ test.describe('session', () => {
       await expect(alert).toBeVisible({ timeout: 20_000 });
       await expect(alert.getByText(ALERT[locale].title)).toBeVisible();
       await expect(alert.getByText(ALERT[locale].message)).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-session-expired-${locale}.png` });
+      await shot(page, `foundation-session/session-expired-${locale}`);
       // The session and the remember-me flag go without waiting for the button.
       await expect.poll(() => storedSession(page)).toBeNull();
       expect(await page.evaluate(() => localStorage.getItem('HALOR_USER_STAY_SIGN'))).toBeNull();
@@ -117,7 +117,7 @@ test.describe('session', () => {
     await expect
       .poll(async () => (await requestsTo(request, 'GET', '/api/lov/channelQuickLinks')).length)
       .toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(1000);
+    await holdStill(page, 1000, 'no system alert once the quick links are in');
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     await expect(page.getByTestId('app-ended')).toHaveCount(0);
   });

@@ -3,10 +3,9 @@
  * into another, in English and in Arabic. Each entry must open a finished screen (no stand-in), with
  * no error dialog, no uncaught page error and no spinner left once its loads have ended.
  */
-import fs from 'fs';
 import { test, expect, type Page } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
-import { resetScenarios, stackOf, waitForStack } from './helpers';
+import { resetScenarios, shot, stackOf, waitForStack } from './helpers';
 
 type Language = 'en' | 'ar';
 
@@ -27,9 +26,6 @@ interface Entry {
   /** A text the opened screen shows, read from what it was handed. */
   text?: string;
 }
-
-const SHOTS = '/tmp/shots-explorer';
-fs.mkdirSync(SHOTS, { recursive: true });
 
 test.use({ geolocation: { latitude: 24.4539, longitude: 54.3773 }, permissions: ['geolocation'] });
 
@@ -62,7 +58,7 @@ async function walk(page: Page, language: Language, name: string, entries: Recor
       if (entry.shows) await expect(visible(page, entry.shows).first()).toBeVisible({ timeout: 15_000 });
       await settled(page, entry.dialog);
       if (entry.text) await expect(page.getByText(entry.text, { exact: true }).last()).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/${name}-${label}-${language}.png` });
+      await shot(page, `journeys/${name}-${label}-${language}`);
       if (entry.stay) return;
       if (entry.shows) await visible(page, entry.close ?? 'viewer-close').first().click();
       if (entry.route) {

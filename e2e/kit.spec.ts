@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { openGallery, type Lang } from './kit-helpers';
+import { shot } from './helpers';
 
 const SECTIONS = ['headers', 'buttons', 'fields', 'choices', 'outlined', 'tiles', 'icons', 'pictures'];
 
@@ -48,7 +49,7 @@ for (const lang of ['en', 'ar'] as const) {
       for (const section of SECTIONS) {
         const box = page.getByTestId(`gallery-${section}`);
         await box.scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/kit-${name}-${section}.png` });
+        await shot(page, `kit/${name}-${section}`);
       }
       expect(await overflowing(page)).toEqual([]);
       const broken = await page.evaluate(() => Array.from(document.images).filter((i) => i.naturalWidth === 0).map((i) => i.src.slice(-40)));
@@ -64,8 +65,7 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     for (const dialog of DIALOGS) {
       await openGalleryLoaded(page, lang, { open: dialog });
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `/tmp/kit-${lang}-dialog-${dialog}.png` });
+      await shot(page, `kit/${lang}-dialog-${dialog}`);
     }
     // The alert never closes on a tap beside it, only through its own controls.
     await openGalleryLoaded(page, lang, { open: 'popup' });
@@ -107,7 +107,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(cells).toHaveText(['3', '4', '5', '6', '7', ' ']);
     await page.keyboard.type('9');
     await expect(cells).toHaveText(['3', '4', '5', '6', '7', '9']);
-    await page.screenshot({ path: `/tmp/kit-${lang}-otp.png` });
+    await shot(page, `kit/${lang}-otp`);
   });
 }
 
@@ -118,7 +118,7 @@ test('the PDF viewer draws the document with pdf.js and pages through it', async
   await page.getByTestId('pdf-next').click();
   await expect(page.getByTestId('pdf-page-text')).toHaveText('Page 2 of 2');
   await page.getByTestId('pdf-zoom-in').click();
-  await page.screenshot({ path: '/tmp/kit-en-dialog-pdf.png' });
+  await shot(page, 'kit/en-dialog-pdf');
   await page.getByTestId('viewer-close').click();
   await expect(page.getByTestId('pdf-page-text')).toHaveCount(0);
 });
@@ -127,13 +127,13 @@ test('the document pop-up shows a Base64 PDF in the browser', async ({ page }) =
   await openGalleryLoaded(page, 'en', { open: 'popupView' });
   await expect(page.locator('canvas[data-testid="pdf-canvas"]')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('popup-view-share')).toBeVisible();
-  await page.screenshot({ path: '/tmp/kit-en-dialog-popupView.png' });
+  await shot(page, 'kit/en-dialog-popupView');
 });
 
 test('the web view offers a way out of a page that fails to load', async ({ page }) => {
   await openGalleryLoaded(page, 'en', { open: 'webView' });
   await expect(page.getByTestId('web-view-failed')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/kit-en-dialog-webView.png' });
+  await shot(page, 'kit/en-dialog-webView');
   await page.getByTestId('web-view-close').click();
   await expect(page.getByTestId('web-view-failed')).toHaveCount(0);
 });
@@ -164,7 +164,7 @@ for (const [dialog, card] of [['htmlPopup', 'html-popup'], ['popup', 'popup']] a
   test(`the ${dialog} dialog opens without a focus ring on its close cross, and Tab reaches the cross`, async ({ page }) => {
     await openGalleryLoaded(page, 'en', { open: dialog });
     await expect(page.getByTestId(`${card}-card`)).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(`${card}-card`);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     expect(await focused()).toBe(`${card}-card`);
     await page.keyboard.press('Tab');

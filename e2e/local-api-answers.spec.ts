@@ -6,9 +6,9 @@
  */
 import { test, expect, type Page } from './fixtures';
 import { homeTab, nextDownload, resetCard, shot } from './card-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
-import { onAnotherOrigin } from './other-origin';
+import { onAnotherOrigin } from './origin-helpers';
 
 /** The console's errors and the failed answers the page saw, from its first script on. */
 function watchFailures(page: Page) {
@@ -60,7 +60,7 @@ test('a healthy session logs no failed request over the connectivity check', asy
   );
   await homeTab(page);
   expect((await check).status()).toBe(200);
-  await page.waitForTimeout(1000);
+  await holdStill(page, 1000, 'no late failed request once home');
   expect(failures).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { shot } from './helpers';
 
 type LocalisationHooks = { changeLanguage(code?: string): Promise<void> };
 
@@ -35,7 +36,7 @@ test.describe('language and layout direction', () => {
     await expect(page.getByRole('button', { name: 'إغلاق' })).toBeVisible({ timeout: 20_000 });
     expect(await pageDirection(page)).toEqual({ dir: 'rtl', lang: 'ar', css: 'rtl', stored: 'ar' });
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/e2e-l10n-ar.png' });
+    await shot(page, 'localisation/l10n-ar');
 
     // The switch stores the choice and restarts the app (the page reloads) half a second later.
     const reloaded = page.waitForEvent('load', { timeout: 10_000 });
@@ -47,7 +48,7 @@ test.describe('language and layout direction', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible({ timeout: 20_000 });
     expect(await pageDirection(page)).toEqual({ dir: 'ltr', lang: 'en', css: 'ltr', stored: 'en' });
     await expect(page.getByRole('button', { name: 'إغلاق' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/e2e-l10n-en.png' });
+    await shot(page, 'localisation/l10n-en');
   });
 
   test('the header switch of the introduction turns Arabic into English after the restart', async ({ page }) => {
@@ -63,7 +64,7 @@ test.describe('language and layout direction', () => {
     const logo = (await page.getByTestId('header-logo').boundingBox())!;
     const rtlSwitch = (await switchButton.boundingBox())!;
     expect(rtlSwitch.x + rtlSwitch.width).toBeLessThanOrEqual(logo.x + 1);
-    await page.screenshot({ path: '/tmp/e2e-l10n-intro-ar.png' });
+    await shot(page, 'localisation/l10n-intro-ar');
 
     const reloaded = page.waitForEvent('load', { timeout: 10_000 });
     await switchButton.click();
@@ -75,7 +76,7 @@ test.describe('language and layout direction', () => {
     const ltrLogo = (await page.getByTestId('header-logo').boundingBox())!;
     const ltrSwitch = (await page.getByTestId('header-language-switch').boundingBox())!;
     expect(ltrSwitch.x).toBeGreaterThanOrEqual(ltrLogo.x + ltrLogo.width - 1);
-    await page.screenshot({ path: '/tmp/e2e-l10n-intro-en.png' });
+    await shot(page, 'localisation/l10n-intro-en');
   });
 
   test('a first start with nothing stored is English left to right, whatever the browser prefers', async ({ browser }) => {

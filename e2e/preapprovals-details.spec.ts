@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { resetHomeTab } from './dashboard-helpers';
 import { chooseOption, openPreApprovals } from './preapprovals-helpers';
-import { waitForStack } from './helpers';
+import { shot, waitForStack } from './helpers';
 
 test.describe('pre-approval details', () => {
   test.beforeEach(async ({ request }) => resetHomeTab(request));
@@ -17,7 +17,7 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('details-effective')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
     await expect(page.getByTestId('raise-concern')).toHaveCount(0);
     await expect(page.getByTestId('track-complaint')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots-preapp/details-approved-en.png' });
+    await shot(page, 'preapprovals-details/details-approved-en');
     await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('preapproval-700074').click();
@@ -49,13 +49,11 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('raise-complaint-submit')).toHaveAttribute('aria-disabled', 'true');
     await chooseOption(page, 'raise-complaint-category', 'Authorization Delay');
     await page.getByTestId('raise-complaint-description-field').fill('Still waiting after four days.');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/shots-preapp/raise-en.png' });
+    await shot(page, 'preapprovals-details/raise-en');
     await page.getByTestId('raise-complaint-submit').click();
 
     await expect(page.getByTestId('complaint-submitted')).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/shots-preapp/submitted-en.png' });
+    await shot(page, 'preapprovals-details/submitted-en');
     await page.getByTestId('complaint-submitted-track').click();
     await waitForStack(page, ['Dashboard', 'AuthorizationDashboard', 'AuthorizationDetails', 'ComplaintsDetails']);
     await expect(page.getByTestId('complaint-subtype')).toHaveText('Authorization Delay');

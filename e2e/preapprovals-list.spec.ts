@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { cardTokensOf, demoSession, resetHomeTab } from './dashboard-helpers';
 import { openPreApprovals, rowIds } from './preapprovals-helpers';
-import { waitForStack } from './helpers';
+import { shot, waitForStack } from './helpers';
 
 test.describe('pre-approvals list', () => {
   test.beforeEach(async ({ request }) => resetHomeTab(request));
@@ -12,7 +12,7 @@ test.describe('pre-approvals list', () => {
     await expect(page.getByText('Recent Requests')).toBeVisible();
     await expect(page.getByTestId('preapproval-700123')).toBeVisible();
     expect(await rowIds(page, 'preapproval-')).toHaveLength(9);
-    await page.screenshot({ path: '/tmp/shots-preapp/list-en.png' });
+    await shot(page, 'preapprovals-list/list-en');
 
     await page.getByTestId('preapprovals-search').fill('pharmacy');
     expect(await rowIds(page, 'preapproval-')).toEqual(['preapproval-700118', 'preapproval-700131']);
@@ -23,7 +23,7 @@ test.describe('pre-approvals list', () => {
 
     await page.getByTestId('preapprovals-filter').click();
     await expect(page.getByTestId('status-filter')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-preapp/filter-en.png' });
+    await shot(page, 'preapprovals-list/filter-en');
     await page.getByTestId('status-filter-APPROVED').click();
     await expect(page.getByTestId('status-filter')).toHaveCount(0);
     expect(await rowIds(page, 'preapproval-')).toEqual(['preapproval-700097']);
@@ -65,9 +65,9 @@ test.describe('pre-approvals list', () => {
     expect(await page.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl');
     await expect(page.getByText('الطلبات الأخيرة')).toBeVisible();
     await expect(page.getByText('Recent Requests')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots-preapp/list-ar.png' });
+    await shot(page, 'preapprovals-list/list-ar');
     await page.getByTestId('preapproval-700097').click();
     await expect(page.getByTestId('details-number')).toHaveText('700097');
-    await page.screenshot({ path: '/tmp/shots-preapp/details-ar.png' });
+    await shot(page, 'preapprovals-list/details-ar');
   });
 });

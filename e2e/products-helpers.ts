@@ -1,7 +1,7 @@
 /** Steps the renewal and products browser tests share. */
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { waitForStack, shotsIn } from './helpers';
 
 type State = { products: { renewalTracksData: { trackDetails?: unknown[] } | unknown[] } };
 const stateOf = () => (globalThis as unknown as { __halorTest: { state(): State } }).__halorTest.state();
@@ -34,7 +34,4 @@ export function field(page: Page, id: string) {
   return page.getByTestId(id).locator('input').or(page.locator(`input[data-testid="${id}-field"]`)).first();
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots-products/${name}.png` });
-}
+export const shot = shotsIn('products');

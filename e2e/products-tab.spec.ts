@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { deliverLink, resetHomeTab, RETURN_PREFIX } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { homeWithTracks, shot } from './products-helpers';
 
 async function openTab(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en') {
@@ -32,7 +32,7 @@ test.describe('products tab, no-renewal page and lead form', () => {
     await expect(opened.getByRole('heading')).toHaveText('Domestic Helper Insurance');
     // Another screen's return link is not the tab's.
     await deliverLink(page, `${RETURN_PREFIX}website_travelPlan&ref=1&tok=2`);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, "another screen's return link leaves the tab");
     await expect(page.getByTestId('product-tile-0')).toBeVisible();
     await deliverLink(page, `${RETURN_PREFIX}website_products`);
     await waitForStack(page, ['Dashboard']);

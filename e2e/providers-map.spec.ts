@@ -2,7 +2,7 @@
 // callout, and the map's own zoom, over the local API's tiles; no buttons or card of ours.
 import { test, expect } from './fixtures';
 import { IN_DUBAI, openProviderSearch, rowNames } from './providers-helpers';
-import { waitForStack } from './helpers';
+import { untilStill, waitForStack } from './helpers';
 
 test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
 
@@ -35,12 +35,23 @@ test('pins, callout and the map\'s own zoom', async ({ page }) => {
 
   const zoomOf = (url: string) => Number(url.split('/map-tiles/')[1].split('/')[0]);
   const start = zoomOf(tiles[0]);
-  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-in').click();
+  // Leaflet takes no new zoom while one is still animating: its panes glide (a transition) and
+  // the container carries leaflet-zoom-anim until the zoom ends.
+  const mapAtRest = () =>
+    untilStill(() =>
+      page.locator('.leaflet-container').evaluate((el) => [
+        el.classList.contains('leaflet-zoom-anim'),
+        ...Array.from(el.querySelectorAll('.leaflet-map-pane, .leaflet-tile-container, .leaflet-marker-icon')).map(
+          (e) => getComputedStyle(e).transform,
+        ),
+      ]),
+    );
+  const map = page.getByTestId('providers-map');
+  await map.locator('.leaflet-control-zoom-in').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start + 1)).toBe(true);
-  // Leaflet takes no new zoom while one is still animating.
-  await page.waitForTimeout(500);
-  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-out').click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('providers-map').locator('.leaflet-control-zoom-out').click();
+  await mapAtRest();
+  await map.locator('.leaflet-control-zoom-out').click();
+  await mapAtRest();
+  await map.locator('.leaflet-control-zoom-out').click();
   await expect.poll(() => tiles.some((t) => zoomOf(t) === start - 1)).toBe(true);
 });

@@ -21,10 +21,8 @@ test.describe('with the position granted in Dubai', () => {
     const list = page.getByTestId('provider-list');
     const drawnRows = () =>
       page.locator('[data-testid^="provider-row-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.split('-')[2])));
-    for (let i = 0; i < 8; i += 1) {
-      await list.evaluate((el) => el.scrollBy(0, 1000));
-      await page.waitForTimeout(150);
-    }
+    // Eight screenfuls down; the list draws the rows around where it came to rest.
+    for (let i = 0; i < 8; i += 1) await list.evaluate((el) => el.scrollBy(0, 1000));
     await expect.poll(async () => Math.max(...(await drawnRows()))).toBeGreaterThanOrEqual(60);
     // Rows scrolled far out of sight are let go (the first screenful stays, for a quick way back).
     await expect.poll(async () => (await drawnRows()).includes(20)).toBe(false);

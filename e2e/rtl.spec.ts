@@ -1,6 +1,7 @@
 import { test, expect, type Locator } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { openGallery } from './kit-helpers';
+import { untilStill } from './helpers';
 
 const WIDTH = 414;
 
@@ -64,7 +65,7 @@ for (const lang of ['ar', 'en'] as const) {
     test(`${lang}: the ${dialog} dialog's close cross sits at the end corner of its top`, async ({ page }) => {
       await openGallery(page, lang, { open: dialog });
       await expect(page.getByTestId(`${card}-close`)).toBeVisible();
-      await page.waitForTimeout(600);
+      await untilStill(() => page.getByTestId(`${card}-card`).boundingBox());
       const box = (await page.getByTestId(`${card}-card`).boundingBox())!;
       const close = (await page.getByTestId(`${card}-close`).boundingBox())!;
       const middle = close.x + close.width / 2;

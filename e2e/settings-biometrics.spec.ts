@@ -1,8 +1,7 @@
 /** The settings' biometric tile, with a stand-in sensor in place of the phone's. */
 import { test, expect, type Page } from './fixtures';
-import { waitForStack } from './helpers';
+import { holdStill, shotsIn, waitForStack } from './helpers';
 import { field, openSettings, openTile, resetSettings } from './settings-helpers';
-import fs from 'fs';
 import arAccount from '../src/localisation/tables/ar/account.json';
 
 const CANCELLED = {
@@ -40,11 +39,7 @@ async function signInAgain(page: Page) {
   await page.getByTestId('bio-login').click();
 }
 
-async function shot(page: Page, name: string) {
-  fs.mkdirSync('/tmp/shots-settings', { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/shots-settings/${name}.png` });
-}
+const shot = shotsIn('settings');
 
 test.describe('biometric sign-in from the settings', () => {
   test.beforeEach(async ({ request }) => resetSettings(request));
@@ -56,8 +51,7 @@ test.describe('biometric sign-in from the settings', () => {
       await expect(page.getByTestId('settings-tile-biometrics')).toContainText('TouchID');
       await signInAgain(page);
       await expect.poll(() => prompts(page), { timeout: 15_000 }).toEqual(['Sign in']);
-      // Proves that no pop-up follows the prompt: a short wait for one that would.
-      await page.waitForTimeout(500);
+      await holdStill(page, 500, 'no pop-up follows the cancelled prompt');
       await expect(page.getByTestId('popup-card')).toHaveCount(0);
       await expect(page.getByText(CANCELLED[language])).toHaveCount(0);
       await shot(page, `biometric-cancelled-${language}`);

@@ -1,7 +1,7 @@
 /** Steps the account-settings browser tests share. */
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { resetScenarios, waitForStack } from './helpers';
+import { resetScenarios, waitForStack, shotsIn } from './helpers';
 import { startSignedIn } from './dashboard-helpers';
 
 // The dialog steps are the ones every browser test uses.
@@ -73,10 +73,7 @@ export async function serverDetails(request: APIRequestContext, username = 'omar
   return (await res.json()) as { memberList: Record<string, unknown>[]; emailConsentOpted: boolean; mobileConsentOpted: boolean };
 }
 
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `/tmp/shots-settings/${name}.png` });
-}
+export const shot = shotsIn('settings');
 
 /** The page loaded again (the member stays signed in), back on the settings menu. */
 export async function reopenSettings(page: Page) {

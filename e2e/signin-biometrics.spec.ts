@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { navigateTo, resetScenarios, waitForStack } from './helpers';
+import { holdStill, navigateTo, resetScenarios, shot, waitForStack } from './helpers';
 import { startOnPreLogin } from './signup-helpers';
 
 // A browser has no biometric sensor the app can use: these screens take the road without one.
@@ -45,14 +45,13 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(
         page.getByText('Please validate your account before registering your Biometrics.'),
       ).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-biovalidation-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-biovalidation-${locale}`);
 
       await field(page, 'bio-username').fill('omar.demo');
       await field(page, 'bio-password').fill('wrong-password');
       await page.getByTestId('bio-login').click();
       await expect(page.getByText(TEXTS[locale].refusal)).toBeVisible();
-      await page.waitForTimeout(600); // the dialog slides in
-      await page.screenshot({ path: `/tmp/e2e-signin-biovalidation-refused-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-biovalidation-refused-${locale}`);
       await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
       await expect(field(page, 'bio-password')).toHaveValue('');
 
@@ -62,7 +61,7 @@ for (const locale of ['en', 'ar'] as const) {
       await field(page, 'bio-password').fill('Halor@2025!');
       await page.getByTestId('bio-login').click();
       await answered;
-      await page.waitForTimeout(300);
+      await holdStill(page, 300, 'a sign-in while registering leaves the screen');
       await waitForStack(page, ['PreLogin', 'BioValidation']);
       expect(await keptRegistration(page)).toBeNull();
     });
@@ -72,9 +71,9 @@ for (const locale of ['en', 'ar'] as const) {
       await navigateTo(page, 'BioValidSuccess');
       await expect(page.getByText('Register your  Biometrics')).toBeVisible();
       await expect(page.getByText('Your Biometrics registered successfully')).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-biosuccess-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-biosuccess-${locale}`);
       await page.getByTestId('bio-success-continue').click();
-      await page.waitForTimeout(300);
+      await holdStill(page, 300, 'Continue on its own leads nowhere');
       await waitForStack(page, ['PreLogin', 'BioValidSuccess']);
     });
 
@@ -84,12 +83,11 @@ for (const locale of ['en', 'ar'] as const) {
       await startOnPreLogin(page, locale);
       await navigateTo(page, 'SignUpPersonalAccountCreated');
       await expect(page.getByText(TEXTS[locale].created).first()).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-account-created-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-account-created-${locale}`);
       // Nothing was carried from a sign-up here, so the server refuses whatever it says.
       await page.getByTestId('account-created-biometrics').click();
       await expect(page.getByText(TEXTS[locale].invalid)).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/e2e-signin-account-created-refused-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-account-created-refused-${locale}`);
       expect(await keptRegistration(page)).toBeNull();
     });
 
@@ -100,7 +98,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByTestId('prelogin-create-account').click();
       await waitForStack(page, ['PreLogin', 'SignUpMenus']);
       await expect(page.getByText(TEXTS[locale].signUp).first()).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-signupmenus-${locale}.png` });
+      await shot(page, `signin-biometrics/signin-signupmenus-${locale}`);
       await page.getByTestId('signup-login').click();
       await waitForStack(page, ['PreLogin', 'SignUpMenus', 'Login']);
     });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 
 const PACKAGE = 'ae.halor.member';
 
@@ -57,7 +57,7 @@ test.describe('introduction', () => {
     await page.goto('/');
     await waitForStack(page, ['Introduction'], 30_000);
     await expect(page.getByText('Submit claim')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-signin-intro-en.png' });
+    await shot(page, 'signin-onboarding/signin-intro-en');
     const next = page.getByTestId('intro-next');
     const headers = ['Pre-approvals', 'Meet a doctor', 'Find hospitals', 'Insurance documents'];
     for (const header of headers) {
@@ -76,7 +76,7 @@ test.describe('introduction', () => {
     await page.goto('/');
     await waitForStack(page, ['Introduction'], 30_000);
     await expect(page.getByText('تقديم مطالبة')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-signin-intro-ar.png' });
+    await shot(page, 'signin-onboarding/signin-intro-ar');
     await page.getByTestId('intro-next').click();
     await expect(page.getByText('الموافقات المسبقة')).toBeInViewport();
     await page.getByTestId('intro-skip').click();
@@ -96,7 +96,7 @@ test.describe('pre-login home and banner', () => {
     await expect(picture).toBeVisible();
     await expect(page.getByTestId('banner-loading')).toHaveCount(0);
     expect(await picture.locator('img').getAttribute('src')).toMatch(/banner-ramadan-en\.png$/);
-    await page.screenshot({ path: '/tmp/e2e-signin-banner-en.png' });
+    await shot(page, 'signin-onboarding/signin-banner-en');
     // A press on the picture does nothing here; a press outside it closes the banner.
     await picture.click();
     await expect(page.getByTestId('banner-box')).toBeVisible();
@@ -117,7 +117,7 @@ test.describe('pre-login home and banner', () => {
     await expect(page.getByText('Health Insurance - Plans for you and your family')).toBeVisible();
     await expect(page.getByText(/RAMADAN/)).toHaveCount(0);
     await expect(page.getByTestId('prelogin-version')).toHaveText(/^App Version: \S+ - {2}\d/);
-    await page.screenshot({ path: '/tmp/e2e-signin-prelogin-en.png' });
+    await shot(page, 'signin-onboarding/signin-prelogin-en');
 
     const [tab] = await Promise.all([
       page.waitForEvent('popup'),
@@ -163,7 +163,7 @@ test.describe('pre-login home and banner', () => {
     await page.getByTestId('banner-close').click();
     // Before any chat is open a return link does nothing.
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin`);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, 'a chat return link with no chat open does nothing');
     expect(await stackOf(page)).toEqual(['PreLogin']);
 
     const [chat] = await Promise.all([
@@ -175,7 +175,7 @@ test.describe('pre-login home and banner', () => {
     await chat.close();
 
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_manualogin&more=1`);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, 'a chat return link with more in it does nothing');
     expect(await stackOf(page)).toEqual(['PreLogin']);
     await deliverLink(page, `halor://${PACKAGE}?source=livechat_uaepasslogin`);
     await waitForStack(page, ['PreLogin', 'Login']);
@@ -189,7 +189,7 @@ test.describe('pre-login home and banner', () => {
     expect(await page.getByTestId('banner-picture').locator('img').getAttribute('src')).toMatch(
       /banner-ramadan-ar\.png$/,
     );
-    await page.screenshot({ path: '/tmp/e2e-signin-banner-ar.png' });
+    await shot(page, 'signin-onboarding/signin-banner-ar');
     // The close cross sits at the start of the box: its left corner in Arabic.
     const box = await page.getByTestId('banner-box').boundingBox();
     const cross = await page.getByTestId('banner-close').boundingBox();
@@ -197,6 +197,6 @@ test.describe('pre-login home and banner', () => {
     await page.getByTestId('banner-close').click();
     await expect(page.getByText('التأمين الصحي - خطط لك ولعائلتك')).toBeVisible();
     await expect(page.getByText('جديد على تأمين هالور؟')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-signin-prelogin-ar.png' });
+    await shot(page, 'signin-onboarding/signin-prelogin-ar');
   });
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, waitForStack } from './helpers';
+import { resetScenarios, shot, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 
 const TEXTS = {
@@ -34,7 +34,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByTestId('login-submit').click();
       await expect(page.getByText(TEXTS[locale].username)).toBeVisible();
       await expect(page.getByText(TEXTS[locale].password)).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-login-missing-${locale}.png` });
+      await shot(page, `signin-password/signin-login-missing-${locale}`);
       await field(page, 'login-username').fill('omar.demo');
       await expect(page.getByText(TEXTS[locale].username)).toHaveCount(0);
       await page.getByTestId('login-submit').click();
@@ -50,8 +50,7 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('login-remember-me')).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('login-submit').click();
       await expect(page.getByText(TEXTS[locale].refusal)).toBeVisible();
-      await page.waitForTimeout(600); // the dialog slides in
-      await page.screenshot({ path: `/tmp/e2e-signin-login-refused-${locale}.png` });
+      await shot(page, `signin-password/signin-login-refused-${locale}`);
       await page.getByRole('button', { name: TEXTS[locale].close }).last().click();
       await expect(page.getByText(TEXTS[locale].refusal)).toHaveCount(0);
       await expect(field(page, 'login-username')).toHaveValue('');
@@ -67,7 +66,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
     }) => {
       await openLogin(page, locale);
-      await page.screenshot({ path: `/tmp/e2e-signin-login-${locale}.png` });
+      await shot(page, `signin-password/signin-login-${locale}`);
       await field(page, 'login-username').fill('omar.demo');
       await field(page, 'login-password').fill('Halor@2025!');
       await page.getByTestId('login-remember-me').click();

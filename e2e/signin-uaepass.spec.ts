@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+import { holdStill, resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 
 const TEXTS = {
@@ -35,7 +35,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(params.get('redirect_uri')).toBe('halor://uaepass');
       expect(params.get('ui_locales')).toBe('en');
       expect(params.get('state')).toMatch(/^[0-9a-f]{32}$/);
-      await page.screenshot({ path: `/tmp/e2e-signin-uaepass-page-${locale}.png` });
+      await shot(page, `signin-uaepass/signin-uaepass-page-${locale}`);
 
       const exchange = page.waitForRequest((r) => r.url().endsWith('/api/oauth/token'));
       await frame.getByTestId('uaepass-identity-with-policies').click();
@@ -51,7 +51,7 @@ for (const locale of ['en', 'ar'] as const) {
       await frame.getByTestId('uaepass-identity-no-policies').click();
       await waitForStack(page, ['PreLogin', 'Login', 'UaepassNoPolicy']);
       await expect(page.getByText(TEXTS[locale].noPolicies)).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-signin-nopolicy-${locale}.png` });
+      await shot(page, `signin-uaepass/signin-nopolicy-${locale}`);
       await page.getByTestId('nopolicy-sign-in').click();
       await waitForStack(page, ['PreLogin', 'Login']);
     });
@@ -64,8 +64,7 @@ for (const locale of ['en', 'ar'] as const) {
       await frame.getByTestId('uaepass-cancel').click();
       await expect(page.getByText(TEXTS[locale].declined)).toBeVisible();
       await expect(page.getByTestId('uaepass-webview')).toHaveCount(0);
-      await page.waitForTimeout(600); // the dialog slides in
-      await page.screenshot({ path: `/tmp/e2e-signin-uaepass-declined-${locale}.png` });
+      await shot(page, `signin-uaepass/signin-uaepass-declined-${locale}`);
       expect(await stackOf(page)).toEqual(['PreLogin', 'Login']);
     });
   });
@@ -78,7 +77,7 @@ test('from the sign-up options, UAE PASS signs in the same way', async ({ page }
   await page.getByTestId('banner-close').click();
   await page.getByTestId('prelogin-create-account').click();
   await waitForStack(page, ['PreLogin', 'SignUpMenus']);
-  await page.screenshot({ path: '/tmp/e2e-signin-signupmenus-en.png' });
+  await shot(page, 'signin-uaepass/signin-signupmenus-en');
   const frame = await openUaePass(page, 'signup-uaepass');
   await frame.getByTestId('uaepass-identity-with-policies').click();
   await waitForStack(page, ['Dashboard']);
@@ -105,7 +104,7 @@ test('a code handed back for another attempt is not exchanged', async ({ page })
       '*',
     ),
   );
-  await page.waitForTimeout(500);
+  await holdStill(page, 500, 'a foreign state sends no code exchange');
   expect(exchanges).toEqual([]);
   await expect(page.getByTestId('uaepass-webview')).toBeVisible();
 });

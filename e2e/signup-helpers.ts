@@ -1,6 +1,6 @@
 /** Steps the sign-up and recovery browser tests share. */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { navigateTo, resetScenarios, seedDevice, waitForStack } from './helpers';
+import { navigateTo, resetScenarios, seedDevice, waitForStack, shot as shotIn } from './helpers';
 import { demoSession } from './dashboard-helpers';
 
 // The dialog steps are the ones every browser test uses.
@@ -149,8 +149,4 @@ export async function canSignIn(
   );
 }
 
-export async function shot(page: Page, name: string) {
-  // Dialogs slide in; let them settle so the picture shows what the member sees.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/e2e-signup-${name}.png`, fullPage: true });
-}
+export const shot = (page: Page, name: string) => shotIn(page, `signup/${name}`, { fullPage: true });

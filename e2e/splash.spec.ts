@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { resetScenarios, seedDevice, stackOf, waitForStack } from './helpers';
+import { resetScenarios, seedDevice, shot, stackOf, waitForStack } from './helpers';
 
 const SESSION = JSON.stringify({ access_token: 'stored', refresh_token: 'stored-r' });
 
@@ -8,7 +8,7 @@ test.describe('splash screen: the first route', () => {
     await resetScenarios(request);
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-splash.png' });
+    await shot(page, 'splash/splash');
     const started = Date.now();
     await waitForStack(page, ['Introduction']);
     expect(Date.now() - started).toBeGreaterThan(3000);
@@ -52,7 +52,7 @@ test.describe('splash screen: the first route', () => {
       await expect(
         page.getByRole('button', { name: lang === 'ar' ? 'إغلاق' : 'Close' }),
       ).toBeVisible();
-      await page.screenshot({ path: `/tmp/e2e-maintenance-${lang}.png` });
+      await shot(page, `splash/maintenance-${lang}`);
     });
   }
 
@@ -63,7 +63,7 @@ test.describe('splash screen: the first route', () => {
     await expect(page.getByText('New App Version Available')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip Now' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/e2e-upgrade-required.png' });
+    await shot(page, 'splash/upgrade-required');
   });
 
   test('an offered upgrade can be skipped, straight to the first route', async ({

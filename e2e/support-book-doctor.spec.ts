@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetHomeTab } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { homeSignedIn, openRoute, openedLinks, shot, standInOutsidePages } from './support-helpers';
 
 type Issued = { token: string; cardNumber: string; video: boolean; latitude: string; longitude: string };
@@ -73,7 +73,7 @@ test.describe('book a doctor', () => {
     await openRoute(page, 'BookDoctorDashboard');
     await page.getByTestId('book-doctor-service-manageAppointments').click();
     await page.getByTestId('book-doctor-proceed').click();
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'a refused token opens no booking page');
     expect((await openedLinks(page)).filter((u) => u.includes('booking'))).toEqual([]);
     await expect(page.getByTestId('book-doctor-proceed')).not.toHaveAttribute('aria-disabled', 'true');
   });
@@ -113,7 +113,7 @@ test.describe('book a doctor without the position', () => {
       // Choosing another member asks nothing again.
       await page.getByTestId('book-doctor-member').click();
       await page.getByTestId('book-doctor-family-100118204002').click();
-      await page.waitForTimeout(500);
+      await holdStill(page, 500, 'another member brings no second location question');
       await expect(alert).toHaveCount(0);
       await page.getByTestId('book-doctor-service-inPerson').click();
       await expect(page.getByTestId('book-doctor-proceed')).not.toHaveAttribute('aria-disabled', 'true');

@@ -51,9 +51,10 @@ test.describe('contact us', () => {
 
     await request.post('/control/scenarios', { data: { fail: [{ match: 'contactDetails', status: 500 }] } });
     await page.getByTestId('contact-us').getByTestId('header-back').click();
+    const failed = page.waitForResponse((r) => r.url().includes('contactDetails') && r.status() === 500);
     await page.getByTestId('more-contact').click();
     await expect(page.getByTestId('contact-us')).toBeVisible();
-    await page.waitForTimeout(500);
+    await failed;
     await expect(page.getByTestId('contact-local')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('contact-local').click({ force: true });
     expect((await openedLinks(page)).filter((u) => u.startsWith('tel:'))).toEqual([]);

@@ -1,7 +1,6 @@
 /** Steps the doctor, contact, FAQ and notification browser tests share. */
-import fs from 'fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { navigateTo } from './helpers';
+import { navigateTo, shotsIn } from './helpers';
 import { startSignedIn } from './dashboard-helpers';
 
 /**
@@ -44,8 +43,4 @@ export async function openRoute(page: Page, name: string) {
   await navigateTo(page, name);
 }
 
-export async function shot(page: Page, name: string) {
-  fs.mkdirSync('/tmp/shots-support', { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots-support/${name}.png` });
-}
+export const shot = shotsIn('support');

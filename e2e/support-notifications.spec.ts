@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetHomeTab } from './dashboard-helpers';
-import { waitForStack } from './helpers';
+import { holdStill, waitForStack } from './helpers';
 import { homeSignedIn, shot } from './support-helpers';
 
 async function openList(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en') {
@@ -51,7 +51,7 @@ test.describe('notifications', () => {
     await openList(page);
     await request.post('/control/scenarios', { data: { fail: [{ match: 'notification/read', status: 500 }] } });
     await page.getByTestId('notification-5103-unread').click();
-    await page.waitForTimeout(600);
+    await holdStill(page, 600, 'a failed read opens nothing');
     expect(await page.evaluate(() => (globalThis as unknown as { __halorTest: { stack(): string[] } }).__halorTest.stack())).toEqual([
       'Dashboard',
       'PushNotificationDashboard',

@@ -1,13 +1,13 @@
 /** The purchase in Arabic: Arabic texts and plan names, the same AED amounts, the confirmation after payment. */
 import { test, expect } from './fixtures';
-import { waitForStack } from './helpers';
+import { shot, waitForStack } from './helpers';
 import { PURCHASE_STACK, goToReview, payOnPaymentPage, startAs } from './travel-helpers';
 
 test('one member buys cover in Arabic', async ({ page, context }) => {
   await startAs(page, 'omar.demo', 'ar');
   await page.getByTestId('product-rovan').click();
   await waitForStack(page, PURCHASE_STACK.slice(0, 2));
-  await page.screenshot({ path: '/tmp/shots-travel/entry-ar.png' });
+  await shot(page, 'travel-arabic/entry-ar');
   await page.getByTestId('header-back').click();
   await waitForStack(page, ['Dashboard']);
 
@@ -16,10 +16,10 @@ test('one member buys cover in Arabic', async ({ page, context }) => {
   await expect(page.getByTestId('review-premium-count')).toHaveText('1 أعضاء x AED 150.00');
   await expect(page.getByTestId('review-total')).toHaveText('\u00a0AED 157.50');
   await expect(page.getByText('المراجعة والدفع')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-travel/review-ar.png', fullPage: true });
+  await shot(page, 'travel-arabic/review-ar', { fullPage: true });
 
   await payOnPaymentPage(page, context, 'pay');
   await waitForStack(page, [...PURCHASE_STACK, 'RovanTravelPlanSuccess']);
   await expect(page.getByText('تهانينا')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-travel/success-ar.png', fullPage: true });
+  await shot(page, 'travel-arabic/success-ar', { fullPage: true });
 });

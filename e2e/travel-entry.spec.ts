@@ -1,6 +1,6 @@
 /** The travel entry: a UAE national is told Rovan does not cover them, in English and in Arabic. */
 import { test, expect } from './fixtures';
-import { stackOf, waitForStack } from './helpers';
+import { shot, stackOf, waitForStack } from './helpers';
 import { startAs } from './travel-helpers';
 
 for (const [language, notice, close] of [
@@ -13,8 +13,7 @@ for (const [language, notice, close] of [
     await waitForStack(page, ['Dashboard', 'RovanTravelPlanDashboard']);
     await page.getByTestId('travel-self').click();
     await expect(page.getByText(notice)).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/shots-travel/uae-notice-${language}.png` });
+    await shot(page, `travel-entry/uae-notice-${language}`);
     await page.getByRole('button', { name: close, exact: true }).last().click();
     expect(await stackOf(page)).toEqual(['Dashboard', 'RovanTravelPlanDashboard']);
   });

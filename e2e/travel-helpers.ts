@@ -1,6 +1,6 @@
 /** Steps the travel-insurance browser tests share: sign-in as a demo member, the purchase steps, the payment page. */
 import type { BrowserContext, Page } from '@playwright/test';
-import { waitForStack } from './helpers';
+import { shot as takeShot, waitForStack } from './helpers';
 import { startSignedIn } from './dashboard-helpers';
 import { expect } from './fixtures';
 
@@ -39,7 +39,7 @@ export function dayFromToday(days: number): { iso: string; shown: string } {
 /** From the home tab to the review with the given travellers (row indexes) and the first plan. */
 export async function goToReview(page: Page, travellers: number[] = [0, 1], startInDays = 3, shots = '') {
   const shot = async (name: string) => {
-    if (shots) await page.screenshot({ path: `/tmp/shots-travel/${name}-${shots}.png` });
+    if (shots) await takeShot(page, `travel/${name}-${shots}`);
   };
   await goToTravelDetails(page, travellers, shot);
   await page.getByTestId('travel-start-date').click();

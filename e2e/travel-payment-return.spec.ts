@@ -1,6 +1,6 @@
 /** A payment that is not completed never confirms; a forged return while nothing is pending changes nothing. */
 import { test, expect } from './fixtures';
-import { stackOf, waitForStack } from './helpers';
+import { holdStill, shot, stackOf, waitForStack } from './helpers';
 import { deliverLink } from './dashboard-helpers';
 import { PURCHASE_STACK, goToReview, payOnPaymentPage, requestsTo, startAs } from './travel-helpers';
 
@@ -12,7 +12,7 @@ for (const choice of ['cancel', 'fail'] as const) {
     await expect(page.getByText('Your payment was not completed, so no travel insurance was issued. You can try again with Pay Now.')).toBeVisible();
     expect(await stackOf(page)).toEqual(PURCHASE_STACK);
     expect(await requestsTo(page, '/util/fetchTravelTrackStatus')).toHaveLength(1);
-    await page.screenshot({ path: `/tmp/shots-travel/review-${choice}.png` });
+    await shot(page, `travel-payment-return/review-${choice}`);
     await page.getByTestId('popup-close').click();
     // The terms stay ticked: the member can pay again.
     await expect(page.getByTestId('review-pay')).toBeEnabled();
@@ -48,7 +48,7 @@ test('a return address while no payment is pending changes nothing', async ({ pa
   await deliverLink(page, forged);
   // The same, posted to the app's window from its own origin, but not by a payment page it opened.
   await page.evaluate((url) => window.postMessage({ type: 'halor:travel-payment-return', url }, window.location.origin), forged);
-  await page.waitForTimeout(1000);
+  await holdStill(page, 1000, 'a return no payment page sent moves nothing');
   expect(await stackOf(page)).toEqual(PURCHASE_STACK);
   expect(await requestsTo(page, '/util/fetchTravelTrackStatus')).toHaveLength(0);
   await expect(page.getByTestId('popup-card')).toHaveCount(0);

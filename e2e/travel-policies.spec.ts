@@ -1,6 +1,6 @@
 /** Bought travel policies: the 90-day list without unpaid purchases, one policy's details and its documents. */
 import { test, expect } from './fixtures';
-import { navigateTo, waitForStack } from './helpers';
+import { navigateTo, shot, waitForStack } from './helpers';
 import { startAs } from './travel-helpers';
 
 test('lists the paid purchases of the last 90 days and opens one with its documents', async ({ page }) => {
@@ -12,7 +12,7 @@ test('lists the paid purchases of the last 90 days and opens one with its docume
   await expect(page.getByTestId('travel-policy-1')).toContainText('TRV-2026-003377');
   await expect(page.getByTestId('travel-policy-2')).toHaveCount(0);
   await expect(page.getByTestId('travel-policy-0')).toContainText(/Start Date\s*\d{2} [A-Z][a-z]{2} \d{4}/);
-  await page.screenshot({ path: '/tmp/shots-travel/policies-en.png' });
+  await shot(page, 'travel-policies/policies-en');
 
   await page.getByTestId('travel-policy-0').click();
   await waitForStack(page, ['Dashboard', 'ManageTravelInsurance', 'ManageTravelDetails']);
@@ -20,7 +20,7 @@ test('lists the paid purchases of the last 90 days and opens one with its docume
   await expect(page.getByTestId('details-plan')).toHaveText('Rovan Standard 30 Days');
   await expect(page.getByTestId('details-members')).toHaveText('2');
   await expect(page.getByTestId('details-total')).toHaveText('AED 808.50');
-  await page.screenshot({ path: '/tmp/shots-travel/details-en.png' });
+  await shot(page, 'travel-policies/details-en');
   for (const [row, name] of [
     ['details-certificate', /^Travel-Certificate-TRV-2026-004812\.pdf$/],
     ['details-receipt', /^Payment-Receipt-TRV-2026-004812\.pdf$/],
@@ -44,9 +44,9 @@ test('in Arabic the policy keeps English month names and shows the Arabic plan n
   await navigateTo(page, 'ManageTravelInsurance');
   await expect(page.getByTestId('travel-policy-0')).toContainText(/\d{2} [A-Z][a-z]{2} \d{4}/);
   await expect(page.getByText('إدارة تأمين السفر')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-travel/policies-ar.png' });
+  await shot(page, 'travel-policies/policies-ar');
   await page.getByTestId('travel-policy-0').click();
   await expect(page.getByTestId('details-plan')).toHaveText('روفان القياسية 30 يوماً');
   await expect(page.getByTestId('details-total')).toHaveText('AED 808.50');
-  await page.screenshot({ path: '/tmp/shots-travel/details-ar.png' });
+  await shot(page, 'travel-policies/details-ar');
 });

@@ -1,6 +1,6 @@
 /** The whole travel purchase for two members: the payment succeeds, the confirmation follows and its documents download. */
 import { test, expect } from './fixtures';
-import { waitForStack } from './helpers';
+import { shot, waitForStack } from './helpers';
 import { PURCHASE_STACK, dayFromToday, goToReview, payOnPaymentPage, requestsTo, startAs } from './travel-helpers';
 
 test('two members buy 7-day cover, pay, and download the certificate and receipt', async ({ page, context }) => {
@@ -12,7 +12,7 @@ test('two members buy 7-day cover, pay, and download the certificate and receipt
   await expect(page.getByTestId('review-premium')).toHaveText('AED 300.00');
   await expect(page.getByTestId('review-vat')).toHaveText('AED 15.00');
   await expect(page.getByTestId('review-total')).toHaveText('\u00a0AED 315.00');
-  await page.screenshot({ path: '/tmp/shots-travel/review-en.png', fullPage: true });
+  await shot(page, 'travel-purchase/review-en', { fullPage: true });
 
   // Pay Now waits for the terms.
   await expect(page.getByTestId('review-pay')).toBeDisabled();
@@ -24,7 +24,7 @@ test('two members buy 7-day cover, pay, and download the certificate and receipt
   await expect(page.getByTestId('success-sentence')).toContainText(`${start} till ${end}`);
   await expect(page.getByTestId('success-sentence')).toContainText(/reference number is {2}TRV-\d{4}-\d{6}$/);
   await expect(page.getByTestId('success-email')).toHaveText('We’ve sent the documents to  omar.almansouri@example.ae');
-  await page.screenshot({ path: '/tmp/shots-travel/success-en.png', fullPage: true });
+  await shot(page, 'travel-purchase/success-en', { fullPage: true });
 
   const enrolments = await requestsTo(page, '/enroll/createTravelInsurance');
   expect(enrolments).toHaveLength(1);

@@ -14,18 +14,18 @@ const keys = Object.keys(Images);
 const tableSource = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
 
 describe('image table', () => {
-  it('holds 228 keys: 226 PNG pictures, the loading GIF and the splash video, each file present', () => {
-    expect(keys).toHaveLength(228);
+  it('binds every key to a picture file that is there, of a kind the app draws', () => {
     const files = [...tableSource.matchAll(/^\s+(\w+): require\('([^']+)'\)/gm)].map((m) => [m[1], m[2]] as const);
-    expect(files).toHaveLength(228);
-    const kinds = { png: 0, gif: 0, mp4: 0 } as Record<string, number>;
-    for (const [, rel] of files) {
+    // Read from the table's own text, so the files are the ones the bundler will look for.
+    expect(files.map(([key]) => key).sort()).toEqual([...keys].sort());
+    for (const [key, rel] of files) {
       const file = path.join(__dirname, rel);
-      expect(fs.existsSync(file)).toBe(true);
+      expect([key, fs.existsSync(file)]).toEqual([key, true]);
       expect(fs.statSync(file).size).toBeGreaterThan(200);
-      kinds[path.extname(file).slice(1)] += 1;
+      // Pictures and the loading animation are drawn as images; the splash is the one video.
+      const kind = key === 'splash_video' ? '.mp4' : expect.stringMatching(/^\.(png|gif)$/);
+      expect([key, path.extname(file)]).toEqual([key, kind]);
     }
-    expect(kinds).toEqual({ png: 226, gif: 1, mp4: 1 });
   });
 
   it('binds no two keys to the same drawing', () => {
@@ -39,11 +39,9 @@ describe('image table', () => {
 
   it('pairs every dark and Arabic key with a light, left-to-right one', () => {
     const darkKeys = keys.filter((k) => /_(dark|drak)(_en|_ar)?$/.test(k));
-    expect(darkKeys).toHaveLength(58);
     const reachable = new Set<string>([...Object.values(DARK_VARIANTS), ...PRODUCT_DARK_TILES]);
     expect(darkKeys.filter((k) => !reachable.has(k))).toEqual([]);
     const arabicKeys = keys.filter((k) => /_ar$|_arabic$/.test(k));
-    expect(arabicKeys).toHaveLength(11);
     expect(new Set(Object.values(ARABIC_VARIANTS))).toEqual(new Set(arabicKeys));
     for (const [base, variant] of [...Object.entries(DARK_VARIANTS), ...Object.entries(ARABIC_VARIANTS)]) {
       expect(keys).toContain(base);

@@ -10,8 +10,11 @@ describe('ltrRuns', () => {
     ['an amount and a percentage', 'مبلغ 1,250.00 درهم، أي 15% من', ['1,250.00', '15%']],
     ['a card number and a time', 'البطاقة 100118204001 عند 9:30am', ['100118204001', '9:30am']],
     ['a value at either end, no punctuation taken', 'POL-2024-118204.', ['POL-2024-118204']],
-  ])('finds %s', (_case, text, expected) => {
+  ])('finds %s, and leaves no digit to the right-to-left text around it', (_case, text, expected) => {
     expect(values(text)).toEqual(expected);
+    const runs = ltrRuns(text);
+    expect(runs.map((r) => r.text).join('')).toBe(text);
+    expect(runs.filter((r) => !r.ltr && /[0-9]/.test(r.text))).toEqual([]);
   });
 
   it('leaves words without digits, Latin ones included, in the surrounding text', () => {
@@ -26,8 +29,26 @@ describe('ltrRuns', () => {
 });
 
 describe('a left-to-right run on phones', () => {
-  it('is isolated and never breaks at a hyphen', () => {
-    expect(ltrRunText('RC-2025-008812')).toBe('\u2066RC-\u20602025-\u2060008812\u2069');
-    expect(ltrRunText('420.00')).toBe('\u2066420.00\u2069');
+  const LRI = '\u2066';
+  const PDI = '\u2069';
+  const JOINER = '\u2060';
+
+  it.each([
+    ['a reference', 'RC-2025-008812'],
+    ['a telephone number', '+97142858253'],
+    ['an amount', '1,250.00'],
+    ['a percentage', '15%'],
+    ['a time', '9:30am'],
+    ['a policy number', 'POL-2024-118204'],
+  ])('%s is one isolate, unchanged inside, that breaks at no hyphen', (_kind, value) => {
+    const drawn = ltrRunText(value);
+    // One left-to-right isolate around the whole value, so the text around it cannot reorder it.
+    expect(drawn.startsWith(LRI) && drawn.endsWith(PDI)).toBe(true);
+    expect(drawn.split(LRI)).toHaveLength(2);
+    expect(drawn.split(PDI)).toHaveLength(2);
+    // Only invisible marks are added: the value itself is drawn as written.
+    expect(drawn.replace(new RegExp(`[${LRI}${PDI}${JOINER}]`, 'g'), '')).toBe(value);
+    // No line break after a hyphen.
+    expect(drawn.split('-').slice(1).every((rest) => rest.startsWith(JOINER))).toBe(true);
   });
 });

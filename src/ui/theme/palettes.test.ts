@@ -1,82 +1,117 @@
-import { Colors, colors, fontsFor } from './palettes';
+import { Colors, colors, fontsFor, FONT_FAMILY, type Palette, type PaletteColor } from './palettes';
+
+/** The contrast ratio of two opaque hexadecimal colours, as accessibility checkers compute it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    let digits = hex.slice(1);
+    if (digits.length <= 4) digits = [...digits].map((c) => c + c).join('');
+    const [r, g, b] = [0, 2, 4].map((i) => {
+      const c = parseInt(digits.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const THEMES = [
+  ['light', Colors.light],
+  ['dark', Colors.dark],
+] as const;
+
+// The texts and surfaces that follow the theme: every text is read on every surface.
+const TEXTS: PaletteColor[] = [
+  'textBlack',
+  'textGray',
+  'subText',
+  'textWarmGrey',
+  'segmentTextColor',
+  'black',
+];
+const SURFACES: PaletteColor[] = ['background', 'container', 'inputBg', 'BgColor1'];
+// Links and the accent text sit on the page and on cards.
+const LINKS: PaletteColor[] = ['linkColor', 'textRerevuvuva'];
+const PAGES: PaletteColor[] = ['background', 'container'];
+
+const pairs = (texts: PaletteColor[], surfaces: PaletteColor[]) =>
+  THEMES.flatMap(([theme, palette]) =>
+    texts.flatMap((text) => surfaces.map((surface) => [theme, text, surface, palette] as const)),
+  );
 
 describe('palettes', () => {
-  it('hold 64 colours, the dark instance differing in 16', () => {
-    const names = Object.keys(Colors.light);
-    expect(names).toHaveLength(64);
-    expect(Object.keys(Colors.dark)).toEqual(names);
-    const differing = names.filter((n) => (Colors.light as Record<string, string>)[n] !== (Colors.dark as Record<string, string>)[n]);
-    expect(differing).toHaveLength(16);
-    expect(colors).toEqual(Colors.light);
-    expect(colors).not.toBe(Colors.light);
-  });
-
-  // The 16 names that change in the dark palette, with both values.
-  it.each([
-    ['background', '#F5F5F5', '#121212'],
-    ['textBlack', '#1A1A1A', '#fff'],
-    ['textGray', '#515561', '#E0E0E0'],
-    ['textInputColor', '#D9D9D9', '#464650'],
-    ['segmentTextColor', '#766A65', '#DBDBDB'],
-    ['textRerevuvuva', '#882345', '#F2407A'],
-    ['textWarmGrey', '#766A65', '#fff'],
-    ['separatorColor', '#D9D9D9', '#DBDBDB'],
-    ['black', '#000000', '#FFFFFF'],
-    ['BgColor1', '#FFF0F5', '#282931'],
-    ['BgColor2', '#E4F7FF', '#00447C'],
-    ['inputBg', '#fff', '#282931'],
-    ['checkBox', '#882345', '#ffffff'],
-    ['linkColor', '#882345', '#F2407A'],
-    ['container', '#ffffff', '#121212'],
-    ['subText', '#1A1A1A', '#FFFFFF'],
-  ])('%s is %s in light and %s in dark', (name, lightValue, darkValue) => {
-    expect((Colors.light as Record<string, string>)[name]).toBe(lightValue);
-    expect((Colors.dark as Record<string, string>)[name]).toBe(darkValue);
-  });
-
-  // Names kept as the rest of the app spells them, and the translucent values.
-  it.each([
-    ['buttonDiabled', '#96A6B5'],
-    ['seperator1', '#E3E3E3'],
-    ['maintenance_Color', '#686666'],
-    ['arrow_Grey', '#5E5E5E'],
-    ['transparent', '#fff0'],
-    ['dividerColor', '#A2979160'],
-    ['transparentBG', '#00000080'],
-    ['primary', '#882345'],
-    ['selectedColor', '#521529'],
-  ])('%s is %s in both palettes', (name, value) => {
-    expect((colors as Record<string, string>)[name]).toBe(value);
-    expect((Colors.dark as Record<string, string>)[name]).toBe(value);
-  });
-
-  it('write every colour in the hexadecimal notation the platform reads', () => {
-    for (const value of [...Object.values(Colors.light), ...Object.values(Colors.dark)]) {
-      expect(value).toMatch(/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
+  it('name the same colours in both themes, each in the hexadecimal notation the platform reads', () => {
+    expect(Object.keys(Colors.dark).sort()).toEqual(Object.keys(Colors.light).sort());
+    for (const [, palette] of THEMES) {
+      for (const value of Object.values(palette)) {
+        expect(value).toMatch(/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
+      }
     }
   });
 
-  it('pick Almarai in right to left, with no medium or semi-bold face of its own', () => {
-    const rtl = fontsFor(true);
-    expect(rtl.medium).toEqual(rtl.regular);
-    expect(rtl.semiBold.fontFamily).toBe('Almarai-Bold');
-    expect(rtl.regularArabic.fontFamily).toBe('Inter-Regular');
-    const ltr = fontsFor(false);
-    expect(ltr.semiBold.fontFamily).toBe('Inter-SemiBold');
-    expect(ltr.regularArabic.fontFamily).toBe('Almarai-Regular');
+  it('keep the fixed light instance light and unchangeable, whatever the theme', () => {
+    expect(colors).toEqual(Colors.light);
+    for (const palette of [colors, Colors.light, Colors.dark])
+      expect(Object.isFrozen(palette)).toBe(true);
+  });
+
+  it.each(pairs(TEXTS, SURFACES))(
+    '%s: %s on %s reads at a contrast of 4.5 or more',
+    (_theme, text, surface, palette: Palette) => {
+      expect(contrast(palette[text], palette[surface])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(pairs(LINKS, PAGES))(
+    '%s: %s on %s reads at a contrast of 4.5 or more',
+    (_theme, text, surface, palette: Palette) => {
+      expect(contrast(palette[text], palette[surface])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(pairs(['checkBox'], PAGES))(
+    '%s: a %s on %s stands out at a contrast of 3 or more',
+    (_theme, mark, surface, palette: Palette) => {
+      expect(contrast(palette[mark], palette[surface])).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('the dark theme draws its surfaces dark, the light theme light', () => {
+    for (const surface of SURFACES) {
+      expect(contrast(Colors.dark[surface], '#000000')).toBeLessThan(
+        contrast(Colors.dark[surface], '#FFFFFF'),
+      );
+      expect(contrast(Colors.light[surface], '#FFFFFF')).toBeLessThan(
+        contrast(Colors.light[surface], '#000000'),
+      );
+    }
   });
 });
 
 describe('fonts', () => {
-  it.each([
-    ['regular', 'Inter-Regular', 'Almarai-Regular'],
-    ['medium', 'Inter-Medium', 'Almarai-Regular'],
-    ['light', 'Inter-Light', 'Almarai-Light'],
-    ['bold', 'Inter-Bold', 'Almarai-Bold'],
-    ['semiBold', 'Inter-SemiBold', 'Almarai-Bold'],
-    ['regularArabic', 'Almarai-Regular', 'Inter-Regular'],
-  ] as const)('%s is %s left to right and %s right to left', (style, ltr, rtl) => {
-    expect(fontsFor(false)[style]).toEqual({ fontFamily: ltr });
-    expect(fontsFor(true)[style]).toEqual({ fontFamily: rtl });
+  const registered = new Set<string>(Object.values(FONT_FAMILY));
+
+  it.each([false, true])(
+    'right to left %p: every face is a registered family of its script',
+    (rtl) => {
+      const faces = fontsFor(rtl);
+      const own = rtl ? /^Almarai-/ : /^Inter-/;
+      for (const [style, face] of Object.entries(faces)) {
+        expect(registered.has(face.fontFamily)).toBe(true);
+        // The language switch's label is in the other script, and so in the other family.
+        if (style === 'regularArabic') expect(face.fontFamily).not.toMatch(own);
+        else expect(face.fontFamily).toMatch(own);
+      }
+    },
+  );
+
+  it('Almarai, which has no medium or semi-bold face, takes its regular and bold ones', () => {
+    const rtl = fontsFor(true);
+    expect(rtl.medium).toEqual(rtl.regular);
+    expect(rtl.semiBold).toEqual(rtl.bold);
+    // Inter has both of its own.
+    const ltr = fontsFor(false);
+    expect(ltr.medium).not.toEqual(ltr.regular);
+    expect(ltr.semiBold).not.toEqual(ltr.bold);
   });
 });

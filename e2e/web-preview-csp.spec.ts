@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
-import { onAnotherOrigin } from './other-origin';
-import { resetScenarios, waitForStack } from './helpers';
+import { onAnotherOrigin } from './origin-helpers';
+import { holdStill, resetScenarios, waitForStack } from './helpers';
 import { openLogin } from './signup-helpers';
 import { openComplaints, stubSurvey } from './preapprovals-helpers';
 
@@ -62,7 +62,7 @@ test('with the policy in force the app starts and signs in with no violation, an
   await page.getByTestId('login-submit').click();
   await waitForStack(page, ['Dashboard']);
   await page.getByTestId('card-summary').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  await holdStill(page, 1000, 'no late policy violation once home');
   expect(await violations()).toEqual([]);
   // The policy is the page's, not merely a header the test read: an inline script does not run,
   // and the page reports it.

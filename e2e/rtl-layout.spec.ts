@@ -5,7 +5,7 @@ import { IN_DUBAI, openProviderSearch } from './providers-helpers';
 import { homeSignedIn } from './support-helpers';
 import { PURCHASE_STACK, startAs } from './travel-helpers';
 import { startAt } from './signup-helpers';
-import { WIDTH, HEIGHT, shot, startOn, dotMiddles } from './polish-helpers';
+import { WIDTH, HEIGHT, shot, startOn, dotMiddles } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);
@@ -72,7 +72,7 @@ for (const lang of ['en', 'ar'] as const) {
       // The picture, whose digits read left to right.
       expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
     }
-    await bar.screenshot({ path: `/tmp/shots-polish/step-bar-${lang}.png` });
+    await shot(bar, `step-bar-${lang}`);
   });
 }
 
@@ -122,7 +122,7 @@ test.describe('values inside texts', () => {
       const number = (await phone.innerText()).trim();
       expect(number).toMatch(/^\+\d+$/);
       await expectLeftToRight(page, phone, number);
-      await page.getByTestId('provider-row-0').screenshot({ path: `/tmp/shots-polish/provider-phone-${lang}.png` });
+      await shot(page.getByTestId('provider-row-0'), `provider-phone-${lang}`);
     });
 
     test(`${lang}: a notification's reference and amount each read as one unit`, async ({ page }) => {
@@ -133,7 +133,6 @@ test.describe('values inside texts', () => {
       await expect(card).toBeVisible();
       await expectLeftToRight(page, card, 'RC-2025-008812');
       await expectLeftToRight(page, card, '420.00');
-      await page.waitForTimeout(400);
       await shot(page, `notifications-${lang}`);
     });
 
@@ -148,7 +147,6 @@ test.describe('values inside texts', () => {
       const reference = page.getByTestId('resubmission-reference');
       await expect(reference).toContainText('RC-2025-008812');
       await expectLeftToRight(page, reference, 'RC-2025-008812');
-      await page.waitForTimeout(400);
       await shot(page, `resubmission-reference-${lang}`);
     });
   }
@@ -176,7 +174,6 @@ for (const lang of ['en', 'ar'] as const) {
     } else {
       expect(await bar.locator('img').getAttribute('src')).toMatch(/step1\./);
     }
-    await page.waitForTimeout(400);
     await shot(page, `travel-step-${lang}`);
   });
 }

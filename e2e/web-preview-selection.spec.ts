@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { shot, startOn } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);
@@ -14,6 +14,7 @@ async function doubleClick(page: Page, testID: string) {
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await page.mouse.down();
   await page.mouse.up();
+  // The pause between a hand's two clicks (a test of timing, not a wait for the page).
   await page.waitForTimeout(120);
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });

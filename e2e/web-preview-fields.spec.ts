@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetScenarios, waitForStack } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { shot, startOn } from './prelogin-helpers';
 import { openClaim, openClaims } from './claims-track-helpers';
 import { openNewerRoad, resetNewer } from './claims-newer-helpers';
 
@@ -48,8 +48,7 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     expect(await border()).toBe(PRIMARY);
     await field.fill(LONG_COMMENT);
-    await page.waitForTimeout(800);
-    await page.getByTestId('raise-complaint').screenshot({ path: `/tmp/shots-polish/concern-focus-${lang}.png` });
+    await shot(page.getByTestId('raise-complaint'), `concern-focus-${lang}`);
     await field.blur();
     expect(await border()).toBe(idle);
   });
@@ -72,6 +71,6 @@ for (const lang of ['en', 'ar'] as const) {
         return b.y + b.height;
       })
       .toBeLessThanOrEqual(text.y + 1);
-    await page.getByTestId('hip-comments').screenshot({ path: `/tmp/shots-polish/comment-${lang}.png` });
+    await shot(page.getByTestId('hip-comments'), `comment-${lang}`);
   });
 }

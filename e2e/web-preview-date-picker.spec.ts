@@ -6,11 +6,10 @@ import { test, expect } from './fixtures';
 import { AxeBuilder } from '@axe-core/playwright';
 import { FAILING_RULES } from './a11y-helpers';
 import { dayFromToday, goToTravelDetails, startAs } from './travel-helpers';
+import { shot } from './helpers';
 
 // The browser's own date field would write the 3rd of January as 01/03/2027 here.
 test.use({ locale: 'en-US' });
-
-const shots = process.env.TMPDIR ?? '/tmp';
 
 for (const [language, startDate, dateOfBirth] of [
   ['en', 'Start Date', 'Date of Birth'],
@@ -30,7 +29,7 @@ for (const [language, startDate, dateOfBirth] of [
     const typed = picker.getByRole('textbox', { name: startDate });
     // Opens on the earliest start, tomorrow, written as the start date field writes days.
     await expect(typed).toHaveValue(dayFromToday(1).shown);
-    await page.screenshot({ path: `${shots}/date-picker-${language}.png` });
+    await shot(page, `date-picker-${language}`);
     // The picker's own panel: its field, buttons and the browser's calendar behind them.
     const audit = await new AxeBuilder({ page }).include('[data-testid="date-picker"]').analyze();
     expect(audit.violations.filter((v) => FAILING_RULES.has(v.id)).map((v) => v.id)).toEqual([]);
@@ -47,6 +46,6 @@ for (const [language, startDate, dateOfBirth] of [
     await picker.getByTestId('date-picker-confirm').click();
     await expect(picker).toHaveCount(0);
     await expect(dateField.first()).toHaveValue(day);
-    await page.screenshot({ path: `${shots}/date-picker-chosen-${language}.png` });
+    await shot(page, `date-picker-chosen-${language}`);
   });
 }

@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from './fixtures';
-import { resetScenarios } from './helpers';
-import { shot, startOn } from './polish-helpers';
+import { holdStill, resetScenarios } from './helpers';
+import { shot, startOn } from './prelogin-helpers';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
 import { openComplaints } from './preapprovals-helpers';
 import { homeWithTracks } from './products-helpers';
@@ -19,7 +19,7 @@ test('pictures that failed while offline load again when the connection returns'
     pictures.evaluateAll((all) => (all as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
   const named = (id: string) =>
     page.getByTestId(id).locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth);
-  await page.waitForTimeout(500);
+  await holdStill(page, 500, 'no picture loads while pictures are blocked');
   expect(await loaded()).toBe(0);
 
   await context.setOffline(true);
@@ -75,7 +75,6 @@ for (const lang of ['en', 'ar'] as const) {
       const look = await drawn(page, page.getByTestId('complaint-status-picture'));
       expect(look.scaling).toBe('contain');
       expect(look.width).toBeGreaterThan(150);
-      await page.waitForTimeout(400);
       await shot(page, `complaint-banner-${lang}`);
     });
 
@@ -100,8 +99,7 @@ for (const lang of ['en', 'ar'] as const) {
       const pictures = tiles.locator('[data-testid$="-picture"]');
       await expect(pictures).toHaveCount(3);
       for (const picture of await pictures.all()) expect((await drawn(page, picture)).scaling).toBe('contain');
-      await page.waitForTimeout(400);
-      await tiles.screenshot({ path: `/tmp/shots-polish/home-tiles-${lang}.png` });
+      await shot(tiles, `home-tiles-${lang}`);
     });
 
     test('the card document viewer\'s close cross stands out on its panel', async ({ page }) => {
@@ -114,7 +112,6 @@ for (const lang of ['en', 'ar'] as const) {
       const cross = await viewer.getByTestId('popup-view-close-icon').evaluate((el) => getComputedStyle(el).color);
       const panel = await viewer.evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(contrast(cross, panel)).toBeGreaterThanOrEqual(4.5);
-      await page.waitForTimeout(800);
       await shot(page, `card-viewer-${lang}`);
     });
   });

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
-import { resetScenarios, waitForStack } from './helpers';
-import { startOn } from './polish-helpers';
+import { holdStill, resetScenarios, waitForStack } from './helpers';
+import { startOn } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);
@@ -31,7 +31,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect.poll(activeIndex).toBe(0);
     // A short drag returns to the page it started on.
     await drag(200, 170);
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'a short drag turns no page');
     expect(await activeIndex()).toBe(0);
     await waitForStack(page, ['PreLogin']);
     expect(page.context().pages()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { resetScenarios } from './helpers';
 import { startSignedIn, resetHomeTab } from './dashboard-helpers';
-import { shot } from './polish-helpers';
+import { shot } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);

@@ -1,11 +1,10 @@
 /** Steps the browser tests of the polished sign-in roads share. */
 import type { Locator, Page } from './fixtures';
-import { seedDevice, waitForStack } from './helpers';
+import { seedDevice, waitForStack, shotsIn } from './helpers';
 
 export const WIDTH = 414;
 export const HEIGHT = 896;
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/shots-polish/${name}.png` });
+export const shot = shotsIn('prelogin');
 
 export async function startOn(page: Page, lang: 'en' | 'ar', introSeen: boolean) {
   await seedDevice(page, { LOCALE: lang, ...(introSeen ? { IS_INTRO_SKIPPED: 'true' } : {}) });

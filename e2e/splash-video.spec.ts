@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { resetScenarios, seedDevice } from './helpers';
-import { WIDTH, HEIGHT, shot } from './polish-helpers';
+import { WIDTH, HEIGHT, shot } from './prelogin-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetScenarios(request);
@@ -27,7 +27,6 @@ for (const lang of ['en', 'ar'] as const) {
       }, y);
     expect(await colourAt(40)).toBe('rgb(136, 35, 69)');
     expect(await colourAt(HEIGHT - 20)).toBe('rgb(136, 35, 69)');
-    await page.waitForTimeout(1200);
     await shot(page, `splash-${lang}`);
   });
 }
