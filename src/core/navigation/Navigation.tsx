@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef, type RootStackParamList } from './params';
+import { navigationRef, type RootStackParamList, type RouteName } from './params';
 import { browserLinking } from './linking';
 import { START_ROUTE } from './address';
 
 /** One named route of the stack and the screen it shows. */
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   // Screens take the navigator's handle and route; their own prop types vary.
   component: ComponentType<any>;
 }

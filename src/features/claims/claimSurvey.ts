@@ -6,6 +6,7 @@
  * one encoded query value.
  */
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
+import type { RouteName } from '../../core/navigation/params';
 
 export function surveyAddress(base: string, reference: string): string | null {
   const check = checkOpenableUrl(`${base}${encodeURIComponent(reference)}`);
@@ -13,7 +14,7 @@ export function surveyAddress(base: string, reference: string): string | null {
 }
 
 export interface StackRoute {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
@@ -23,7 +24,7 @@ export interface StackRoute {
  */
 export function stackAfterClaim(
   routes: readonly StackRoute[],
-  firstStep: string,
+  firstStep: RouteName,
   target: StackRoute,
 ): StackRoute[] {
   const cut = routes.findIndex((r) => r.name === firstStep || r.name === target.name);

@@ -11,7 +11,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { WebViewComponent } from '../../../ui/viewers/WebViewComponent';
 import { tDashboard } from '../../../localisation/i18n';
-import type { RootStackParamList } from '../../../core/navigation/params';
+import type { RootStackParamList, RouteName } from '../../../core/navigation/params';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { stackAfterClaim, surveyAddress } from '../claimSurvey';
 
@@ -24,7 +24,7 @@ export interface ClaimSurveyEnd {
   surveyUrl: string | null;
   closeSurvey: () => void;
   /** Replaces the sent claim's steps (from `firstStep` on) with the named route. */
-  leaveFor: (name: string, params?: object) => void;
+  leaveFor: (name: RouteName, params?: object) => void;
 }
 
 /**
@@ -34,7 +34,7 @@ export interface ClaimSurveyEnd {
 export function useClaimSurveyEnd(
   params: object | undefined,
   reference: string,
-  firstStep: string,
+  firstStep: RouteName,
 ): ClaimSurveyEnd {
   const navigation = useNavigation<Nav>();
   // The prompt shows at each arrival (each new parameter record) until closed or answered.
@@ -55,7 +55,7 @@ export function useClaimSurveyEnd(
     setSurveyUrl(surveyAddress(tDashboard('claims.surveyMonkeyLinkClaimReimbursement'), reference));
   };
 
-  const leaveFor = (name: string, next?: object) => {
+  const leaveFor = (name: RouteName, next?: object) => {
     const routes = stackAfterClaim(navigation.getState()?.routes ?? [], firstStep, {
       name,
       params: next,

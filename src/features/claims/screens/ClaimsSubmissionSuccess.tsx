@@ -13,17 +13,16 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
 import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 import { perPalette } from '../../../ui/theme/paletteStyles';
-
-type Params = { ClaimsSubmissionSuccess: { claimsReferenceNumber?: string } | undefined };
 
 export const EMAIL_NOTICE =
   'You will receive an email update on the status of your claim within the next 7 working days.';
 
 export function ClaimsSubmissionSuccess() {
-  const route = useRoute<RouteProp<Params, 'ClaimsSubmissionSuccess'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ClaimsSubmissionSuccess'>>();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const reference = route.params?.claimsReferenceNumber ?? '';

@@ -12,14 +12,13 @@ import { LtrText } from '../../../ui/controls/LtrText';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tDashboard } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import { ClaimSurveyLayer, useClaimSurveyEnd } from '../components/ClaimSurveyEnd';
 import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-type Params = { ClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
-
 export function ClaimsSuccess() {
-  const route = useRoute<RouteProp<Params, 'ClaimsSuccess'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ClaimsSuccess'>>();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const reference = route.params?.claimsReferenceNumber ?? '';

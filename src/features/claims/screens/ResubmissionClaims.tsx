@@ -26,7 +26,7 @@ import { fetchClaimDetails, setClaimsBankDetails } from '../claimsSubmissionSlic
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
 import { ClaimDocumentsOverlays, ClaimDocumentsRows } from '../documents/ClaimDocumentsPanel';
-import type { ClaimDetailsRecord, SubmittedDocument } from '../newer/claimDetailsRecord';
+import type { SubmittedDocument } from '../newer/claimDetailsRecord';
 import {
   canAttachResubmission,
   documentLinks,
@@ -42,7 +42,6 @@ import {
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Params = { ResubmissionClaims: { trackDetails?: ClaimDetailsRecord } | undefined };
 
 interface HeldViewer {
   content: string;
@@ -52,7 +51,7 @@ interface HeldViewer {
 
 export function ResubmissionClaims() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'ResubmissionClaims'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ResubmissionClaims'>>();
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);

@@ -15,11 +15,10 @@ import { ClaimSuccessHeading } from '../components/ClaimSuccessHeading';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Params = { ResubmissionClaimsSuccess: { claimsReferenceNumber?: string } | undefined };
 
 export function ResubmissionClaimsSuccess() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'ResubmissionClaimsSuccess'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ResubmissionClaimsSuccess'>>();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const reference = route.params?.claimsReferenceNumber ?? '';

@@ -48,7 +48,6 @@ import { ProcedureListRecords } from '../components/ProcedureListRecords';
 import { StatusPill } from '../components/StatusPill';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-type Params = { AuthorizationDetails: { authobj?: AuthorizationRef } | undefined };
 
 interface Alert {
   message: string;
@@ -61,7 +60,7 @@ export function AuthorizationDetails() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<Params, 'AuthorizationDetails'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AuthorizationDetails'>>();
   const dispatch = useAppDispatch();
   const members = useAppSelector((st) => st.account.loggedInMemberObj);
   const complaintsList = useAppSelector((st) => st.accountSettings.complaintsList);

@@ -24,7 +24,7 @@ export interface SuccessRecord {
 export function SuccessScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SuccessScreen'>>();
-  const success = ((route.params as { success?: SuccessRecord } | undefined)?.success ?? {}) as SuccessRecord;
+  const success = route.params?.success ?? {};
   const isLoading = useAppSelector((s) => s.accountSettings.isLoading);
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
