@@ -46,6 +46,12 @@ export interface ClaimsSubmissionSliceState {
   error: ApiErrorBody | null;
   /** The claim being entered: merged into, never cleared. */
   claimsObj: ClaimDraft;
+  /**
+   * The claim being entered was taken by the back end: its last step sends nothing until a step
+   * writes the claim again. A screen of the sent claim brought back (the browser's Forward after
+   * "Submit another claim") cannot send the same claim twice.
+   */
+  claimSent: boolean;
   selectedTrackClaimsRecord: ClaimTrackRecord | null;
   selectedNetworkClaimsRecord: Record<string, unknown> | null;
   networkClaimsDocument: unknown;
@@ -67,6 +73,7 @@ const initialState: ClaimsSubmissionSliceState = {
   isLoading: false,
   error: null,
   claimsObj: {},
+  claimSent: false,
   selectedTrackClaimsRecord: null,
   selectedNetworkClaimsRecord: null,
   networkClaimsDocument: null,
@@ -259,6 +266,7 @@ type AnswerField = Exclude<
   | 'isLoading'
   | 'error'
   | 'claimsObj'
+  | 'claimSent'
   | 'selectedTrackClaimsRecord'
   | 'selectedNetworkClaimsRecord'
   | 'IsEnableHipSource'
@@ -290,6 +298,11 @@ export const claimsSubmissionSlice = createSlice({
     /** Shallow merge: each key given replaces the stored one whole; the others stay. */
     setClaimsBankDetails(state, action: PayloadAction<Partial<ClaimDraft>>) {
       state.claimsObj = { ...state.claimsObj, ...action.payload };
+      state.claimSent = false;
+    },
+    /** The back end took the claim being entered (see `claimSent`). */
+    markClaimSent(state) {
+      state.claimSent = true;
     },
     setSelectedTrackClaimList(state, action: PayloadAction<ClaimTrackRecord | null>) {
       state.selectedTrackClaimsRecord = action.payload;
@@ -328,6 +341,7 @@ export const claimsSubmissionSlice = createSlice({
 
 export const {
   setClaimsBankDetails,
+  markClaimSent,
   setSelectedTrackClaimList,
   setSelectedNetworkClaimsList,
   checkIsHipSourceEnabled,
