@@ -444,6 +444,11 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // The navigator is used through what its packages export, never their built internals.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@react-navigation/*/lib', '@react-navigation/*/lib/**'], message: 'use what the package exports.' }] },
+      ],
     },
   },
   {

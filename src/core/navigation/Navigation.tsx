@@ -3,10 +3,8 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, type RootStackParamList, type RouteName } from './params';
-import { browserLinking } from './linking';
+import { browserLinking, historyStepGuard } from './linking';
 import { START_ROUTE } from './address';
-import { isBackBarred } from './backBarrier';
-import { isBrowserBack } from './browserBack';
 
 /** One named route of the stack and the screen it shows. */
 export interface RouteEntry {
@@ -42,13 +40,8 @@ export function Navigation({ routes, tabSegment = byName }: NavigationProps) {
       <Stack.Navigator
         initialRouteName={START_ROUTE}
         screenOptions={{ headerShown: false }}
-        screenListeners={{
-          // A step back by the browser's history while a screen bars it: refused, and the
-          // navigator puts the page's history back where it was.
-          beforeRemove: (e) => {
-            if (isBackBarred() && isBrowserBack() && e.data.action.type === 'GO_BACK') e.preventDefault();
-          },
-        }}
+        // The browser's Back and Forward, checked before they remove a screen (linking.web.ts).
+        screenListeners={{ beforeRemove: historyStepGuard }}
       >
         {routes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />

@@ -9,6 +9,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { openOver } from '../../../core/navigation/stacks';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
@@ -157,7 +158,8 @@ export function AuthorizationDetails() {
 
   const track = () => {
     const first = options.complaints[0];
-    if (first) navigation.navigate('ComplaintsDetails', { ComplaintsDetail: first, navigationForm: 'Dashboard' });
+    // The complaint's way back is the home tab: the stack is built so.
+    if (first) openOver(navigation, 'Dashboard', { name: 'ComplaintsDetails', params: { ComplaintsDetail: first, navigationForm: 'Dashboard' } });
     else navigation.navigate('ComplaintsDashboard', {});
   };
 
