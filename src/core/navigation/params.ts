@@ -13,3 +13,10 @@ export type RouteName = keyof RootStackParamList & string;
 
 /** Lets code outside screens (tests, link handlers) reach the navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A route and its parameters as `navigate` takes them, for code that hands a destination on. */
+export type NavigateArgs = {
+  [K in RouteName]: undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]];
+}[RouteName];
