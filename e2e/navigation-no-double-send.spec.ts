@@ -5,7 +5,7 @@
  * local API's request log must hold the one request the member meant.
  */
 import { test, expect, type Page } from './fixtures';
-import { stackOf } from './helpers';
+import { stackOf, waitForStack } from './helpers';
 import { resetHomeTab } from './dashboard-helpers';
 import { expectRoute, reachContactStep } from './claims-submit-helpers';
 import {
@@ -101,7 +101,7 @@ test.describe("the browser's history sends nothing twice", () => {
 
     // The list's arrow leads home, leaving the submitted claim's screens behind.
     await page.getByTestId('track-claims').getByTestId('header-back').click();
-    await expectRoute(page, 'Dashboard');
+    await waitForStack(page, ['Dashboard']);
     await backAndForward(page, 3);
     await pressSendIfOffered(page, 'hip-declaration', 'hip-docs-continue');
     expect(await sent(page, '/reimbursement/submitClaim')).toBe(before + 1);

@@ -15,12 +15,6 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/store/store';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-export interface SuccessRecord {
-  title?: string;
-  subTitle?: string;
-  navigationForm?: string;
-}
-
 export function SuccessScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SuccessScreen'>>();
