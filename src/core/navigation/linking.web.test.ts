@@ -14,7 +14,7 @@ function linkingFor() {
 }
 
 describe("the browser's link configuration", () => {
-  beforeEach(() => window.history.replaceState({ id: 'entry-1' }, '', '/'));
+  beforeEach(() => window.history.replaceState({ pageOwn: 'kept' }, '', '/'));
 
   it.each(['/', '/Dashboard/home', '/AuthorizationDetails?authobj=x', '/Login', '/nowhere'])(
     'starts every address (%s) at the splash, never by a navigation onto the stack',
@@ -61,7 +61,7 @@ describe("the browser's link configuration", () => {
       '/AuthorizationDashboard',
     );
     expect(linking.getPathFromState?.(state('stack-2', 'Login'), linking.config)).toBe('/Login');
-    expect(window.history.state).toEqual({ id: 'entry-1' });
+    expect(window.history.state).toEqual({ pageOwn: 'kept' });
   });
 
   it("keeps the page's query while the splash shows", () => {
