@@ -29,7 +29,7 @@ const byName = (name: string) => name;
  * In the browser the stack also keeps the page's address and history (linking.web.ts).
  */
 export function Navigation({ routes, tabSegment = byName }: NavigationProps) {
-  // Made once: it keeps the stack's key from one address to the next to see a reset.
+  // Made once: the navigator takes its link configuration when it mounts.
   const linking = useMemo(
     () => browserLinking(routes.map((r) => r.name), tabSegment),
     // eslint-disable-next-line react-hooks/exhaustive-deps

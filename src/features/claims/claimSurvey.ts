@@ -1,5 +1,6 @@
 /**
- * The survey after a submitted claim, and where the submitted screen's two ways on lead.
+ * The survey after a submitted claim, and the stack a road leaves when it ends on its own
+ * confirmation.
  *
  * The survey address comes from the translation tables (which may be fetched at run time), so it
  * opens only when the link policy allows it as a secure web page; the claim reference goes in as
@@ -19,8 +20,9 @@ export interface StackRoute {
 }
 
 /**
- * The stack after leaving the submitted screen for `target`: the claim's steps (and the screen
- * itself) go, and so does an earlier `target`, which opens afresh on top of what came before.
+ * The stack once a road ends on `target` (the resubmission's confirmation): the road's steps, from
+ * `firstStep` on, go, so that no step back leads into them; so does an earlier `target`, which
+ * opens afresh on top of what came before.
  */
 export function stackAfterClaim(
   routes: readonly StackRoute[],
