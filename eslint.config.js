@@ -5,6 +5,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Packages are used through what they export, never their built internals. One list, because a
+// later block that sets no-restricted-imports for the same files replaces an earlier one's.
+const PACKAGE_INTERNALS = [
+  {
+    group: ['@react-navigation/*/lib', '@react-navigation/*/lib/**'],
+    message: 'use what the package exports.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +30,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { patterns: PACKAGE_INTERNALS }],
     },
   },
   // Dates are read and written through one module, where each server form is named once.
@@ -32,6 +42,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            ...PACKAGE_INTERNALS,
             {
               group: ['dayjs', 'dayjs/*'],
               message: 'read and write dates through src/core/util/dates.ts.',

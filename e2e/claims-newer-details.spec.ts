@@ -119,7 +119,7 @@ test.describe('a claim of the newer back end', () => {
       await page.getByTestId('claim-track-complaint').click();
       await expect
         .poll(() => stackOf(page))
-        .toEqual(['Dashboard', 'TrackClaims', 'ClaimsTrackDetails', 'ComplaintsDetails']);
+        .toEqual(['Dashboard', 'ComplaintsDetails']);
       await shot(page, `newer-followed-${language}`);
     });
   }

@@ -3,7 +3,6 @@ import { stackOf } from './helpers';
 import {
   attachBothDocuments,
   expectRoute,
-  openListedClaim,
   reachNewerDocuments,
   resetNewer,
   shot,
@@ -46,8 +45,10 @@ test.describe('the newer claim road', () => {
 
     await page.getByTestId('return-to-claims').click();
     await expectRoute(page, 'TrackClaims');
-    expect((await stackOf(page)).filter((r) => /Claims|Details/.test(r))).toEqual(['TrackClaims']);
-    await openListedClaim(page, reference, 'ClaimsTrackDetails');
+    // The claim list opens over the submitted screen, which stays below it.
+    expect((await stackOf(page)).slice(-2)).toEqual(['ClaimsSubmissionSuccess', 'TrackClaims']);
+    await page.locator('[data-testid^="claim-row-"]', { hasText: reference }).click();
+    await expectRoute(page, 'ClaimsTrackDetails');
   });
 
   test('a claim the back end does not take says why and keeps its documents', async ({

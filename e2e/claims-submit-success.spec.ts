@@ -3,7 +3,7 @@ import { stackOf } from './helpers';
 import { expectRoute, field, reachContactStep, serveSurvey, shot } from './claims-submit-helpers';
 
 test.describe('the submitted claim screen', () => {
-  test('the survey opens with the claim reference and closes; Submit another claim starts afresh', async ({ page }) => {
+  test('the survey opens with the claim reference and closes; Submit another claim goes back to the first step', async ({ page }) => {
     await reachContactStep(page);
     await page.getByTestId('mobile-edit').click();
     await field(page, 'mobile-new').fill('0501203040');
@@ -50,6 +50,7 @@ test.describe('the submitted claim screen', () => {
     await shot(page, 'success-ar');
     await page.getByTestId('return-to-claims').click();
     await expectRoute(page, 'TrackClaims');
-    expect((await stackOf(page)).filter((r) => /Claims|Details/.test(r))).toEqual(['TrackClaims']);
+    // The claim list opens over the submitted screen, which stays below it.
+    expect((await stackOf(page)).slice(-2)).toEqual(['ClaimsSuccess', 'TrackClaims']);
   });
 });

@@ -24,7 +24,7 @@ test.describe('a concern about a claim', () => {
     await expect(page.getByTestId('claim-raise-concern')).toHaveCount(0);
     await expect(page.getByTestId('claim-track-complaint')).toBeVisible();
     await page.getByTestId('claim-track-complaint').click();
-    await waitForStack(page, ['Dashboard', 'TrackClaims', 'TrackClaimsDetails', 'ComplaintsDetails']);
+    await waitForStack(page, ['Dashboard', 'ComplaintsDetails']);
   });
 
   test('a claim with a complaint already is followed, not complained about again', async ({ page }) => {
@@ -32,6 +32,6 @@ test.describe('a concern about a claim', () => {
     await openClaim(page, 'RC-2025-008790');
     await expect(page.getByTestId('claim-raise-concern')).toHaveCount(0);
     await page.getByTestId('claim-track-complaint').click();
-    await waitForStack(page, ['Dashboard', 'TrackClaims', 'TrackClaimsDetails', 'ComplaintsDetails']);
+    await waitForStack(page, ['Dashboard', 'ComplaintsDetails']);
   });
 });

@@ -23,6 +23,8 @@ interface Entry {
   stay?: boolean;
   /** Where its back arrow leads, when not to the screen it was opened from. */
   backTo?: string[];
+  /** The stack it opens, when the road builds one of its own rather than one screen more. */
+  opens?: string[];
   /** A text the opened screen shows, read from what it was handed. */
   text?: string;
 }
@@ -51,7 +53,7 @@ async function walk(page: Page, language: Language, name: string, entries: Recor
       if (typeof entry.press === 'string') await visible(page, entry.press).first().click();
       else await entry.press(page);
       if (entry.route) {
-        await waitForStack(page, [...from, entry.route], 20_000);
+        await waitForStack(page, entry.opens ?? [...from, entry.route], 20_000);
         // A screen's code may still be on its way: it is drawn once its header is.
         await expect(backArrow(page)).toBeVisible({ timeout: 15_000 });
       }
@@ -315,7 +317,12 @@ for (const language of ['en', 'ar'] as const) {
       await walk(page, language, 'claim-complaint', {
         list: { press: 'more-claims', route: 'TrackClaims', stay: true },
         claim: { press: (p) => claimRow(p, 'RC-2025-008790').click(), route: 'TrackClaimsDetails', stay: true },
-        'track-complaint': { press: 'claim-track-complaint', route: 'ComplaintsDetails', backTo: ['Dashboard'] },
+        'track-complaint': {
+          press: 'claim-track-complaint',
+          route: 'ComplaintsDetails',
+          opens: ['Dashboard', 'ComplaintsDetails'],
+          backTo: ['Dashboard'],
+        },
       });
       // A minor's new Emirates ID, once sent, returns the member to the tabs as they were left.
       await walk(page, language, 'emirates-id', {

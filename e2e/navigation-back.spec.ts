@@ -120,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`after a claim, Back from My claims goes to the home tab, not into the submitted claim's steps (${language})`, async ({
+  test(`after a claim, Back from My claims stays on the claim list, never going into the submitted claim's steps (${language})`, async ({
     page,
   }) => {
     await reachContactStep(page, language);
@@ -134,14 +134,18 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('return-to-claims').click();
     await expectRoute(page, 'TrackClaims');
     await expect.poll(() => path(page)).toBe('/TrackClaims');
-    const below = (await stackOf(page)).slice(0, -1);
+    const stack = await stackOf(page);
 
+    // The submitted screen is below the list: Back does nothing there, as the phone's back button.
     await page.goBack();
-    // At once, down the stack: no new start through the splash, which would take 4 s.
-    await waitForStack(page, below, 3_000);
-    expect(below).not.toContain('ClaimsSuccess');
-    expect(below).not.toContain('AdditionalDetails');
-    await expect.poll(() => path(page)).toMatch(/^\/(Dashboard|TrackClaims)/);
+    await expect.poll(() => path(page)).toBe('/TrackClaims');
+    expect(await stackOf(page)).toEqual(stack);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/TrackClaims');
+    expect(await stackOf(page)).toEqual(stack);
+    // The list's arrow leads to the home tab.
+    await page.getByTestId('track-claims').getByTestId('header-back').click();
+    await waitForStack(page, ['Dashboard']);
   });
 }
 
@@ -149,7 +153,7 @@ test("Back from a claim's complaint goes where the header's arrow goes: the home
   await openClaims(page, 'ar');
   await openClaim(page, 'RC-2025-008790');
   await page.getByTestId('claim-track-complaint').click();
-  await waitForStack(page, ['Dashboard', 'TrackClaims', 'TrackClaimsDetails', 'ComplaintsDetails']);
+  await waitForStack(page, ['Dashboard', 'ComplaintsDetails']);
   await expect.poll(() => path(page)).toBe('/ComplaintsDetails');
   await page.getByTestId('complaint-details').waitFor();
   await page.goBack();

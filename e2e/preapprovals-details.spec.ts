@@ -37,7 +37,7 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('track-complaint')).toBeVisible();
     await expect(page.getByTestId('raise-concern')).toHaveCount(0);
     await page.getByTestId('track-complaint').click();
-    await waitForStack(page, ['Dashboard', 'AuthorizationDashboard', 'AuthorizationDetails', 'ComplaintsDetails']);
+    await waitForStack(page, ['Dashboard', 'ComplaintsDetails']);
     await expect(page.getByTestId('complaint-ref')).toHaveText('90305');
   });
 
@@ -55,7 +55,7 @@ test.describe('pre-approval details', () => {
     await expect(page.getByTestId('complaint-submitted')).toBeVisible();
     await shot(page, 'preapprovals-details/submitted-en');
     await page.getByTestId('complaint-submitted-track').click();
-    await waitForStack(page, ['Dashboard', 'AuthorizationDashboard', 'AuthorizationDetails', 'ComplaintsDetails']);
+    await waitForStack(page, ['Dashboard', 'ComplaintsDetails']);
     await expect(page.getByTestId('complaint-subtype')).toHaveText('Authorization Delay');
     await expect(page.getByTestId('track-OPEN')).toHaveAttribute('aria-selected', 'true');
 

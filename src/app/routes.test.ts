@@ -1,12 +1,30 @@
-import { ROUTES, ROUTE_NAMES } from './routes';
+import type { ComponentType } from 'react';
+import { ROUTES } from './routes';
+import { FEATURE_PIECES } from './featurePieces';
 
-describe('route table', () => {
-  it('holds 104 uniquely named routes with the two exceptions', () => {
-    expect(ROUTES).toHaveLength(104);
-    expect(new Set(ROUTE_NAMES).size).toBe(104);
-    expect(ROUTE_NAMES).toContain('TranscationsList');
-    expect(ROUTE_NAMES).not.toContain('TransactionsList');
-    expect(ROUTE_NAMES).toContain('RovanTravelPlanForOthersMemebersList');
-    expect(ROUTE_NAMES).toContain('Dashboard');
+// The browser's twin, by its own file name: here './featurePieces' is the phones' module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web = require('./featurePieces.web.ts') as typeof import('./featurePieces.web');
+
+const names = (pieces: readonly object[]) => pieces.flatMap((p) => Object.keys(p));
+
+describe('the route table', () => {
+  it('names every route once, with the two routes whose name is not their screen', () => {
+    const all = ROUTES.map((r) => r.name);
+    expect(new Set(all).size).toBe(all.length);
+    const byName = new Map(ROUTES.map((r) => [r.name, r.component]));
+    expect(byName.get('TranscationsList')?.name).toBe('TransactionsList');
+    expect(byName.get('Dashboard')?.name).toBe('TabBar');
+  });
+
+  it('gives the browser the same routes, each fetching the very screen the phones show', async () => {
+    expect(names(web.FEATURE_PIECES)).toEqual(names(FEATURE_PIECES));
+    const phone = new Map(FEATURE_PIECES.flatMap((p) => Object.entries(p) as [string, ComponentType][]));
+    for (const name of ['Login', 'ClaimsSuccess', 'TranscationsList', 'PushNotificationDetailScreen']) {
+      const lazy = web.FEATURE_PIECES.flatMap((p) => Object.entries(p) as unknown as [string, { preload(): Promise<void> }][]).find(([n]) => n === name)?.[1];
+      expect(lazy).toBeDefined();
+      expect(lazy).not.toBe(phone.get(name));
+      await lazy!.preload();
+    }
   });
 });

@@ -9,10 +9,10 @@
  */
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const Dashboard = lazyScreen(() => import('./lazy/dashboardScreens').then((m) => m.Dashboard));
-export const Products = lazyScreen(() => import('./lazy/productsScreens').then((m) => m.Products));
-export const CoverageCertificate = lazyScreen(() => import('./lazy/cardScreens').then((m) => m.CoverageCertificate));
-export const MoreMenu = lazyScreen(() => import('./lazy/cardScreens').then((m) => m.MoreMenu));
+export const Dashboard = lazyScreen(() => import('../features/dashboard/dashboardScreens').then((m) => m.Dashboard));
+export const Products = lazyScreen(() => import('../features/products/productsScreens').then((m) => m.productsScreens.Products));
+export const CoverageCertificate = lazyScreen(() => import('../features/card/cardScreens').then((m) => m.cardScreens.CoverageCertificate));
+export const MoreMenu = lazyScreen(() => import('../features/card/cardScreens').then((m) => m.MoreMenu));
 
 /** How long an idle moment is waited for before the fetch goes all the same. */
 export const PREFETCH_IDLE_TIMEOUT_MS = 2000;

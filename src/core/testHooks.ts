@@ -6,6 +6,7 @@
 import type { AppStore } from './store/store';
 import { getSettingFlag } from './config';
 import { recordedAnalytics } from './platform/push-analytics';
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigation/params';
 import type { NotificationPayload } from './api/types';
 
@@ -40,7 +41,8 @@ export function installTestHooks(store: AppStore): () => void {
         ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
         : [],
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      // Browser tests name routes as text: the untyped action takes them.
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
   };
   return () => {

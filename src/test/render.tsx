@@ -70,6 +70,8 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** Route names the screen may go to; each gets a stand-in showing `route-<name>`. */
   routes?: readonly string[];
+  /** Routes already on the stack below the screen (stand-ins), bottom first. */
+  below?: readonly { name: string; params?: object }[];
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -78,10 +80,14 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export function renderScreen(Screen: React.ComponentType<any>, options: RenderScreenOptions) {
   const store = options.store ?? makeStore();
   const navigation: TestNavigationRef = createNavigationContainerRef();
-  const others = (options.routes ?? []).filter((r) => r !== options.name);
+  const below = options.below ?? [];
+  const others = [...new Set([...(options.routes ?? []), ...below.map((r) => r.name)])].filter((r) => r !== options.name);
+  const initialState = below.length
+    ? { index: below.length, routes: [...below, { name: options.name, params: options.params }] }
+    : undefined;
   const result = render(
     <Providers store={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator initialRouteName={options.name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={options.name} component={Screen} initialParams={options.params} />
           {others.map((r) => (

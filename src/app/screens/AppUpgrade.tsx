@@ -13,8 +13,9 @@ import { Button } from '../../ui/controls/Button';
 import { Images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme/palettes';
 import { fontPixel, heightPixel, pixelSizeHorizontal } from '../../ui/theme/scaling';
+import type { RootStackParamList } from '../../core/navigation/params';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'AppUpgrade'>;
 
 export function AppUpgrade({ navigation }: Props) {
   const version = useAppSelector((s) => s.account.appVersionObj);

@@ -13,10 +13,11 @@ import { chooseFirstRoute } from '../../core/navigation/firstRoute';
 import { Images } from '../../ui/images';
 import { BackgroundView } from '../../ui/frame/BackgroundView';
 import { startAutoplay } from '../../ui/video/autoplay';
+import type { RootStackParamList, RouteName } from '../../core/navigation/params';
 
 export const FIRST_ROUTE_DELAY_MS = 4000;
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export function SplashScreen({ navigation }: Props) {
   const appVersionObj = useAppSelector((s) => s.account.appVersionObj);
@@ -26,7 +27,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => startAutoplay(player), [player]);
 
   useEffect(() => {
-    const resetTo = (name: string) => navigation.reset({ index: 0, routes: [{ name }] });
+    const resetTo = (name: RouteName) => navigation.reset({ index: 0, routes: [{ name }] });
     void (async () => {
       if (!(await checkIntegrity())) return;
       if (!appVersionObj || !masterData) return;

@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef, type RootStackParamList } from './params';
-import { browserLinking } from './linking';
+import { navigationRef, type RootStackParamList, type RouteName } from './params';
+import { browserLinking, historyStepGuard } from './linking';
 import { START_ROUTE } from './address';
 
 /** One named route of the stack and the screen it shows. */
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   // Screens take the navigator's handle and route; their own prop types vary.
   component: ComponentType<any>;
 }
@@ -29,7 +29,7 @@ const byName = (name: string) => name;
  * In the browser the stack also keeps the page's address and history (linking.web.ts).
  */
 export function Navigation({ routes, tabSegment = byName }: NavigationProps) {
-  // Made once: it keeps the stack's key from one address to the next to see a reset.
+  // Made once: the navigator takes its link configuration when it mounts.
   const linking = useMemo(
     () => browserLinking(routes.map((r) => r.name), tabSegment),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -37,7 +37,12 @@ export function Navigation({ routes, tabSegment = byName }: NavigationProps) {
   );
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={START_ROUTE}
+        screenOptions={{ headerShown: false }}
+        // The browser's Back and Forward, checked before they remove a screen (linking.web.ts).
+        screenListeners={{ beforeRemove: historyStepGuard }}
+      >
         {routes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}

@@ -1,22 +1,25 @@
-import { isBrowserBack } from './browserBack';
-
 describe("the browser's Back", () => {
-  it('is marked while the page handles its history event, and only then', () => {
+  it('is marked while the page handles its history event, even for a listener added before the module, and only then', () => {
     jest.useFakeTimers();
+    let during: boolean | undefined;
+    let isBrowserBack: () => boolean = () => false;
+    // The navigator's listener may be in place before this module loads.
+    const seen = () => {
+      during = isBrowserBack();
+    };
+    window.addEventListener('popstate', seen);
     try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ({ isBrowserBack } = require('./browserBack.web') as typeof import('./browserBack.web'));
+      });
       expect(isBrowserBack()).toBe(false);
-      let during: boolean | undefined;
-      const seen = () => {
-        during = isBrowserBack();
-      };
-      // Added after the module's own listener, as the navigator's is.
-      window.addEventListener('popstate', seen);
       window.dispatchEvent(new PopStateEvent('popstate'));
-      window.removeEventListener('popstate', seen);
       expect(during).toBe(true);
       jest.runAllTimers();
       expect(isBrowserBack()).toBe(false);
     } finally {
+      window.removeEventListener('popstate', seen);
       jest.useRealTimers();
     }
   });

@@ -1,18 +1,22 @@
 /**
- * Whether the step back being taken comes from the browser's Back button: the navigator turns the
- * page's `popstate` into a step back at once, within the same event, and this module's listener
- * runs before the navigator's (it is added when the app loads, the navigator's when it mounts). The
- * mark lasts until the event is over.
+ * Whether the step back being taken comes from the browser's Back (or Forward) button: the
+ * navigator turns the page's `popstate` into a step within the same event. This module listens in
+ * the capture phase, which at the window runs before every listener of the bubbling phase (the
+ * navigator's among them) whichever was added first. The mark lasts until the event is over.
  */
 let fromHistory = false;
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => {
-    fromHistory = true;
-    setTimeout(() => {
-      fromHistory = false;
-    }, 0);
-  });
+  window.addEventListener(
+    'popstate',
+    () => {
+      fromHistory = true;
+      setTimeout(() => {
+        fromHistory = false;
+      }, 0);
+    },
+    { capture: true },
+  );
 }
 
 export function isBrowserBack(): boolean {

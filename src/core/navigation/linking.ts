@@ -11,3 +11,6 @@ export function browserLinking(
 ): LinkingOptions<ParamListBase> | undefined {
   return undefined;
 }
+
+/** Phones have no page history: every step is the app's own. */
+export function historyStepGuard(_event: unknown): void {}

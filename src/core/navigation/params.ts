@@ -1,10 +1,22 @@
 /**
- * The stack's route params and the navigator's handle. Kept apart from the navigator itself so that
- * screens and link handlers can name them without importing the route table.
+ * The stack's route params and the navigator's handle. The param list is the one the app merges
+ * from the features' route tables (src/app/routes.ts); it reaches this layer through React
+ * Navigation's global `ReactNavigation.RootParamList`, so core names no feature and every
+ * `navigate`, `route.params` and reset is checked against it.
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export type RootStackParamList = Record<string, object | undefined>;
+/** The param list as a plain object type, as React Navigation's generics ask (an interface has no index signature). */
+export type RootStackParamList = { [K in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[K] };
+
+export type RouteName = keyof RootStackParamList & string;
 
 /** Lets code outside screens (tests, link handlers) reach the navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A route and its parameters as `navigate` takes them, for code that hands a destination on. */
+export type NavigateArgs = {
+  [K in RouteName]: undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]];
+}[RouteName];

@@ -13,19 +13,19 @@ it('appends the claim reference as one encoded value, and opens only secure page
 
 it('leaves the claim steps behind for a fresh first step or the claim list', () => {
   const routes = [
-    { name: 'Tabs' },
-    { name: 'BankDetails' },
-    { name: 'ClaimsDetails' },
-    { name: 'ClaimsSuccess', params: { claimsReferenceNumber: 'R' } },
+    { name: 'Dashboard' as const },
+    { name: 'BankDetails' as const },
+    { name: 'ClaimsDetails' as const },
+    { name: 'ClaimsSuccess' as const, params: { claimsReferenceNumber: 'R' } },
   ];
   expect(
     stackAfterClaim(routes, 'BankDetails', { name: 'BankDetails' }).map((r) => r.name),
-  ).toEqual(['Tabs', 'BankDetails']);
+  ).toEqual(['Dashboard', 'BankDetails']);
   const fromList = [
-    { name: 'Tabs' },
-    { name: 'TrackClaims' },
-    { name: 'BankDetails' },
-    { name: 'ClaimsSuccess' },
+    { name: 'Dashboard' as const },
+    { name: 'TrackClaims' as const },
+    { name: 'BankDetails' as const },
+    { name: 'ClaimsSuccess' as const },
   ];
   expect(
     stackAfterClaim(fromList, 'BankDetails', {
@@ -33,7 +33,7 @@ it('leaves the claim steps behind for a fresh first step or the claim list', () 
       params: { navigation: 'Dashboard' },
     }),
   ).toEqual([
-    { name: 'Tabs', params: undefined },
+    { name: 'Dashboard', params: undefined },
     { name: 'TrackClaims', params: { navigation: 'Dashboard' } },
   ]);
 });

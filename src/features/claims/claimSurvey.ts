@@ -1,11 +1,13 @@
 /**
- * The survey after a submitted claim, and where the submitted screen's two ways on lead.
+ * The survey after a submitted claim, and the stack a road leaves when it ends on its own
+ * confirmation.
  *
  * The survey address comes from the translation tables (which may be fetched at run time), so it
  * opens only when the link policy allows it as a secure web page; the claim reference goes in as
  * one encoded query value.
  */
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
+import type { RouteName } from '../../core/navigation/params';
 
 export function surveyAddress(base: string, reference: string): string | null {
   const check = checkOpenableUrl(`${base}${encodeURIComponent(reference)}`);
@@ -13,17 +15,18 @@ export function surveyAddress(base: string, reference: string): string | null {
 }
 
 export interface StackRoute {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
 /**
- * The stack after leaving the submitted screen for `target`: the claim's steps (and the screen
- * itself) go, and so does an earlier `target`, which opens afresh on top of what came before.
+ * The stack once a road ends on `target` (the resubmission's confirmation): the road's steps, from
+ * `firstStep` on, go, so that no step back leads into them; so does an earlier `target`, which
+ * opens afresh on top of what came before.
  */
 export function stackAfterClaim(
   routes: readonly StackRoute[],
-  firstStep: string,
+  firstStep: RouteName,
   target: StackRoute,
 ): StackRoute[] {
   const cut = routes.findIndex((r) => r.name === firstStep || r.name === target.name);

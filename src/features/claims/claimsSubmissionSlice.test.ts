@@ -14,6 +14,7 @@ import reducer, {
   fetchHipClaimsDetails,
   removeClaimDocumentsAPi,
   setClaimsBankDetails,
+  markClaimSent,
   submitHalorClaim,
   validateIban,
   viewDownloadedDocument,
@@ -196,5 +197,19 @@ describe('claim requests', () => {
       error: null,
       claimsSubmissionRecord: null,
     });
+  });
+});
+
+describe('a sent claim', () => {
+  it('stays sent until a step writes the claim again', () => {
+    const store = makeStore();
+    expect(store.getState().claimsSubmission.claimSent).toBe(false);
+    store.dispatch(setClaimsBankDetails({ documentList: [{ uuid: 'u' }] }));
+    store.dispatch(markClaimSent());
+    expect(store.getState().claimsSubmission.claimSent).toBe(true);
+    // What the claim held stays: a new claim starts from it.
+    expect(store.getState().claimsSubmission.claimsObj.documentList).toEqual([{ uuid: 'u' }]);
+    store.dispatch(setClaimsBankDetails({ documentList: [{ uuid: 'v' }] }));
+    expect(store.getState().claimsSubmission.claimSent).toBe(false);
   });
 });

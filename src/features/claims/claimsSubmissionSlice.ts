@@ -47,6 +47,12 @@ export interface ClaimsSubmissionSliceState {
   error: ApiErrorBody | null;
   /** The claim being entered: merged into, never cleared. */
   claimsObj: ClaimDraft;
+  /**
+   * The claim being entered was taken by the back end: its last step sends nothing until a step
+   * writes the claim again. A screen of the sent claim brought back (the browser's Forward after
+   * "Submit another claim") cannot send the same claim twice.
+   */
+  claimSent: boolean;
   selectedTrackClaimsRecord: ClaimTrackRecord | null;
   selectedNetworkClaimsRecord: Record<string, unknown> | null;
   networkClaimsDocument: unknown;
@@ -68,6 +74,7 @@ const initialState: ClaimsSubmissionSliceState = {
   isLoading: false,
   error: null,
   claimsObj: {},
+  claimSent: false,
   selectedTrackClaimsRecord: null,
   selectedNetworkClaimsRecord: null,
   networkClaimsDocument: null,
@@ -262,6 +269,7 @@ type AnswerField = Exclude<
   | 'isLoading'
   | 'error'
   | 'claimsObj'
+  | 'claimSent'
   | 'selectedTrackClaimsRecord'
   | 'selectedNetworkClaimsRecord'
   | 'IsEnableHipSource'
@@ -293,6 +301,11 @@ export const claimsSubmissionSlice = createSlice({
     /** Shallow merge: each key given replaces the stored one whole; the others stay. */
     setClaimsBankDetails(state, action: PayloadAction<Partial<ClaimDraft>>) {
       state.claimsObj = { ...state.claimsObj, ...action.payload };
+      state.claimSent = false;
+    },
+    /** The back end took the claim being entered (see `claimSent`). */
+    markClaimSent(state) {
+      state.claimSent = true;
     },
     setSelectedTrackClaimList(state, action: PayloadAction<ClaimTrackRecord | null>) {
       state.selectedTrackClaimsRecord = action.payload;
@@ -331,6 +344,7 @@ export const claimsSubmissionSlice = createSlice({
 
 export const {
   setClaimsBankDetails,
+  markClaimSent,
   setSelectedTrackClaimList,
   setSelectedNetworkClaimsList,
   checkIsHipSourceEnabled,

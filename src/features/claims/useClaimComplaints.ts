@@ -6,6 +6,7 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { openOver } from '../../core/navigation/stacks';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -119,9 +120,10 @@ export function useClaimComplaints(
   const navigateToComplaintDetails = useCallback(() => {
     const first = options.complaints[0];
     if (first)
-      navigation.navigate('ComplaintsDetails', {
-        ComplaintsDetail: first,
-        navigationForm: 'Dashboard',
+      // The complaint's way back is the home tab: the stack is built so.
+      openOver(navigation, 'Dashboard', {
+        name: 'ComplaintsDetails',
+        params: { ComplaintsDetail: first, navigationForm: 'Dashboard' },
       });
     else if (rules.nothingToFollowMessage) onFailure(rules.nothingToFollowMessage());
   }, [navigation, onFailure, options.complaints, rules]);

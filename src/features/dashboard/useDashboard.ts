@@ -8,7 +8,7 @@
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import {
   changeMember,
   getConsentDetails,
@@ -36,10 +36,11 @@ import { createPartnerHandOffs, type ConsentDialog } from './partners/partnerHan
 import { createQuickActionRoads } from './quickactions/quickActionRoads';
 import { createSignInLoadChain } from './signInLoadChain';
 import { signOut } from '../signin/signOut';
+import type { NavigateArgs, RootStackParamList } from '../../core/navigation/params';
 
 export type { ConsentDialog };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<RootStackParamList>;
 
 /** A pending notification's record, or undefined when there is none or it cannot be read. */
 function parsedNotification(text: string | null): unknown {
@@ -80,9 +81,9 @@ function bindRules(
 ) {
   const closeMessage = () => set.setMessage(null);
   const ui = {
-    navigate: (route: string, params?: object) => {
+    navigate: (...to: NavigateArgs) => {
       try {
-        navigation().navigate(route, params);
+        navigation().navigate(...to);
       } catch {
         // A route that cannot be reached leaves the member where they are.
       }

@@ -34,9 +34,12 @@ export async function removeAccountValues(): Promise<void> {
   await Promise.all(removals.map((remove) => remove().catch(() => undefined)));
 }
 
+/** What leaving for "Login" needs of a screen's navigation, whichever navigator it belongs to. */
+export type LeavingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
 /** Resets the whole stack (not only the tab bar's) to the single route "Login". */
-export function resetToLogin(navigation: NavigationProp<ParamListBase>): void {
-  let root: NavigationProp<ParamListBase> = navigation;
+export function resetToLogin(navigation: LeavingNavigation): void {
+  let root: LeavingNavigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 }
@@ -58,7 +61,7 @@ export async function resetChosenTheme(changeTheme?: (theme: ThemeName) => void)
 
 export interface SignOutOptions {
   dispatch: AppDispatch;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: LeavingNavigation;
   changeTheme?: (theme: ThemeName) => void;
   /** False when the server has already ended the account's sessions (a deleted account). */
   tellServer?: boolean;

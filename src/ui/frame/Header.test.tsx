@@ -12,7 +12,6 @@ import { Header, headerTitleFor, type HeaderProps } from './Header';
 import { AppBarHeader, appBarIconFor } from './AppBarHeader';
 import { BackgroundView } from './BackgroundView';
 import { i18n } from '../../localisation/i18n';
-import * as browserBack from '../../core/navigation/browserBack';
 
 const Stack = createNativeStackNavigator();
 const stub = (name: string) => {
@@ -57,23 +56,6 @@ describe('Header back rule', () => {
     const nav = mount(<Header backFormName={backFormName} headerTitle="x" />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(routesOf(nav)).toEqual(expected);
-  });
-
-  describe("a step back from the browser's Back goes where the control goes", () => {
-    afterEach(() => jest.restoreAllMocks());
-
-    it.each([
-      ['Dashboard', true, ['Dashboard']],
-      ['PreLogin', true, ['Start', 'Subject', 'PreLogin']],
-      [undefined, true, ['Start']],
-      // Any other step back (the phone's back button, a screen's own) stays one step down.
-      ['Dashboard', false, ['Start']],
-    ])('backFormName %p, from the browser %p: the stack %p', (backFormName, fromBrowser, expected) => {
-      jest.spyOn(browserBack, 'isBrowserBack').mockReturnValue(fromBrowser);
-      const nav = mount(<Header backFormName={backFormName} headerTitle="x" />);
-      act(() => nav.goBack());
-      expect(routesOf(nav)).toEqual(expected);
-    });
   });
 
   it('offers no back control on the first screen of the stack', () => {

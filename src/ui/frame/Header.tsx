@@ -1,9 +1,9 @@
 /**
- * The screen header: a back control with its own return rule (or the logo) at the start, the
- * title or the logo in the centre, an optional live-chat chip, and an icon or the language switch
- * at the end. The row follows the writing direction.
+ * The screen header: a back control with its return rule (core/navigation/returnRules.ts), or the
+ * logo, at the start, the title or the logo in the centre, an optional live-chat chip, and an icon
+ * or the language switch at the end. The row follows the writing direction.
  */
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -16,7 +16,7 @@ import { ThemedImage } from '../ThemedImage';
 import { tCommon } from '../../localisation/i18n';
 import { switchLanguage } from './switchLanguage';
 import { GLYPH_ROOM, glyphRoom } from '../theme/glyphRoom';
-import { isBrowserBack } from '../../core/navigation/browserBack';
+import { keepsTitleCase, stepBack, untitledHeader } from '../../core/navigation/returnRules';
 
 export interface HeaderProps {
   headerTitle?: string;
@@ -31,18 +31,10 @@ export interface HeaderProps {
   chatView?: React.ReactNode;
 }
 
-const NAVIGATE_TO = new Set(['Login', 'ComplaintsDashboard', 'PreLogin']);
-const RESET_TO = new Set(['Introduction', 'Dashboard']);
-
-/** Whether the back control has a return rule of its own rather than one step down the stack. */
-export function hasOwnReturn(backFormName: string | undefined): boolean {
-  return !!backFormName && (NAVIGATE_TO.has(backFormName) || RESET_TO.has(backFormName));
-}
-
-/** The title shown: a non-empty title, else nothing on the splash, else the route's name. */
+/** The title shown: a non-empty title, else what the route shows untitled. */
 export function headerTitleFor(headerTitle: string | undefined, routeName: string | undefined): string {
-  const raw = typeof headerTitle === 'string' && headerTitle.length > 0 ? headerTitle : routeName === 'SplashScreen' ? '' : (routeName ?? '');
-  return routeName === 'TrackClaimsDetails' ? raw : capitalizeWords(raw);
+  const raw = typeof headerTitle === 'string' && headerTitle.length > 0 ? headerTitle : untitledHeader(routeName);
+  return keepsTitleCase(routeName) ? raw : capitalizeWords(raw);
 }
 
 export function Header({
@@ -65,29 +57,10 @@ export function Header({
   const canGoBack = navigation?.canGoBack() ?? false;
   const rtl = isRTLLayout();
 
+  // The control's own rule; the phone's back button and the browser's Back step down the stack.
   const onBack = () => {
-    if (!navigation || !navigation.canGoBack()) return;
-    // `pop`: back to that screen where the stack holds it, rather than a second copy on top.
-    if (backFormName && NAVIGATE_TO.has(backFormName)) navigation.navigate(backFormName, undefined, { pop: true });
-    else if (backFormName && RESET_TO.has(backFormName)) navigation.reset({ index: 0, routes: [{ name: backFormName }] });
-    else navigation.goBack();
+    if (navigation) stepBack(navigation, backFormName);
   };
-
-  // The browser's Back goes where this control goes: a step back that comes from it is stopped and
-  // the control's own rule runs instead (the step back then counts as taken, for the page's history).
-  const backRule = useRef(onBack);
-  useEffect(() => {
-    backRule.current = onBack;
-  });
-  const ownReturn = hasOwnReturn(backFormName);
-  useEffect(() => {
-    if (!navigation || !ownReturn) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      if (e.defaultPrevented || e.data.action.type !== 'GO_BACK' || !isBrowserBack()) return;
-      e.preventDefault();
-      backRule.current();
-    });
-  }, [navigation, ownReturn]);
 
   let start: React.ReactNode = null;
   if (showLeftLogo) {

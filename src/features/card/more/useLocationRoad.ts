@@ -5,10 +5,11 @@
  * a position).
  */
 import { useCallback } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { findPosition } from '../../../core/platform/position';
 import { openSettings } from '../../../core/platform/url-opener';
 import { tAccount, tCommon } from '../../../localisation/i18n';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 export interface SettingsAlert {
   title: string;
@@ -19,12 +20,12 @@ export interface SettingsAlert {
   onCancel: () => void;
 }
 
-export function providersWithoutPosition(navigation: NavigationProp<ParamListBase>) {
+export function providersWithoutPosition(navigation: NavigationProp<RootStackParamList>) {
   navigation.navigate('ProvidersList', { cordinates: null, cordinatesAvailable: false });
 }
 
 export function useLocationRoad(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<RootStackParamList>,
   showAlert: (alert: SettingsAlert) => void,
   hideAlert: () => void,
 ) {

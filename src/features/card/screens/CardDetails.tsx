@@ -5,7 +5,7 @@
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
@@ -26,6 +26,7 @@ import { emptyAnswerMessage, hasContent, orDash } from '../cardText';
 import { documentPathFor } from '../documentRules';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { ForwardArrow } from '../components/ForwardArrow';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 // The middle tones of the card pictures: the ground under the white texts until a picture has
 // loaded (or where one cannot load).
@@ -52,7 +53,7 @@ function CardGround({ picture }: { picture: keyof typeof GROUND_COLOURS }) {
   );
 }
 
-export function CardDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CardDetails({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((s) => s.account.selectedMember) ?? {};
   const card = useAppSelector((s) => s.halorcard.digitalCardDetails);

@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
@@ -44,11 +44,12 @@ import {
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
 import { useLocationRoad, type SettingsAlert } from '../more/useLocationRoad';
 import { ForwardArrow } from '../components/ForwardArrow';
+import type { NavigateArgs, RootStackParamList } from '../../../core/navigation/params';
 
 /** The More tab's one dialog, of the same shape as the home tab's. */
 type Alert = Omit<DashboardMessage, 'closable'>;
 
-export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MoreMenu({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const appVersion = useAppSelector((s) => s.account.appVersionObj?.appVersion);
@@ -128,7 +129,7 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
     }
   };
 
-  const notActiveDialog = (m: MemberRecord, params?: object) =>
+  const notActiveDialog = (m: MemberRecord, params?: RootStackParamList['ContactUs']) =>
     setCardStatus({
       policyStatus: tDashboard('Dashboard.notActive'),
       policyHolderName: m.policyHolderName ?? '',
@@ -232,7 +233,7 @@ export function MoreMenu({ navigation }: { navigation: NavigationProp<ParamListB
     </Pressable>
   );
   const separator = (key: string) => <View key={key} style={styles.separator} />;
-  const go = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const go = (...to: NavigateArgs) => () => navigation.navigate(...to);
 
   return (
     <BackgroundView

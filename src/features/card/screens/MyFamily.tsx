@@ -4,7 +4,7 @@
  */
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
@@ -25,8 +25,9 @@ import { accountMemberOf } from '../more/moreMenuRules';
 import { emptyAnswerMessage, failureMessage, hasContent } from '../cardText';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { ForwardArrow } from '../components/ForwardArrow';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-export function MyFamily({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MyFamily({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const dispatch = useAppDispatch();
   const members = useAppSelector((s) => s.account.loggedInMemberObj) ?? [];
   const { colors, theme } = useContext(ThemeContext);

@@ -1,21 +1,16 @@
 /**
- * What both roads' success screens do once a claim is sent: keep the hardware back button from
- * walking into the sent claim's steps, invite the member to the survey at each arrival, and leave
- * for another claim or the claim list without the sent claim's steps left on the stack. The two
- * screens draw their own page around it; only the behaviour and the survey layer are shared.
+ * What the two claim roads' submitted screens do once a claim is sent: keep the hardware back
+ * button (and the browser's Back) from walking into the sent claim's steps while the screen is on
+ * the stack, and invite the member to the survey at each arrival.
  */
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { WebViewComponent } from '../../../ui/viewers/WebViewComponent';
 import { tDashboard } from '../../../localisation/i18n';
-import type { RootStackParamList } from '../../../core/navigation/params';
+import { holdBackBarrier } from '../../../core/navigation/backBarrier';
 import { logScreenEvent } from '../../../core/util/analytics';
-import { stackAfterClaim, surveyAddress } from '../claimSurvey';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import { surveyAddress } from '../claimSurvey';
 
 export interface ClaimSurveyEnd {
   promptShown: boolean;
@@ -23,20 +18,13 @@ export interface ClaimSurveyEnd {
   openSurvey: () => void;
   surveyUrl: string | null;
   closeSurvey: () => void;
-  /** Replaces the sent claim's steps (from `firstStep` on) with the named route. */
-  leaveFor: (name: string, params?: object) => void;
 }
 
-/**
- * `params` is the screen's parameter record: a new record is a new arrival, so the prompt shows
- * again. `firstStep` is the route the claim's road starts at.
- */
+/** `params` is the screen's parameter record: a new record is a new arrival, so the prompt shows again. */
 export function useClaimSurveyEnd(
   params: object | undefined,
   reference: string,
-  firstStep: string,
 ): ClaimSurveyEnd {
-  const navigation = useNavigation<Nav>();
   // The prompt shows at each arrival (each new parameter record) until closed or answered.
   const [promptClosedFor, setPromptClosedFor] = useState<object | null | undefined>(null);
   const promptShown = promptClosedFor !== params;
@@ -46,7 +34,11 @@ export function useClaimSurveyEnd(
   useEffect(() => {
     logScreenEvent('Claims_5');
     const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => listener.remove();
+    const releaseBarrier = holdBackBarrier();
+    return () => {
+      listener.remove();
+      releaseBarrier();
+    };
   }, [params]);
 
   const openSurvey = () => {
@@ -55,21 +47,12 @@ export function useClaimSurveyEnd(
     setSurveyUrl(surveyAddress(tDashboard('claims.surveyMonkeyLinkClaimReimbursement'), reference));
   };
 
-  const leaveFor = (name: string, next?: object) => {
-    const routes = stackAfterClaim(navigation.getState()?.routes ?? [], firstStep, {
-      name,
-      params: next,
-    });
-    navigation.reset({ index: routes.length - 1, routes });
-  };
-
   return {
     promptShown,
     closePrompt,
     openSurvey,
     surveyUrl,
     closeSurvey: () => setSurveyUrl(null),
-    leaveFor,
   };
 }
 

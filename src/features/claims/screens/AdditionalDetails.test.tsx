@@ -97,3 +97,28 @@ it('sends one claim however often Submit is pressed while it is on its way', asy
   await settle(80);
   expect(server.current.main.history.post.filter((r) => r.url === '/reimbursement/submitClaim')).toHaveLength(1);
 });
+
+it('sends a claim the back end took once only, even from a step brought back, until a step writes it again', async () => {
+  server.current.main.onPost('/reimbursement/submitClaim').reply(200, { statusDescription: 'Success', referenceNumber: 'RIM1' });
+  const first = await open();
+  fireEvent.press(screen.getByTestId('declaration'));
+  fireEvent.press(screen.getByTestId('claim-submit'));
+  await waitFor(() => expect(currentRoute(first.navigation).name).toBe('ClaimsSuccess'));
+  expect(first.store.getState().claimsSubmission.claimSent).toBe(true);
+  first.unmount();
+
+  // The same step again (the browser's Forward), on the same store.
+  const again = renderScreen(AdditionalDetails, { name: 'AdditionalDetails', store: first.store, routes: ['ClaimsSuccess'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('declaration'));
+  expect(isDisabled('claim-submit')).toBe(true);
+  fireEvent.press(screen.getByTestId('claim-submit'));
+  await settle();
+  expect(server.current.main.history.post.filter((r) => r.url === '/reimbursement/submitClaim')).toHaveLength(1);
+  expect(currentRoute(again.navigation).name).toBe('AdditionalDetails');
+
+  // A new claim's first step writes the claim again: it can be sent.
+  first.store.dispatch(setClaimsBankDetails({ bankAccountinfo: DRAFT.bankAccountinfo }));
+  await settle();
+  expect(isDisabled('claim-submit')).toBe(false);
+});

@@ -23,7 +23,7 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { getCountrywithPhoneCode } from '../../signin/signupSlice';
-import { submitHalorClaim } from '../claimsSubmissionSlice';
+import { markClaimSent, submitHalorClaim } from '../claimsSubmissionSlice';
 import {
   buildClaimSubmitRequest,
   contactDefaults,
@@ -49,6 +49,7 @@ export function AdditionalDetails() {
   const dispatch = useAppDispatch();
   const members = useAppSelector((s) => s.account.loggedInMemberObj);
   const draft = useAppSelector((s) => s.claimsSubmission.claimsObj);
+  const claimSent = useAppSelector((s) => s.claimsSubmission.claimSent);
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const faq = useClaimFaq();
@@ -103,10 +104,10 @@ export function AdditionalDetails() {
   };
 
   const canSubmit =
-    mobile !== '' && email !== '' && ticked && !editingMobile && !editingEmail && !sending;
+    mobile !== '' && email !== '' && ticked && !editingMobile && !editingEmail && !sending && !claimSent;
 
   const onSubmit = async () => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || claimSent) return;
     const body = buildClaimSubmitRequest(draft, { mobile, email, comments });
     if (!body) {
       setAlert(tCommon('generalError'));
@@ -119,6 +120,7 @@ export function AdditionalDetails() {
       const answer = await dispatch(submitHalorClaim(body)).unwrap();
       const outcome = submitOutcome(answer, tCommon('generalError'));
       if (outcome.ok) {
+        dispatch(markClaimSent());
         navigation.navigate('ClaimsSuccess', { claimsReferenceNumber: outcome.reference });
       } else {
         setAlert(outcome.message);

@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Platform } from 'react-native';
 import * as pickers from '../../../core/platform/pickers';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { setClaimsBankDetails } from '../claimsSubmissionSlice';
+import { markClaimSent, setClaimsBankDetails } from '../claimsSubmissionSlice';
 import { familyStore, isDisabled, settle, withClaimsServer } from '../claimsTestHelpers';
 import { ClaimsDocuments } from './ClaimsDocuments';
 
@@ -111,6 +111,18 @@ it('asks the newer checklist, uploads by the kind key and sends the claim with i
       submitFlag: true,
     },
   ]);
+});
+
+it('does not send the claim again from the step brought back once it was taken', async () => {
+  const { store } = await open();
+  store.dispatch(markClaimSent());
+  await attachBill();
+  fireEvent.press(screen.getByTestId('upload-success'));
+  fireEvent.press(screen.getByTestId('hip-declaration'));
+  expect(isDisabled('hip-docs-continue')).toBe(true);
+  fireEvent.press(screen.getByTestId('hip-docs-continue'));
+  await settle();
+  expect(server.current.main.history.post.filter((r) => r.url === '/reimbursement/submitClaim')).toHaveLength(0);
 });
 
 it('keeps Continue away while an upload is on its way', async () => {

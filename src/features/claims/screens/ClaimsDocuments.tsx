@@ -23,7 +23,7 @@ import { getLanguage } from '../../../core/util/formatters';
 import type { ClaimCategoryRecord, ClaimDraft } from '../claimRecords';
 import type { MemberRecord } from '../../../core/api/types';
 import { gatherDocumentList, hasEnoughDocuments } from '../claimDocuments';
-import { fetchClaimCategories, submitHalorClaim } from '../claimsSubmissionSlice';
+import { fetchClaimCategories, markClaimSent, submitHalorClaim } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
 import { useClaimDocuments } from '../documents/useClaimDocuments';
 import { ClaimDocumentsOverlays } from '../documents/ClaimDocumentsPanel';
@@ -72,6 +72,7 @@ export function ClaimsDocuments() {
   const s = makeStyles(colors);
   const faq = useNewerClaimFaq();
   const draft = useAppSelector((st) => st.claimsSubmission.claimsObj);
+  const claimSent = useAppSelector((st) => st.claimsSubmission.claimSent);
   const members = useAppSelector((st) => st.account.loggedInMemberObj);
   const docs = useClaimDocuments({
     docTypeOf: (row) => row.docKey,
@@ -127,15 +128,16 @@ export function ClaimsDocuments() {
   // An empty checklist asks for nothing; a failed one lets nothing through until it is loaded.
   const enoughDocuments =
     docs.rows !== null && (docs.rows.length === 0 || hasEnoughDocuments(docs.rows, 'all'));
-  const canContinue = enoughDocuments && accepted && !docs.uploading && !submitting;
+  const canContinue = enoughDocuments && accepted && !docs.uploading && !submitting && !claimSent;
 
   const onContinue = async () => {
-    if (sending.current) return;
+    if (sending.current || claimSent) return;
     sending.current = true;
     setSubmitting(true);
     try {
       const reference = await sendHipClaim(dispatch, draft, members, docs.rows, category);
       setSubmitting(false);
+      dispatch(markClaimSent());
       navigation.navigate('ClaimsSubmissionSuccess', { claimsReferenceNumber: reference });
     } catch (failure) {
       claimsDebugLog('submitHalorClaim', failure);

@@ -9,7 +9,8 @@ function open(reference = 'RIM2027') {
     name: 'ClaimsSubmissionSuccess',
     params: { claimsReferenceNumber: reference },
     store: familyStore(),
-    routes: ['ClaimsMemberDetails', 'TrackClaims'],
+    routes: ['TrackClaims'],
+    below: [{ name: 'Dashboard' }, { name: 'ClaimsMemberDetails', params: { kept: 'member step' } }, { name: 'ClaimsDocuments' }],
   });
 }
 
@@ -30,12 +31,12 @@ it('swallows the hardware back button while shown', () => {
 });
 
 it.each([
-  ['submit-another', 'ClaimsMemberDetails', undefined],
-  ['return-to-claims', 'TrackClaims', { navigation: 'Dashboard' }],
-])('%s leaves the claim for %s', (button, route, params) => {
+  ['submit-another', { name: 'ClaimsMemberDetails', depth: 2 }, { kept: 'member step' }],
+  ['return-to-claims', { name: 'TrackClaims', depth: 5 }, { navigation: 'Dashboard' }],
+])('%s leaves the submitted screen by its own rule', (button, route, params) => {
   const { navigation } = open();
   fireEvent.press(screen.getByTestId('popup-close'));
   fireEvent.press(screen.getByTestId(button));
-  expect(currentRoute(navigation)).toEqual({ name: route, depth: 1 });
+  expect(currentRoute(navigation)).toEqual(route);
   expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });

@@ -2,14 +2,24 @@ import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { familyStore } from '../claimsTestHelpers';
+import { isBackBarred } from '../../../core/navigation/backBarrier';
 import { ClaimsSuccess } from './ClaimsSuccess';
+
+const STEPS = [
+  { name: 'Dashboard' },
+  { name: 'BankDetails', params: { kept: 'bank step' } },
+  { name: 'ClaimsDetails' },
+  { name: 'ClaimsDocs' },
+  { name: 'AdditionalDetails' },
+];
 
 function open(reference = 'RIM 1/2') {
   return renderScreen(ClaimsSuccess, {
     name: 'ClaimsSuccess',
     params: { claimsReferenceNumber: reference },
     store: familyStore(),
-    routes: ['BankDetails', 'TrackClaims'],
+    routes: ['TrackClaims'],
+    below: STEPS,
   });
 }
 
@@ -31,21 +41,32 @@ it('opens the survey with the reference as one encoded value, and closes it with
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
 
-it('swallows the hardware back button while shown', () => {
+it('swallows the hardware back button and bars the browser Back while on the stack', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  open();
+  const { unmount } = open();
   const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
   expect(handler?.()).toBe(true);
+  expect(isBackBarred()).toBe(true);
+  unmount();
+  expect(isBackBarred()).toBe(false);
   add.mockRestore();
 });
 
-it.each([
-  ['submit-another', 'BankDetails', undefined],
-  ['return-to-claims', 'TrackClaims', { navigation: 'Dashboard' }],
-])('%s leaves the claim for %s', (button, route, params) => {
+it('goes back to the kept first step, with what it holds, for another claim', () => {
   const { navigation } = open();
   fireEvent.press(screen.getByTestId('popup-close'));
-  fireEvent.press(screen.getByTestId(button));
-  expect(currentRoute(navigation)).toEqual({ name: route, depth: 1 });
-  expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  fireEvent.press(screen.getByTestId('submit-another'));
+  expect(currentRoute(navigation)).toEqual({ name: 'BankDetails', depth: 2 });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ kept: 'bank step' });
+  expect(isBackBarred()).toBe(false);
+});
+
+it('opens the claim list over the submitted screen, which keeps the back button swallowed', () => {
+  const { navigation } = open();
+  fireEvent.press(screen.getByTestId('popup-close'));
+  fireEvent.press(screen.getByTestId('return-to-claims'));
+  expect(currentRoute(navigation)).toEqual({ name: 'TrackClaims', depth: STEPS.length + 2 });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ navigation: 'Dashboard' });
+  expect(navigation.getRootState()?.routes.at(-2)?.name).toBe('ClaimsSuccess');
+  expect(isBackBarred()).toBe(true);
 });

@@ -41,6 +41,7 @@ async function open(
     params,
     store,
     routes: ['ResubmissionClaims', 'UpdateBankAccount', 'ComplaintsDetails'],
+    below: [{ name: 'Dashboard' }, { name: 'TrackClaims' }],
   });
   await settle();
   return rendered;

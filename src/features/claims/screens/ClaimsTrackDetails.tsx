@@ -48,14 +48,10 @@ import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Params = {
-  ClaimsTrackDetails:
-    { selectedTrackReferenceNumber?: string; selectedTrackSecureToken?: string } | undefined;
-};
 
 export function ClaimsTrackDetails() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'ClaimsTrackDetails'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ClaimsTrackDetails'>>();
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { reSubmitHalorClaim } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
-import { stackAfterClaim } from '../claimSurvey';
+import { stackAfterClaim, type StackRoute } from '../claimSurvey';
 import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
 import { buildResubmitRequest } from '../resubmission/resubmissionRules';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
@@ -56,7 +56,7 @@ export function ResubmissionAddlDetails() {
         reSubmitHalorClaim(buildResubmitRequest(draft, comment)),
       ).unwrap();
       if (isAcceptedAnswer(answer)) {
-        const target = {
+        const target: StackRoute = {
           name: 'ResubmissionClaimsSuccess',
           params: { claimsReferenceNumber: String(answer.referenceNumber ?? '') },
         };

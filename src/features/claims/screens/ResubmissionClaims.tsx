@@ -30,7 +30,7 @@ import {
   ClaimDocumentsOverlays,
   ClaimDocumentsRows,
 } from '../documents/ClaimDocumentsPanel';
-import type { ClaimDetailsRecord, SubmittedDocument } from '../newer/claimDetailsRecord';
+import type { SubmittedDocument } from '../newer/claimDetailsRecord';
 import {
   canAttachResubmission,
   documentLinks,
@@ -46,7 +46,6 @@ import {
 import { ClaimErrorAlert } from '../components/ClaimErrorAlert';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Params = { ResubmissionClaims: { trackDetails?: ClaimDetailsRecord } | undefined };
 
 interface HeldViewer {
   content: string;
@@ -56,7 +55,7 @@ interface HeldViewer {
 
 export function ResubmissionClaims() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'ResubmissionClaims'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ResubmissionClaims'>>();
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);

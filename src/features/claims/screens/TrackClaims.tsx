@@ -49,18 +49,13 @@ import { perPalette } from '../../../ui/theme/paletteStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackClaims'>;
 
-interface TrackClaimsParams {
-  navigation?: string;
-  claimsArray?: ClaimTrackRecord[];
-}
-
 const FILTER_ICON = 'filter_icon';
 
 export function TrackClaims({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const params = (route.params ?? {}) as TrackClaimsParams;
+  const params = route.params ?? {};
   const storeLoading = useAppSelector((st) => st.claimsSubmission.isLoading);
   const hipSource = useAppSelector((st) => st.claimsSubmission.IsEnableHipSource);
   const hipClaims = useAppSelector((st) => st.const.master_Data?.enableHipClaims === true);

@@ -43,7 +43,7 @@ async function open(record: ClaimTrackRecord, complaints: object[] | null = []) 
   store.dispatch(setSelectedTrackClaimList(record));
   if (complaints === null) store.dispatch({ type: getComplaintsApiCall.rejected.type, payload: undefined });
   else store.dispatch({ type: getComplaintsApiCall.fulfilled.type, payload: { searchResults: complaints } });
-  const view = renderScreen(TrackClaimsDetails, { name: 'TrackClaimsDetails', store, routes: ROUTES });
+  const view = renderScreen(TrackClaimsDetails, { name: 'TrackClaimsDetails', store, routes: ROUTES, below: [{ name: 'Dashboard' }, { name: 'TrackClaims' }] });
   await screen.findByTestId('claim-reference');
   // The resubmission check answers before the test looks.
   await act(async () => undefined);
@@ -138,6 +138,8 @@ describe('complaints about a claim', () => {
     fireEvent.press(screen.getByTestId('claim-track-complaint'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ComplaintsDetails'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ ComplaintsDetail: complaint, navigationForm: 'Dashboard' });
+    // Its way back, for every back control, is the home tab.
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard', 'ComplaintsDetails']);
   });
 
   it.each([

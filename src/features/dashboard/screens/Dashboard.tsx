@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
@@ -30,13 +30,14 @@ import { PolicyRow } from '../components/PolicyRow';
 import { ProductTiles, type ProductTile } from '../components/ProductTiles';
 import { QuickActionsSection } from '../quickactions/QuickAction';
 import { PreferenceSettings } from '../quickactions/PreferenceSettings';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 const NO_BANK_ACCOUNT_HTML =
   '<p>To submit a reimbursement claim, you need to have a bank account registered with us.</p>' +
   '<p style="border-left: 4px solid #882345; padding: 12px">Please navigate to the <b>Manage Bank Details</b>, ' +
   'where you can add a new bank account and then continue with your claim submission</p>';
 
-export function Dashboard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Dashboard({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const d = useDashboard(navigation);
   const account = useAppSelector((s) => s.account);
   const memberList = account.userDetails?.memberList ?? [];

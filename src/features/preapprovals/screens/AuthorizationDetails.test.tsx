@@ -52,6 +52,7 @@ async function open(details: object, { complaints = [] as object[] | null, ref =
     params: { authobj: ref },
     store,
     routes: ['ComplaintsDetails', 'ComplaintsDashboard'],
+    below: [{ name: 'Dashboard' }, { name: 'AuthorizationDashboard' }],
   });
   return view;
 }

@@ -9,6 +9,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { openOver } from '../../../core/navigation/stacks';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
@@ -48,7 +49,6 @@ import { ProcedureListRecords } from '../components/ProcedureListRecords';
 import { StatusPill } from '../components/StatusPill';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-type Params = { AuthorizationDetails: { authobj?: AuthorizationRef } | undefined };
 
 interface Alert {
   message: string;
@@ -61,7 +61,7 @@ export function AuthorizationDetails() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<Params, 'AuthorizationDetails'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AuthorizationDetails'>>();
   const dispatch = useAppDispatch();
   const members = useAppSelector((st) => st.account.loggedInMemberObj);
   const complaintsList = useAppSelector((st) => st.accountSettings.complaintsList);
@@ -158,7 +158,8 @@ export function AuthorizationDetails() {
 
   const track = () => {
     const first = options.complaints[0];
-    if (first) navigation.navigate('ComplaintsDetails', { ComplaintsDetail: first, navigationForm: 'Dashboard' });
+    // The complaint's way back is the home tab: the stack is built so.
+    if (first) openOver(navigation, 'Dashboard', { name: 'ComplaintsDetails', params: { ComplaintsDetail: first, navigationForm: 'Dashboard' } });
     else navigation.navigate('ComplaintsDashboard', {});
   };
 

@@ -28,8 +28,8 @@ import {
   type TrackStep,
 } from '../complaintRules';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Params = { ComplaintsDetails: { ComplaintsDetail?: IncidentRecord; navigationForm?: string } | undefined };
 
 const STEP_LABEL: Record<TrackStep, string> = {
   OPEN: 'complaint.open',
@@ -42,7 +42,7 @@ const shown = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : ty
 export function ComplaintsDetails() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const route = useRoute<RouteProp<Params, 'ComplaintsDetails'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ComplaintsDetails'>>();
   const complaint: IncidentRecord = route.params?.ComplaintsDetail ?? {};
   const backTo = route.params?.navigationForm;
   const [surveyUrl, setSurveyUrl] = useState<string | null>(null);

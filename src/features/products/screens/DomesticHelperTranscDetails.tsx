@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { openLink } from '../../../core/util/links';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import type { ApplicationRecord } from '../productsSlice';
 import type { ApplicationDetailsRecord, SubmittedDocument } from '../productsRecords';
 import { fetchSubmittedApplicationDetails, viewSubmittedDocuments } from '../productsThunks';
 import { policyDurationInYears } from '../policyTerm';
@@ -55,8 +54,8 @@ export function DomesticHelperTranscDetails() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<RootStackParamList, string>>();
-  const record = ((route.params as { selectedTranscRecord?: ApplicationRecord } | undefined)?.selectedTranscRecord ?? {}) as ApplicationRecord;
+  const route = useRoute<RouteProp<RootStackParamList, 'DomesticHelperTranscDetails'>>();
+  const record = route.params?.selectedTranscRecord ?? {};
   const holderEid = useAppSelector((st) => st.account.loggedInMemberObj?.[0]?.emiratesId);
   const allowedDocs = useAppSelector((st) => st.const.master_Data?.obr?.documents);
 

@@ -27,8 +27,8 @@ const EMIRATES = [
 export function LeadGenerationForm() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const route = useRoute<RouteProp<RootStackParamList, string>>();
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+  const route = useRoute<RouteProp<RootStackParamList, 'LeadGenerationForm'>>();
+  const title = route.params?.title;
   const [emirate, setEmirate] = useState<unknown>(null);
   const placeholder = { label: tAccount('signUpDetails.pleaseSelect'), value: null };
   return (

@@ -20,8 +20,8 @@ export function RenewalSuccess() {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, string>>();
-  const ref = (route.params as { referenceNumber?: unknown } | undefined)?.referenceNumber;
+  const route = useRoute<RouteProp<RootStackParamList, 'RenewalSuccess'>>();
+  const ref = route.params?.referenceNumber;
   const referenceNumber = typeof ref === 'string' ? ref : '';
 
   useEffect(() => {

@@ -52,8 +52,8 @@ export function RenewalTracksList() {
   const s = makeStyles(colors);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, string>>();
-  const type = (route.params as { type?: string } | undefined)?.type;
+  const route = useRoute<RouteProp<RootStackParamList, 'RenewalTracksList'>>();
+  const type = route.params?.type;
   const renewalTracksData = useAppSelector((st) => st.products.renewalTracksData);
   const isLoading = useAppSelector((st) => st.products.isLoading);
   const firstCard = useAppSelector((st) => st.account.loggedInMemberObj?.[0]?.cardNumber);

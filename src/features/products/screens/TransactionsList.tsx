@@ -38,8 +38,8 @@ export function TransactionsList() {
   const s = makeStyles(colors);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, string>>();
-  const params = (route.params ?? {}) as { type?: string; navigation?: string };
+  const route = useRoute<RouteProp<RootStackParamList, 'TranscationsList'>>();
+  const params = route.params ?? {};
   const type = params.type ?? POLICY_TYPES.HALOR;
   const holderEid = useAppSelector((st) => st.account.loggedInMemberObj?.[0]?.emiratesId);
 

@@ -9,7 +9,7 @@
  */
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { getMapApps, type MapApp } from '../../../core/platform/map-apps';
 import { callNumber } from '../../../core/util/links';
 import { tDashboard } from '../../../localisation/i18n';
@@ -28,6 +28,7 @@ import { addressPoint, capitalizeEachWord, mapCentre, START_SPAN } from '../prov
 import { LoadAvailableMaps } from '../components/LoadAvailableMaps';
 import { mapZoomTitles } from '../components/mapZoomTitles';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 const PHONE = {
   body: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>',
@@ -38,7 +39,7 @@ const PHONE = {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function ProviderDetailScreen() {
-  const { params } = useRoute() as { params?: { details?: ProviderRecord; localDetailFlag?: boolean } };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProviderDetailScreen'>>();
   const details: ProviderRecord = useMemo(() => params?.details ?? {}, [params?.details]);
   const local = params?.localDetailFlag === true;
   const { colors } = useContext(ThemeContext);

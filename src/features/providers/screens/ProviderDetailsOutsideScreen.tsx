@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { tDashboard } from '../../../localisation/i18n';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
@@ -13,6 +13,7 @@ import { boxWithShadow, colors, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
 import type { ListedProvider } from '../providerRecords';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 /** The blocks to show, in order: label key and value, leaving out missing and empty values. */
 export function outsideDetailBlocks(details: ListedProvider | undefined): { key: string; label: string; value: string }[] {
@@ -32,7 +33,7 @@ export function outsideDetailBlocks(details: ListedProvider | undefined): { key:
 
 export function ProviderDetailsOutsideScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { details?: ListedProvider } };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProviderDetailsOutsideScreen'>>();
   const blocks = outsideDetailBlocks(params?.details);
   return (
     <BackgroundView headerTitle={tDashboard('providerList.searchProvider')}>

@@ -10,7 +10,7 @@
  */
 import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -41,14 +41,13 @@ import { UaeFilterForm } from '../components/UaeFilterForm';
 import { GccChoice, OutSideUaeUI } from '../components/OutSideUaeUI';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Params = { cordinates?: MemberPosition | null; cordinatesAvailable?: boolean };
 
 const asChoice = (v: unknown) => (v === undefined || v === null || v === '' ? null : v);
 const asIndex = (v: unknown) => (asChoice(v) === null ? null : Number(v));
 
 export function ProvidersList() {
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute() as { params?: Params };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProvidersList'>>();
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const isLoading = useAppSelector((s) => s.providers.isLoading);

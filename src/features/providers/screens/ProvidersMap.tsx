@@ -6,7 +6,7 @@
  */
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../core/store/store';
 import { tDashboard } from '../../../localisation/i18n';
@@ -15,12 +15,12 @@ import { Images } from '../../../ui/images';
 import { ProviderMapView } from '../../../ui/map/map';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { heightPixel } from '../../../ui/theme/scaling';
-import type { MemberPosition } from '../providerRecords';
 import { mapCentre, providerMarkers, START_SPAN } from '../providerRules';
 import { mapZoomTitles } from '../components/mapZoomTitles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 export function ProvidersMap() {
-  const { params } = useRoute() as { params?: { cordinates?: MemberPosition | null } };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProvidersMap'>>();
   const providersList = useAppSelector((s) => s.providers.providersList);
   const { colors } = useContext(ThemeContext);
   const insets = useContext(SafeAreaInsetsContext);

@@ -9,13 +9,9 @@ import { ContactCodeStep } from '../components/ContactCodeStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivationScreenEmailId'>;
 
-interface Params {
-  userDetails?: { uuid?: string; email?: string };
-}
-
 export function ActivationScreenEmailId({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const details = (route.params as Params | undefined)?.userDetails ?? {};
+  const details = route.params?.userDetails ?? {};
   return (
     <ContactCodeStep
       copy="activationScreenEmailId"

@@ -10,13 +10,9 @@ import { ContactCodeStep } from '../components/ContactCodeStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivationScreenUpdateNumber'>;
 
-interface Params {
-  userDetails?: { uuid?: string; mobileNumber?: string; mobileCountryCode?: string };
-}
-
 export function ActivationScreenUpdateNumber({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const details = (route.params as Params | undefined)?.userDetails ?? {};
+  const details = route.params?.userDetails ?? {};
   return (
     <ContactCodeStep
       copy="activationScreenUpdateNumber"

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 export function DeleteAccount({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const holder = useAppSelector((s) => s.account.loggedInMemberObj?.[0]);
-  const uuid = String((route.params as { uuid?: string } | undefined)?.uuid ?? '');
+  const uuid = route.params?.uuid ?? '';
   const bySms = deletionBySms(holder?.mobileNumber);
   const popUp = useSettingsPopUp();
   const code = useCodeConfirmation({

@@ -6,7 +6,6 @@
 import React, { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch } from '../../../core/store/store';
 import { tAccount } from '../../../localisation/i18n';
@@ -29,7 +28,7 @@ export function DeleteAccountSuccess({ navigation }: Props) {
   const leave = () =>
     void signOut({
       dispatch,
-      navigation: navigation as unknown as NavigationProp<ParamListBase>,
+      navigation,
       changeTheme: ChangeTheme,
       tellServer: false,
     });

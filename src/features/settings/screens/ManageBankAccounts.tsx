@@ -33,7 +33,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 export function ManageBankAccounts() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'ManageBankAccounts'>>();
-  const shouldRefresh = (route.params as { shouldRefresh?: boolean } | undefined)?.shouldRefresh === true;
+  const shouldRefresh = route.params?.shouldRefresh === true;
   const dispatch = useAppDispatch();
   const card = useAppSelector((s) => s.account.selectedMember?.cardNumber);
   const cardToken = useAppSelector((s) => s.account.selectedMember?.cardNumberSecureToken);

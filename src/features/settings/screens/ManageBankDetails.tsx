@@ -26,7 +26,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 export function ManageBankDetails() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'ManageBankDetails'>>();
-  const account: BankAccountRecord = (route.params as { bankDetails?: BankAccountRecord } | undefined)?.bankDetails ?? {};
+  const account: BankAccountRecord = route.params?.bankDetails ?? {};
   const dispatch = useAppDispatch();
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);

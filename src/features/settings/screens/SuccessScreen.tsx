@@ -15,16 +15,10 @@ import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/store/store';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 
-export interface SuccessRecord {
-  title?: string;
-  subTitle?: string;
-  navigationForm?: string;
-}
-
 export function SuccessScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SuccessScreen'>>();
-  const success = ((route.params as { success?: SuccessRecord } | undefined)?.success ?? {}) as SuccessRecord;
+  const success = route.params?.success ?? {};
   const isLoading = useAppSelector((s) => s.accountSettings.isLoading);
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);

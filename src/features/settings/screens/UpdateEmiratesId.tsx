@@ -30,7 +30,7 @@ export function UpdateEmiratesId({ navigation, route }: Props) {
   const { colors } = useContext(ThemeContext);
   const styles = makeStyles(colors);
   const dispatch = useAppDispatch();
-  const item: MemberRecord = (route.params as { item?: MemberRecord } | undefined)?.item ?? {};
+  const item: MemberRecord = route.params?.item ?? {};
   const stored = digitsOf(String(item.emiratesId ?? ''));
   const locked = isEmiratesIdLocked(item);
   const [text, setText] = useState(() => (stored ? formatEmiratesId(stored) : ''));

@@ -15,8 +15,9 @@ import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function BioValidSuccess() {
   const navigation = useNavigation<Nav>();

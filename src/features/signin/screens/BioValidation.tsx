@@ -28,8 +28,9 @@ import {
 } from '../login/biometricSignIn';
 import { useDialog } from '../login/useDialog';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function BioValidation() {
   const navigation = useNavigation<Nav>();

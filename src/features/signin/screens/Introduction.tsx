@@ -11,8 +11,9 @@ import { tAccount } from '../../../localisation/i18n';
 import { StorageHelper } from '../../../core/storage/StorageHelper';
 import { ImageSlider, type ImageSliderHandle } from '../onboarding/ImageSlider';
 import { SliderItem, type IntroSlide } from '../onboarding/SliderItem';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const SLIDES = [
   {

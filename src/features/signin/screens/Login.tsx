@@ -34,8 +34,9 @@ import { TextWithLink } from '../login/TextWithLink';
 import { UaePassButton } from '../login/UaePassButton';
 import { useDialog } from '../login/useDialog';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 type LoginFailure = ApiErrorBody & { name?: string; message?: string };
 

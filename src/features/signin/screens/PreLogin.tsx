@@ -33,8 +33,9 @@ import {
 } from '../onboarding/LoginSliderItem';
 import { BannerComponent } from '../onboarding/BannerComponent';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const LIVE_CHAT_MARKERS = ['livechat_uaepasslogin', 'livechat_manualogin'];
 

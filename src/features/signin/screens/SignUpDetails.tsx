@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignUpDetails'>;
 
 export function SignUpDetails({ navigation, route }: Props) {
   const isLoading = useAppSelector((s) => s.signup.isLoading);
-  const selectedItem = (route.params as { selectedItem?: number } | undefined)?.selectedItem;
+  const selectedItem = route.params?.selectedItem;
   const form = useIdentification(selectedItem === 1 ? 'cardNumber' : 'emiratesId');
   const popUp = usePopUp();
 

@@ -20,8 +20,9 @@ import { TextWithLink } from '../login/TextWithLink';
 import { UaePassButton } from '../login/UaePassButton';
 import { useDialog } from '../login/useDialog';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The text the sign-up options show for a refused exchange: the first listed error, else the message. */
 export function exchangeFailureText(error: ExchangeFailure): string {

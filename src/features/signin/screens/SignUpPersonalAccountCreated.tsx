@@ -23,8 +23,9 @@ import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { registerBiometricSignIn } from '../login/biometricSignIn';
 import { useDialog } from '../login/useDialog';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function SignUpPersonalAccountCreated() {
   const navigation = useNavigation<Nav>();

@@ -49,7 +49,7 @@ export function SignUpPersonalDetails({ navigation, route }: Props) {
   const { isLoading, phoneNumberList, personalDetails, selectedpolicy } = useAppSelector(
     (s) => s.signup,
   );
-  const entry = (route.params as { navigation?: string } | undefined)?.navigation;
+  const entry = route.params?.navigation;
   const [dialCode, setDialCode] = useState(UAE_DIAL_CODE);
   const [countryCode, setCountryCode] = useState(UAE_COUNTRY_CODE);
   const [mobileNumber, setMobileNumber] = useState('');

@@ -24,7 +24,7 @@ export function VerifyAccount({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { isLoading, userDetails, selectedpolicy } = useAppSelector((s) => s.signup);
   const [uuid, setUuid] = useState(
-    () => (route.params as { uuid?: string } | undefined)?.uuid ?? '',
+    () => route.params?.uuid ?? '',
   );
   const otp = useOneTimeCode();
   const popUp = usePopUp();

@@ -78,7 +78,7 @@ function checkUaePassAppInstalled(): Promise<boolean> {
 
 export function useUaePassSignIn(actions: UaePassHostActions) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation();
   const { colors } = useContext(ThemeContext);
   const installed = useRef<Promise<boolean> | null>(null);
   const attempt = useRef<Attempt>(IDLE);

@@ -41,7 +41,7 @@ export function ContactUs({ navigation, route }: Props) {
   const isLoading = useAppSelector((s) => s.account.isLoading);
   const firstCard = useAppSelector((s) => s.account.loggedInMemberObj?.[0]?.cardNumber);
   const [contacts, setContacts] = useState<ShownContacts>(NO_CONTACTS);
-  const feedback = (route.params as { dispFeedBack?: unknown } | undefined)?.dispFeedBack === true;
+  const feedback = route.params?.dispFeedBack === true;
   const deviceId = useRef<string | undefined>(undefined);
 
   const cardNumber = () => firstCard ?? deviceId.current;

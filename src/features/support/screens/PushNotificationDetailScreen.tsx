@@ -19,7 +19,7 @@ export function PushNotificationDetailScreen({ route }: Props) {
   const styles = makeStyles(colors);
   const language = useLanguage();
   const { width } = useWindowDimensions();
-  const params = (route.params ?? {}) as { notificationData?: unknown; pushMessageType?: unknown };
+  const params = route.params ?? {};
   const { title, body } = detailTexts(params.notificationData, params.pushMessageType, language, Platform.OS);
 
   useEffect(() => {

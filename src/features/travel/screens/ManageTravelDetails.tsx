@@ -22,8 +22,9 @@ import { makeTravelStyles } from '../components/travelStyles';
 import { DocumentRow } from '../components/DocumentRow';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-export function ManageTravelDetails({ route }: { route: RouteProp<Record<string, { referenceNumber?: string } | undefined>, string> }) {
+export function ManageTravelDetails({ route }: { route: RouteProp<RootStackParamList, 'ManageTravelDetails'> }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { Button } from '../../../ui/controls/Button';
@@ -25,10 +25,11 @@ import { TravelItem } from '../components/TravelItem';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import type { TravelAlert } from '../useTravelDocument';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-export function ManageTravelInsurance({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ManageTravelInsurance({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);
   const s = makeStyles(colors);

@@ -4,7 +4,7 @@
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingViewWrapper';
 import { Button } from '../../../ui/controls/Button';
@@ -32,8 +32,9 @@ import {
   filterMobile,
   prefillEmail,
 } from '../purchaseRules';
-import type { TravelPlanChoiceParams, TravelPurchaseParams } from '../travelParams';
+import type { TravelPurchaseParams } from '../travelParams';
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 const DIAL_CODES = [{ label: UAE_DIAL_LABEL, value: UAE_DIAL_CODE }];
 
@@ -41,8 +42,8 @@ export function RovanTravelDetails({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TravelPlanChoiceParams | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'RovanTravelDetails'>;
 }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);

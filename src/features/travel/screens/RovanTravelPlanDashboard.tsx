@@ -5,7 +5,7 @@
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { TileItem } from '../../../ui/dialogs/TileItem';
 import { PopUpWithHTML } from '../../../ui/dialogs/PopUpWithHTML';
@@ -17,8 +17,9 @@ import { openURL } from '../../../core/platform/url-opener';
 import { tAccount, tDashboard } from '../../../localisation/i18n';
 import { isUaeNational } from '../purchaseRules';
 import { makeTravelStyles } from '../components/travelStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
-export function RovanTravelPlanDashboard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RovanTravelPlanDashboard({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const { colors } = useContext(ThemeContext);
   const s = makeTravelStyles(colors);
   const members = useAppSelector((st) => st.account.loggedInMemberObj);

@@ -5,7 +5,7 @@
  */
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { StepIndicator } from '../../../ui/controls/StepBar';
@@ -20,13 +20,14 @@ import type { OtherTravellerRecord, TravelPurchaseParams } from '../travelParams
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { RovanAddMemeber } from '../components/RovanAddMemeber';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 export function RovanTravelPlanForOthersMemebersList({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TravelPurchaseParams | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'RovanTravelPlanForOthersMemebersList'>;
 }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);

@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { StepIndicator } from '../../../ui/controls/StepBar';
@@ -22,6 +22,7 @@ import type { TravelMemberRecord, TravelMembersParams } from '../travelParams';
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { UpdatePassportNumbers } from '../components/UpdatePassportNumbers';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 function FamilyListView({ member, onPress, index }: { member: TravelMemberRecord; onPress: () => void; index: number }) {
   const { colors } = useContext(ThemeContext);
@@ -44,7 +45,7 @@ function FamilyListView({ member, onPress, index }: { member: TravelMemberRecord
   );
 }
 
-export function RovanTravelPlanMembersList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RovanTravelPlanMembersList({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);
   const s = makeStyles(colors);

@@ -4,7 +4,7 @@
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { Link } from '../../../ui/controls/Link';
@@ -20,13 +20,13 @@ import { formatAed } from '../../../core/util/amounts';
 import { tDashboard, useLanguage } from '../../../localisation/i18n';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { planDocumentPath, premiumLines } from '../purchaseRules';
-import type { TravelPurchaseParams } from '../travelParams';
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { MembersPopUp, TermsAndConditionsPopUp } from '../components/ReviewPopUps';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { usePayNow } from '../usePayNow';
 import { useTravelDocument } from '../useTravelDocument';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 const NBSP = '\u00a0';
 
@@ -34,8 +34,8 @@ export function RovanTravelPlanReviewAndPay({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TravelPurchaseParams | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'RovanTravelPlanReviewAndPay'>;
 }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);

@@ -4,7 +4,7 @@
  */
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { StepIndicator } from '../../../ui/controls/StepBar';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
@@ -16,18 +16,19 @@ import { tCommon, tDashboard, useLanguage } from '../../../localisation/i18n';
 import { downloadDocuments } from '../../../core/api/documentDownloads';
 import { getAllProducts, type TravelPlanRecord } from '../../products/travelThunks';
 import { planDocumentPath, planGroups, plansOfGroup } from '../purchaseRules';
-import type { TravelMembersParams, TravelPlanChoiceParams } from '../travelParams';
+import type { TravelPlanChoiceParams } from '../travelParams';
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 import { PlanDetails } from '../components/PlanDetails';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 export function RovanTravelPlanSelection({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TravelMembersParams | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'RovanTravelPlanSelection'>;
 }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   CommonActions,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
@@ -25,19 +24,19 @@ import {
 } from '../../card/halorCardSlice';
 import { successValue } from '../paymentReturn';
 import { travelDocumentPath } from '../travelText';
-import type { TravelSuccessParams } from '../travelParams';
 import { makeTravelStyles } from '../components/travelStyles';
 import { DocumentRow } from '../components/DocumentRow';
 import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import type { RootStackParamList } from '../../../core/navigation/params';
 
 export function RovanTravelPlanSuccess({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TravelSuccessParams | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'RovanTravelPlanSuccess'>;
 }) {
   const { colors } = useContext(ThemeContext);
   const t = makeTravelStyles(colors);
