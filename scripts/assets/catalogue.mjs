@@ -205,8 +205,10 @@ const dataSharing = icon(onDisc((p) => d.person(p, { x: 26, y: 52, s: 0.7 }) + d
   line('M40 26h20M54 20l6 6-6 6M60 82H40M46 76l-6 6 6 6', p.blue, 5)));
 add('datasharing', '', null, dataSharing);
 add('doc_download', '', null, icon(onDisc((p) => d.documentShape(p, { lines: 1 }) + at(36, 40, 0.5, d.download(p.accent)))));
-const domesticHelper = icon(onDisc((p) => d.house(p.main, p.paper) + d.person(p, { x: 50, y: 62, s: 0.42, fill: p.accent, head: p.accent })));
-add('domestic_helper', '', null, domesticHelper);
+const domesticHelperShape = onDisc((p) => d.house(p.main, p.paper) + d.person(p, { x: 50, y: 62, s: 0.42, fill: p.accent, head: p.accent }));
+const domesticHelper = icon(domesticHelperShape);
+// The home tab's product tile draws it 100 units high: three device pixels to the unit.
+add('domestic_helper', '', null, icon(domesticHelperShape, 300));
 add('domestic_dark', '', null, { w: 300, h: 200, draw: (p) => rect(0, 0, 300, 200, p.paper, 24) + at(20, 30, 1.4, domesticHelper.draw(p)) + text(180, 112, 'Helper', { size: 30, color: p.ink, weight: 'bold' }) });
 const emergency = icon(onDisc((p) => d.phone(p, p.red) + at(52, 4, 0.44, d.medicalCross(p.red))));
 add('emergency_call', '', null, emergency);
@@ -280,7 +282,8 @@ add('step2', '', null, steps(4, 2));
 add('step2_resub', '', null, steps(2, 2, true));
 add('step3', '', null, steps(4, 3));
 add('step4', '', null, steps(4, 4));
-add('success', '', null, icon((p) => circle(50, 50, 46, p.greenSoft) + circle(50, 50, 34, p.green) + d.checkMark(p.paper, 8), 192));
+// The claim's success screen draws it 120 units wide: three device pixels to the unit.
+add('success', '', null, icon((p) => circle(50, 50, 46, p.greenSoft) + circle(50, 50, 34, p.green) + d.checkMark(p.paper, 8), 360));
 add('tool_tip', '', null, icon((p) => d.toolTipShape(p), 72));
 const trackComplaints = icon(onDisc((p) => d.bubble(p.main) + text(50, 58, '!', { size: 34, weight: 'bold', color: p.paper }) + at(54, 54, 0.44, circle(50, 50, 44, p.paper) + d.magnifier(p.accent, 10))));
 add('trackComplaints', '', null, trackComplaints);

@@ -8,13 +8,28 @@
  * anew by `configure` instead, the state reads the network only once. So the state is first
  * made with the check switched off (no request) and then configured for real, which makes it
  * anew; subscribers that come later get its latest report without another read.
+ *
+ * The check's answer is read to its end before it is judged: a browser cancels a request whose
+ * answer nobody reads once the answer is dropped, and reports that check as aborted although the
+ * server answered (once a minute, at every check).
  */
 import NetInfo, { type NetInfoConfiguration, type NetInfoState } from '@react-native-community/netinfo';
 
 export function configureConnectivity(configuration: Partial<NetInfoConfiguration>): void {
-  NetInfo.configure({ ...configuration, reachabilityShouldRun: () => false });
+  const judged = { ...configuration, reachabilityTest: readToEnd(configuration.reachabilityTest) };
+  NetInfo.configure({ ...judged, reachabilityShouldRun: () => false });
   NetInfo.addEventListener(() => undefined)();
-  NetInfo.configure(configuration);
+  NetInfo.configure(judged);
+}
+
+type ReachabilityTest = NetInfoConfiguration['reachabilityTest'];
+
+function readToEnd(test: ReachabilityTest | undefined): ReachabilityTest {
+  return async (response) => {
+    // An answer whose body breaks off is still an answer: the judgment below decides.
+    await response.arrayBuffer().catch(() => undefined);
+    return test ? test(response) : response.status === 200;
+  };
 }
 
 /** The connectivity rule applied to each report of the network-state monitor. */

@@ -8,9 +8,23 @@ jest.unmock('@react-native-community/netinfo');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('configureConnectivity', () => {
-  const probe = jest.fn(async () => ({ status: 200 }) as Response);
+  // Answers as the browser gives them: a status, and a body that is read once.
+  const answers: { status: number; bodyUsed: boolean; arrayBuffer(): Promise<ArrayBuffer> }[] = [];
+  const probe = jest.fn(async () => {
+    const answer = {
+      status: 200,
+      bodyUsed: false,
+      async arrayBuffer() {
+        answer.bodyUsed = true;
+        return new ArrayBuffer(0);
+      },
+    };
+    answers.push(answer);
+    return answer as unknown as Response;
+  });
   beforeEach(() => {
     probe.mockClear();
+    answers.length = 0;
     global.fetch = probe as unknown as typeof fetch;
   });
 
@@ -29,5 +43,7 @@ describe('configureConnectivity', () => {
     expect(probe).toHaveBeenCalledTimes(1);
     expect(probe).toHaveBeenCalledWith('http://127.0.0.1:9/api', expect.objectContaining({ method: 'HEAD' }));
     expect(reports.at(-1)).toEqual({ isConnected: true, isInternetReachable: true });
+    // An answer left unread is cancelled by the browser and shows as an aborted request.
+    expect(answers.map((a) => a.bodyUsed)).toEqual([true]);
   });
 });

@@ -61,10 +61,12 @@ export function HTMLContentPopup({
               testID="html-content-message"
             />
           </Card.Content>
-          <Card.Actions style={styles.actions}>
+          {/* Stacked in a plain view: the control set's action row gives every button a left margin,
+              which in a column pushed the buttons against the card's right edge. */}
+          <View style={styles.actions}>
             <Button title={primaryButtonTitle} onPress={onPrimaryButtonClick} testID="html-content-primary" />
             <Button title={secondaryButtonTitle} outlined onPress={onClose} testID="html-content-secondary" />
-          </Card.Actions>
+          </View>
         </Card>
       </View>
     </Modal>
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, end: 8, zIndex: 1 },
   warning: { width: widthPixel(120), height: heightPixel(120), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', fontSize: fontPixel(24), color: colors.textBlack, marginTop: 24, marginBottom: 8 },
-  actions: { flexDirection: 'column', alignItems: 'stretch' },
+  actions: { flexDirection: 'column', alignItems: 'stretch', padding: 8 },
 });

@@ -16,6 +16,7 @@ import { Button } from '../controls/Button';
 import { Link } from '../controls/Link';
 import { tCommon } from '../../localisation/i18n';
 import { perPalette } from '../theme/paletteStyles';
+import { DIALOG_ENTRANCE } from './dialogEntrance';
 
 export interface PopUpAlertProps {
   showModal?: boolean;
@@ -64,7 +65,7 @@ export function PopUpAlert({
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   return (
-    <Modal visible={showModal} transparent={showTransparentBackground} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={showModal} transparent={showTransparentBackground} animationType={DIALOG_ENTRANCE} onRequestClose={onClose}>
       <View style={s.backdrop} testID="popup-backdrop">
         {/* The card takes the first focus when the alert opens, so the close cross does not open
             with a focus ring; Tab moves on to the cross. */}

@@ -9,15 +9,23 @@
 import { PixelRatio } from 'react-native';
 import { isRTLLayout } from './layoutDirection';
 
-/** Ascent and descent over the em square (hhea, as in the font files). */
+/**
+ * Ascent and descent over the em square (hhea, as in the font files), and how far the face's
+ * glyphs reach below the line it declares (its Windows descent). Almarai's dots and tails (a final
+ * ي, the dots under ب) go well below its declared line, and a one-line text is clipped to its
+ * line box: the line takes that much more room above and below (the browser centres the text in
+ * its line), so the lowest dots show. Inter's Latin letters stay inside its line.
+ */
 const FACES = {
-  inter: { ascent: 1984 / 2048, descent: 494 / 2048 },
-  almarai: { ascent: 905 / 1000, descent: 211 / 1000 },
+  inter: { ascent: 1984 / 2048, descent: 494 / 2048, reach: 494 / 2048 },
+  almarai: { ascent: 905 / 1000, descent: 211 / 1000, reach: 453 / 1000 },
 } as const;
 
 export function lineHeightIn(face: keyof typeof FACES, fontSize: number): number {
-  const { ascent, descent } = FACES[face];
-  return Math.round(ascent * fontSize) + Math.round(descent * fontSize);
+  const { ascent, descent, reach } = FACES[face];
+  // A whole unit at least: the text's own line, and the reach past it on both sides. (The small
+  // amount taken off keeps a product like 1.6 × 15 from rounding up past 24.)
+  return Math.ceil((ascent + descent + 2 * (reach - descent)) * fontSize - 1e-9);
 }
 
 /** The line height for a font size in the faces of this run's direction. */

@@ -187,7 +187,7 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<RootSta
                 </View>
                 {memberBlock}
               </View>
-              <ScrollView style={styles.lines} nestedScrollEnabled>
+              <ScrollView style={styles.lines} nestedScrollEnabled testID="card-lines">
                 {lines}
               </ScrollView>
               {links}
@@ -199,7 +199,7 @@ export function CardDetails({ navigation }: { navigation: NavigationProp<RootSta
             >
               <CardGround picture={layout} />
               {memberBlock}
-              <ScrollView style={styles.lines} nestedScrollEnabled>
+              <ScrollView style={styles.lines} nestedScrollEnabled testID="card-lines">
                 {lines}
               </ScrollView>
               {links}
@@ -261,10 +261,12 @@ function makeStyles(colors: Palette) {
     name: { ...fonts.bold, fontSize: fontPixel(16) },
     memberLine: { ...fonts.regular, fontSize: fontPixel(13), marginTop: 2 },
     onPicture: { color: colors.white },
-    lines: { maxHeight: heightPixel(320), paddingHorizontal: widthPixel(4), flexGrow: 0 },
+    // 320 layout units whatever the window: scaled down with a window's height, the area came out
+    // shorter than lines laid out by its width, and a tall narrow phone scrolled the last line.
+    lines: { maxHeight: 320, paddingHorizontal: widthPixel(4), flexGrow: 0 },
     pair: { flexDirection: 'row' },
     half: { flex: 1 },
-    line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: heightPixel(3) },
+    line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: heightPixel(2) },
     stacked: { flexDirection: 'column' },
     label: { ...fonts.bold, fontSize: fontPixel(12), color: colors.textBlack },
     value: {

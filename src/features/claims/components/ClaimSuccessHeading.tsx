@@ -19,6 +19,7 @@ export function ClaimSuccessHeading({ pictureSize = 56 }: { pictureSize?: number
         style={{ width: widthPixel(pictureSize), height: heightPixel(pictureSize) }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        testID="claim-success-picture"
       />
       <Text style={s.header} accessibilityRole="header">
         {tDashboard('claims.successHeader')}
