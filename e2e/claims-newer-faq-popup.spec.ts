@@ -4,6 +4,7 @@
  */
 import { test, expect } from './fixtures';
 import { reachNewerDocuments, resetNewer } from './claims-newer-helpers';
+import { untilStill } from './helpers';
 
 const FAQS = { en: 'FAQs', ar: 'الأسئلة الشائعة' };
 
@@ -16,7 +17,7 @@ for (const language of ['en', 'ar'] as const) {
     const card = page.getByTestId('html-content-card');
     await expect(page.getByTestId('html-content-secondary')).toBeVisible();
     // The card slides in: measured where it stays.
-    await page.waitForTimeout(600);
+    await untilStill(() => card.boundingBox());
     const outer = (await card.boundingBox())!;
     for (const id of ['html-content-primary', 'html-content-secondary']) {
       const button = (await page.getByTestId(id).boundingBox())!;

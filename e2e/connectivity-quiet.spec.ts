@@ -5,6 +5,7 @@
  */
 import { test, expect, type Page } from './fixtures';
 import { resetHomeTab, startSignedIn } from './dashboard-helpers';
+import { holdStill } from './helpers';
 
 const CHECK_INTERVAL_MS = 60_000;
 
@@ -37,7 +38,7 @@ test('the connectivity check answers without a failed request or console error',
   // Past two of the check's minutes, a screen change every twenty seconds.
   for (let turn = 0; Date.now() - started < 2 * CHECK_INTERVAL_MS + 10_000; turn += 1) {
     await page.getByTestId(tabs[turn % tabs.length]).click();
-    await page.waitForTimeout(20_000);
+    await holdStill(page, 20_000, 'the member stays on the screen while checks run');
   }
   expect(quiet.checks()).toBeGreaterThanOrEqual(3);
   expect(quiet.failed).toEqual([]);

@@ -5,7 +5,7 @@
  * local API's request log must hold the one request the member meant.
  */
 import { test, expect, type Page } from './fixtures';
-import { stackOf, waitForStack } from './helpers';
+import { holdStill, stackOf, untilStill, waitForStack } from './helpers';
 import { resetHomeTab } from './dashboard-helpers';
 import { expectRoute, reachContactStep } from './claims-submit-helpers';
 import {
@@ -22,17 +22,20 @@ import { goToReview, payOnPaymentPage, requestsTo, startAs } from './travel-help
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** A step through the history has ended when the address and the stack stop changing. */
+const settled = (page: Page) => untilStill(async () => [path(page), await stackOf(page)]);
+
 const sent = async (page: Page, match: string) => (await requestsTo(page, match)).filter((r) => r.method === 'POST').length;
 
 /** Steps the browser's history `back` times back, then as far forward again, settling after each. */
 async function backAndForward(page: Page, back: number) {
   for (let i = 0; i < back; i += 1) {
     await page.goBack();
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   for (let i = 0; i < back; i += 1) {
     await page.goForward();
-    await page.waitForTimeout(400);
+    await settled(page);
   }
 }
 
@@ -41,7 +44,7 @@ async function pressSendIfOffered(page: Page, declaration: string, send: string)
   if (await page.getByTestId(send).isVisible()) {
     if (await page.getByTestId(declaration).isVisible()) await page.getByTestId(declaration).click();
     await page.getByTestId(send).click({ force: true });
-    await page.waitForTimeout(800);
+    await holdStill(page, 800, 'no request leaves for a claim already sent');
   }
 }
 
@@ -63,7 +66,7 @@ test.describe("the browser's history sends nothing twice", () => {
     const stack = await stackOf(page);
 
     await page.goBack();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect.poll(() => path(page)).toBe('/ClaimsSuccess');
     expect(await stackOf(page)).toEqual(stack);
 
@@ -72,7 +75,7 @@ test.describe("the browser's history sends nothing twice", () => {
     await expectRoute(page, 'BankDetails');
     for (let i = 0; i < 4; i += 1) {
       await page.goForward();
-      await page.waitForTimeout(400);
+      await settled(page);
       if (path(page) === '/AdditionalDetails') {
         await pressSendIfOffered(page, 'declaration', 'claim-submit');
         await expect(page.getByTestId('claim-submit')).toHaveAttribute('aria-disabled', 'true');
@@ -91,7 +94,7 @@ test.describe("the browser's history sends nothing twice", () => {
     await page.getByTestId('popup-close').click();
 
     await page.goBack();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect.poll(() => path(page)).toBe('/ClaimsSubmissionSuccess');
     await page.getByTestId('return-to-claims').click();
     await expectRoute(page, 'TrackClaims');
