@@ -428,6 +428,13 @@ const localPlugin = {
   },
 };
 
+// A package's own folders below its name (not a relative path): `react-native-web/dist/…`.
+const PACKAGE_INSIDES = '^(@[^/.][^/]*/)?[^/.][^/]*/(.+/)?(dist|src|lib)(/|$)';
+// The same for a selector, whose regular expressions cannot hold a slash.
+const IN_SELECTOR = PACKAGE_INSIDES.replaceAll('/', '\\u002F');
+const PACKAGE_INSIDES_MESSAGE =
+  "import the package's public entry (for react-native-web: src/ui/plain/webRenderer.ts).";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -464,6 +471,24 @@ module.exports = defineConfig([
     files: TEST_GLOBS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
+    },
+  },
+  // A package is used through its public entry points: the files in its dist/, src/ or lib/
+  // folders move and change in any release without a word.
+  {
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: PACKAGE_INSIDES, message: PACKAGE_INSIDES_MESSAGE }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${IN_SELECTOR}/]`,
+          message: PACKAGE_INSIDES_MESSAGE,
+        },
+        {
+          selector: `ImportExpression > Literal.source[value=/${IN_SELECTOR}/]`,
+          message: PACKAGE_INSIDES_MESSAGE,
+        },
+      ],
     },
   },
   {
