@@ -1,8 +1,9 @@
 /**
- * The app's own long lists, drawn from the probe's rows: the near-by providers' results list, and
- * the claim list the claim tracking screen draws. The screens themselves need the app's navigator,
- * store and server; these are the parts that draw the rows, handed the same rows as their
- * baseline.
+ * The app's own long lists, drawn from the probe's rows: the near-by providers' results list (its
+ * search row, filter and rows), and the claim list the claim tracking screen draws. The screens
+ * themselves need the app's navigator, store and server; these are the parts that draw the list,
+ * handed the same rows as their baseline. The probe loads this module when a list is opened, so
+ * that loading the lists' code and running it (their styles made among it) is part of the wait.
  */
 import React from 'react';
 import { ProviderResults } from '../../src/features/providers/components/ProviderResults';
@@ -43,5 +44,3 @@ export function TrackedClaims({ rows }: ListProps) {
   const claims = React.useMemo(() => rows.map(claimOf), [rows]);
   return <ClaimList claims={claims} onOpen={noop} />;
 }
-
-export const screenLists = { 'near-by providers': NearbyProviders, 'claim list': TrackedClaims };
