@@ -69,12 +69,17 @@ export function kitListBlocker(): string | null {
   return exists(KIT_TILE) && exists(KIT_LIST) ? null : "the UI kit's list tile is not built";
 }
 
-/** The app's own long lists the probe draws (bench/probe/screenLists.tsx), by the files they need. */
-const SCREEN_LIST_FILES = ['src/features/providers/components/ProviderResults.tsx', 'src/features/claims/components/claimListParts.tsx', 'bench/probe/screenLists.tsx'];
+/** The app's own long lists the probe draws (bench/probe/providerListScreen.tsx, claimListScreen.tsx), by the files they need. */
+const SCREEN_LIST_FILES = [
+  'src/features/providers/components/ProviderResults.tsx',
+  'src/features/claims/components/claimListParts.tsx',
+  'bench/probe/providerListScreen.tsx',
+  'bench/probe/claimListScreen.tsx',
+];
 /** The list screens the probe opens on a press, each loaded then (`import()`), by name. */
 const SCREEN_MODULES: Record<string, [file: string, name: string]> = {
-  'near-by providers': ['screenLists', 'NearbyProviders'],
-  'claim list': ['screenLists', 'TrackedClaims'],
+  'near-by providers': ['providerListScreen', 'NearbyProviders'],
+  'claim list': ['claimListScreen', 'TrackedClaims'],
   [FLATLIST_SCREEN]: ['flatListScreen', 'FlatListScreen'],
 };
 
@@ -105,6 +110,7 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     `import { baselineLists } from ${probe('lists')};`,
     storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
     kitList ? `import { kitFrame, kitLists } from ${probe('kitList')};` : 'const kitLists = {}; const kitFrame = undefined;',
+    screenLists ? `import ${probe('loadedKit')};` : '',
     `const screens = { ${Object.entries(SCREEN_MODULES)
       .filter(([name]) => screenLists || name === FLATLIST_SCREEN)
       .map(([name, [file, part]]) => `${JSON.stringify(name)}: () => import(${probe(file)}).then((m) => m.${part})`)
