@@ -456,8 +456,16 @@ function printReport(r: Results): void {
     const base = sl.variants[1]?.firstScreen?.median;
     log(
       table(
-        ['list', 'press to first screen', `×${sl.variants[1]?.name ?? ''}`, 'scrolled to the last row', 'rows mounted'],
-        sl.variants.map((v) => [v.name, ms(v.firstScreen), times(ratio(v.firstScreen?.median, base)), ms(v.toEnd), `${v.rowsMounted ?? '-'}`]),
+        ['list', 'press to first screen', `×${sl.variants[1]?.name ?? ''}`, 'code loaded', 'drawing put in', 'scrolled to the last row', 'rows mounted'],
+        sl.variants.map((v) => [
+          v.name,
+          ms(v.firstScreen),
+          times(ratio(v.firstScreen?.median, base)),
+          ms(v.codeLoaded),
+          ms(v.drawingCommitted),
+          ms(v.toEnd),
+          `${v.rowsMounted ?? '-'}`,
+        ]),
       ),
     );
     if (sl.profile) {

@@ -362,7 +362,14 @@ async function screenRun(
   browser: Browser,
   url: string,
   marks: ScreenMarks,
-): Promise<{ firstScreen: number | null; mounted: number; toEnd: number | null; contentHeight: number | null }> {
+): Promise<{
+  firstScreen: number | null;
+  loaded: number | null;
+  committed: number | null;
+  mounted: number;
+  toEnd: number | null;
+  contentHeight: number | null;
+}> {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
@@ -374,9 +381,17 @@ async function screenRun(
     await page
       .waitForFunction(() => (window as unknown as { __screen: { complete: number | null } }).__screen.complete !== null, undefined, { timeout: 10_000 })
       .catch(() => undefined);
-    const firstScreen = await page.evaluate(() => {
+    const { firstScreen, loaded, committed } = await page.evaluate(() => {
       const { pressed, complete } = (window as unknown as { __screen: { pressed: number | null; complete: number | null } }).__screen;
-      return pressed !== null && complete !== null ? complete - pressed : null;
+      const since = (mark: string) => {
+        const at = performance.getEntriesByName(mark)[0]?.startTime;
+        return pressed !== null && at !== undefined ? at - pressed : null;
+      };
+      return {
+        firstScreen: pressed !== null && complete !== null ? complete - pressed : null,
+        loaded: since('bench:screen-loaded'),
+        committed: since('bench:screen-committed'),
+      };
     });
     // Lists mount rows in batches after the first frame: wait until the count holds still.
     let mounted = -1;
@@ -387,7 +402,7 @@ async function screenRun(
       await page.waitForTimeout(300);
     }
     const end = marks.lastId ? await page.evaluate(scrollToEnd, [marks.prefix, marks.lastId] as [string, string]) : null;
-    return { firstScreen, mounted, toEnd: end?.ms ?? null, contentHeight: end?.height ?? null };
+    return { firstScreen, loaded, committed, mounted, toEnd: end?.ms ?? null, contentHeight: end?.height ?? null };
   } finally {
     await context.close();
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
@@ -398,6 +413,9 @@ export interface ScreenListFigures {
   name: string;
   /** From the press that opens the screen to its first screen complete. */
   firstScreen: Summary | null;
+  /** Of that: from the press to the screen's code loaded and run, and to its first drawing put in the page. */
+  codeLoaded: Summary | null;
+  drawingCommitted: Summary | null;
   /** Scrolling from the top until the last row is drawn. */
   toEnd: Summary | null;
   /** The height scrolled through (px, median), when scrolled. */
@@ -454,6 +472,8 @@ function figuresOf(name: string, samples: ScreenRun[]): ScreenListFigures {
   return {
     name,
     firstScreen: summarize(samples.map((x) => x.firstScreen)),
+    codeLoaded: summarize(samples.map((x) => x.loaded)),
+    drawingCommitted: summarize(samples.map((x) => x.committed)),
     toEnd: summarize(samples.map((x) => x.toEnd)),
     contentHeight: summarize(samples.map((x) => x.contentHeight))?.median ?? null,
     rowsMounted: summarize(samples.map((x) => x.mounted))?.median ?? null,

@@ -6,7 +6,7 @@
  * that viewer; any other page only exposes the probe's functions on `window.__probe` for the bench
  * to call.
  */
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { BenchRow } from './rows';
 
@@ -66,13 +66,31 @@ function useRows(count: number, onGiven?: () => void): BenchRow[] | null {
 function OpenScreen({ load, count, rowHeight }: { load: () => Promise<ComponentType<ListProps>>; count: number; rowHeight?: number }) {
   const rows = useRows(count);
   const [Screen, setScreen] = useState<ComponentType<ListProps> | null>(null);
-  if (Screen && rows) return <Screen rows={rows} rowHeight={rowHeight} />;
+  if (Screen && rows)
+    return (
+      <Committed>
+        <Screen rows={rows} rowHeight={rowHeight} />
+      </Committed>
+    );
   if (!rows) return null;
+  const open = () =>
+    void load().then((s) => {
+      performance.mark('bench:screen-loaded');
+      setScreen(() => s);
+    });
   return (
-    <Pressable testID="bench-open" accessibilityRole="button" onPress={() => void load().then((s) => setScreen(() => s))}>
+    <Pressable testID="bench-open" accessibilityRole="button" onPress={open}>
       <Text>Open the list</Text>
     </Pressable>
   );
+}
+
+/** Marks when React has put the screen's first drawing into the page (before the browser paints it). */
+function Committed({ children }: { children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    performance.mark('bench:screen-committed');
+  }, []);
+  return <>{children}</>;
 }
 
 function OpenPdf({ Viewer, url }: { Viewer: ComponentType<PdfProps>; url: string }) {

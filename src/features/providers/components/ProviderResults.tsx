@@ -8,6 +8,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 're
 import { tDashboard } from '../../../localisation/i18n';
 import { plainFieldHeight, TextInput } from '../../../ui/controls/TextInput';
 import { PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
+import { fetchPicturesAhead } from '../../../ui/plain/picturesAhead';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
@@ -81,6 +82,11 @@ const SEARCH_ROW_TOP = heightPixel(8);
 
 /** The rows a batch adds, and the most the first drawing holds. */
 const MAX_FIRST_ROWS = 10;
+
+// The filter's pictures are on their way from the moment the list's code is loaded, so that the
+// filter shows with the list's first drawing.
+const FILTER_PICTURES = [Images.filter_icon, Images.filter_filled_icon];
+fetchPicturesAhead(FILTER_PICTURES);
 
 type SearchRowProps = Pick<ProviderResultsProps, 'searchText' | 'onSearchText' | 'filterApplied' | 'onFilterIcon'>;
 
