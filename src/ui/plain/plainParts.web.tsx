@@ -33,7 +33,7 @@ type ClickEvent = { stopPropagation(): void };
 
 export function PlainPress({ onPress, role, label, style, testID, children }: PlainPressProps) {
   const onClick = (event: ClickEvent) => {
-    // A press belongs to the innermost pressable: a row's telephone dials without opening the row.
+    // A press belongs to the innermost pressable, never to one around it as well.
     event.stopPropagation();
     onPress();
   };
