@@ -5,14 +5,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Packages are used through what they export, never their built internals. One list, because a
-// later block that sets no-restricted-imports for the same files replaces an earlier one's.
-const PACKAGE_INTERNALS = [
-  {
-    group: ['@react-navigation/*/lib', '@react-navigation/*/lib/**'],
-    message: 'use what the package exports.',
-  },
-];
+// A package's own folders below its name (not a relative path): `react-native-web/dist/…`,
+// `@react-navigation/native/lib/…`. Their files move and change in any release without a word.
+const PACKAGE_INSIDES = '^(@[^/.][^/]*/)?[^/.][^/]*/(.+/)?(dist|src|lib)(/|$)';
+// The same for a selector, whose regular expressions cannot hold a slash.
+const IN_SELECTOR = PACKAGE_INSIDES.replaceAll('/', '\\u002F');
+const PACKAGE_INSIDES_MESSAGE =
+  "import the package's public entry (for react-native-web: src/ui/plain/webRenderer.ts).";
+// One list, because a later block that sets no-restricted-imports for the same files replaces an
+// earlier one's: the dates block below repeats it.
+const PACKAGE_INTERNALS = [{ regex: PACKAGE_INSIDES, message: PACKAGE_INSIDES_MESSAGE }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,7 +32,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // A package is used through its public entry points, in imports, require and import().
       'no-restricted-imports': ['error', { patterns: PACKAGE_INTERNALS }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${IN_SELECTOR}/]`,
+          message: PACKAGE_INSIDES_MESSAGE,
+        },
+        {
+          selector: `ImportExpression > Literal.source[value=/${IN_SELECTOR}/]`,
+          message: PACKAGE_INSIDES_MESSAGE,
+        },
+      ],
     },
   },
   // Dates are read and written through one module, where each server form is named once.

@@ -59,7 +59,8 @@ const BUDGET = {
   /** The 90th percentile of the runs, from the sign-in answer to the card summary drawn. */
   signInAnswerToCardP90Ms: 250,
   kitListFirstRowToFlatList: 1.2,
-  screenListFirstRowToFlatList: 1.3,
+  /** From the press that opens a list screen to its first screen complete. */
+  screenListFirstScreenToFlatList: 1.3,
   screenListToEndToFlatList: 1.5,
 };
 
@@ -143,7 +144,7 @@ async function main(): Promise<number> {
     log('Long list ...');
     const longList: ListResult = await measureLongList(browser, probe, LIST_RUNS, probeBuild.kitList);
     log('Heavy screens: the near-by providers, the claim list, a 20-page PDF ...');
-    const screenLists: ScreenListResult[] = await measureScreenLists(browser, probe, LIST_RUNS, probeBuild.screenLists);
+    const screenLists: ScreenListResult[] = await measureScreenLists(browser, probe, LIST_RUNS, probeBuild.screenLists, probeBuild.outDir);
     const pdf: PdfResult = await measurePdf(browser, probe, RUNS, probeBuild.pdfViewer);
     const kit = longList.variants.find((v) => v.name === 'UI kit list');
     const flat = longList.variants.find((v) => v.name === 'FlatList (baseline)');
@@ -308,13 +309,13 @@ function budgetsOf(r: Omit<Results, 'budgets'>): Budget[] {
     const [own, base] = sl.variants;
     out.push(
       {
-        name: `${sl.name}: first row / FlatList`,
-        figure: times(ratio(own?.firstRow?.median, base?.firstRow?.median)),
-        limit: `≤ ${BUDGET.screenListFirstRowToFlatList}×`,
-        within: atMostTimes(own?.firstRow?.median, base?.firstRow?.median, BUDGET.screenListFirstRowToFlatList),
+        name: `${sl.name}: press to first screen / FlatList screen`,
+        figure: times(ratio(own?.firstScreen?.median, base?.firstScreen?.median)),
+        limit: `≤ ${BUDGET.screenListFirstScreenToFlatList}×`,
+        within: atMostTimes(own?.firstScreen?.median, base?.firstScreen?.median, BUDGET.screenListFirstScreenToFlatList),
       },
       {
-        name: `${sl.name}: scrolled to the last row / FlatList`,
+        name: `${sl.name}: scrolled to the last row / FlatList screen`,
         figure: times(ratio(own?.toEnd?.median, base?.toEnd?.median)),
         limit: `≤ ${BUDGET.screenListToEndToFlatList}×`,
         within: atMostTimes(own?.toEnd?.median, base?.toEnd?.median, BUDGET.screenListToEndToFlatList),
@@ -448,14 +449,30 @@ function printReport(r: Results): void {
       log(`${sl.name}: ${sl.note.replace(/^not measurable yet/, "NOT MEASURABLE YET")}`);
       continue;
     }
-    log(`${sl.name}: ${sl.rows} rows, beside baselines handed the same rows, ms, median of ${sl.runs ?? r.runs} (p90)`);
-    const base = sl.variants[1]?.firstRow?.median;
+    log(
+      `${sl.name}: ${sl.rows} rows, opened by a press beside a FlatList screen of the same rows opened the same way, ms, median of ${sl.runs ?? r.runs} (p90)`,
+    );
+    log(`  first screen complete: the screen's code loaded and run, and ${(sl.complete ?? []).join(', ')} drawn`);
+    const base = sl.variants[1]?.firstScreen?.median;
     log(
       table(
-        ['list', 'first row drawn', `×${sl.variants[1]?.name ?? ''}`, 'scrolled to the last row', 'rows mounted'],
-        sl.variants.map((v) => [v.name, ms(v.firstRow), times(ratio(v.firstRow?.median, base)), ms(v.toEnd), `${v.rowsMounted ?? '-'}`]),
+        ['list', 'press to first screen', `×${sl.variants[1]?.name ?? ''}`, 'code loaded', 'drawing put in', 'scrolled to the last row', 'rows mounted'],
+        sl.variants.map((v) => [
+          v.name,
+          ms(v.firstScreen),
+          times(ratio(v.firstScreen?.median, base)),
+          ms(v.codeLoaded),
+          ms(v.drawingCommitted),
+          ms(v.toEnd),
+          `${v.rowsMounted ?? '-'}`,
+        ]),
       ),
     );
+    if (sl.profile) {
+      const top = (shares: { name: string; ms: number }[]) => shares.slice(0, 8).map((x) => `${x.name} ${x.ms} ms`).join(', ');
+      log(`  where one opening's wait goes (profiled, ${sl.profile.sampledMs} ms sampled), by package: ${top(sl.profile.byPackage)}`);
+      log(`  by module: ${top(sl.profile.byModule)}`);
+    }
   }
 
   log('');

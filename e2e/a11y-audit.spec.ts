@@ -8,6 +8,8 @@ import { waitForStack } from './helpers';
 import { startOnPreLogin } from './signup-helpers';
 import { auditAccessibility } from './a11y-helpers';
 import { expectNoSpinner } from './faults-helpers';
+import { IN_DUBAI, openProviderSearch } from './providers-helpers';
+import { openClaims } from './claims-track-helpers';
 
 type Locale = 'en' | 'ar';
 
@@ -54,8 +56,24 @@ for (const locale of ['en', 'ar'] as const) {
       await auditAccessibility(page, `Products (${locale})`);
     });
 
+    // The long lists with their rows drawn: a row and what it holds (a provider's telephone).
+    test.describe('the long lists', () => {
+      test.use({ geolocation: IN_DUBAI, permissions: ['geolocation'] });
+
+      test('the provider list', async ({ page }) => {
+        await openProviderSearch(page, { language: locale });
+        await page.locator('[data-testid^="provider-phone-"]').first().waitFor({ timeout: 20_000 });
+        await auditAccessibility(page, `ProvidersList (${locale})`);
+      });
+
+      test('the claim list', async ({ page }) => {
+        await openClaims(page, locale);
+        await page.locator('[data-testid^="claim-row-"]').first().waitFor({ timeout: 20_000 });
+        await auditAccessibility(page, `TrackClaims (${locale})`);
+      });
+    });
+
     for (const [route, params] of [
-      ['TrackClaims', { navigation: 'Dashboard' }],
       ['AuthorizationDashboard', undefined],
       ['ComplaintsDashboard', { navigation: 'MoreMenu' }],
       ['BankDetails', undefined],

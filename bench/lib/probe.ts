@@ -10,6 +10,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from '@playwright/test';
 import { freshContext } from './browser';
+import { profileScreenOpening, type StartupProfile } from './profile';
 import { appSettings, copyTemplate, exportWeb, type Build } from './build';
 import { BENCH_DIR, sourceRoot } from './paths';
 import { benchPdf, PDF_FILE, PDF_PAGES } from './pdf';
@@ -22,6 +23,8 @@ export const STORM_CALLS = 20;
 /** A member call without side effects, answered only with a valid Bearer token. */
 export const STORM_PATH = '/user/unifiedMembers';
 export const LIST_ROWS = 1000;
+/** The baseline of the app's list screens: React Native's list, as a screen of its own. */
+export const FLATLIST_SCREEN = 'FlatList screen (baseline)';
 const KIT_LIST = 'bench/probe/kitList.tsx';
 
 export interface StormResult {
@@ -66,8 +69,19 @@ export function kitListBlocker(): string | null {
   return exists(KIT_TILE) && exists(KIT_LIST) ? null : "the UI kit's list tile is not built";
 }
 
-/** The app's own long lists the probe draws (bench/probe/screenLists.tsx), by the files they need. */
-const SCREEN_LIST_FILES = ['src/features/providers/components/ProviderResults.tsx', 'src/features/claims/components/claimListParts.tsx', 'bench/probe/screenLists.tsx'];
+/** The app's own long lists the probe draws (bench/probe/providerListScreen.tsx, claimListScreen.tsx), by the files they need. */
+const SCREEN_LIST_FILES = [
+  'src/features/providers/components/ProviderResults.tsx',
+  'src/features/claims/components/claimListParts.tsx',
+  'bench/probe/providerListScreen.tsx',
+  'bench/probe/claimListScreen.tsx',
+];
+/** The list screens the probe opens on a press, each loaded then (`import()`), by name. */
+const SCREEN_MODULES: Record<string, [file: string, name: string]> = {
+  'near-by providers': ['providerListScreen', 'NearbyProviders'],
+  'claim list': ['claimListScreen', 'TrackedClaims'],
+  [FLATLIST_SCREEN]: ['flatListScreen', 'FlatListScreen'],
+};
 
 export function screenListsBlocker(): string | null {
   const missing = SCREEN_LIST_FILES.filter((f) => !exists(f));
@@ -96,9 +110,13 @@ export async function buildProbe(port: number): Promise<Build & { storm: boolean
     `import { baselineLists } from ${probe('lists')};`,
     storm ? `import { stormApi } from ${probe('storm')};` : 'const stormApi = {};',
     kitList ? `import { kitFrame, kitLists } from ${probe('kitList')};` : 'const kitLists = {}; const kitFrame = undefined;',
-    screenLists ? `import { screenLists } from ${probe('screenLists')};` : 'const screenLists = {};',
+    screenLists ? `import ${probe('loadedKit')};` : '',
+    `const screens = { ${Object.entries(SCREEN_MODULES)
+      .filter(([name]) => screenLists || name === FLATLIST_SCREEN)
+      .map(([name, [file, part]]) => `${JSON.stringify(name)}: () => import(${probe(file)}).then((m) => m.${part})`)
+      .join(', ')} };`,
     pdfViewer ? `import { pdfViewers } from ${probe('pdfViewer')};` : 'const pdfViewers = {};',
-    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...screenLists, ...baselineLists }, pdfs: pdfViewers, Frame: kitFrame }));',
+    'registerRootComponent(makeProbe({ api: { ...stormApi }, lists: { ...kitLists, ...baselineLists }, screens, pdfs: pdfViewers, Frame: kitFrame }));',
   ];
   fs.writeFileSync(path.join(dir, 'index.js'), `${lines.join('\n')}\n`);
   const settings = { ...(await localEnv()).demoSettings(), ...appSettings(port), APP_TEST_HOOKS: '' };
@@ -295,9 +313,109 @@ export async function measureLongList(browser: Browser, server: BenchServer, run
   return { status: 'measured', runs, rows: LIST_ROWS, variants };
 }
 
+/**
+ * Installed before the page's scripts: the press that opens the list screen (the time the browser
+ * stamped on its click), and when the screen is complete: every selector matched (a picture among
+ * them loaded), then the frame that shows it painted.
+ */
+function watchScreen(complete: string[]): void {
+  const w = window as unknown as { __screen: { pressed: number | null; complete: number | null } };
+  w.__screen = { pressed: null, complete: null };
+  let seen = false;
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (w.__screen.pressed === null && (event.target as Element | null)?.closest?.('[data-testid="bench-open"]')) w.__screen.pressed = event.timeStamp;
+    },
+    true,
+  );
+  const drawn = (selector: string) => {
+    const el = document.querySelector(selector);
+    return el !== null && (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0));
+  };
+  const check = () => {
+    if (seen || w.__screen.pressed === null || !complete.every(drawn)) return;
+    seen = true;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (w.__screen.complete = performance.now());
+      ch.port2.postMessage(null);
+    });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  // A picture's loading changes no element.
+  document.addEventListener('load', check, true);
+}
+
+interface ScreenMarks extends RowMarks {
+  /** What the first screen is complete with (its rows, its search row and filter). */
+  complete: string[];
+}
+
+/**
+ * One opening of a list screen in a fresh browser context: the rows are fetched, the button that
+ * opens the screen is pressed, and the clock runs from the press to the first screen complete
+ * (the screen's code loaded and run, and what `marks.complete` names drawn); then the rows mounted
+ * once the list holds still, and the time to scroll to the last row.
+ */
+async function screenRun(
+  browser: Browser,
+  url: string,
+  marks: ScreenMarks,
+): Promise<{
+  firstScreen: number | null;
+  loaded: number | null;
+  committed: number | null;
+  mounted: number;
+  toEnd: number | null;
+  contentHeight: number | null;
+}> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScreen, marks.complete);
+    await page.goto(url, { waitUntil: 'load' });
+    const open = page.getByTestId('bench-open');
+    await open.waitFor({ timeout: 15_000 });
+    await open.click();
+    await page
+      .waitForFunction(() => (window as unknown as { __screen: { complete: number | null } }).__screen.complete !== null, undefined, { timeout: 10_000 })
+      .catch(() => undefined);
+    const { firstScreen, loaded, committed } = await page.evaluate(() => {
+      const { pressed, complete } = (window as unknown as { __screen: { pressed: number | null; complete: number | null } }).__screen;
+      const since = (mark: string) => {
+        const at = performance.getEntriesByName(mark)[0]?.startTime;
+        return pressed !== null && at !== undefined ? at - pressed : null;
+      };
+      return {
+        firstScreen: pressed !== null && complete !== null ? complete - pressed : null,
+        loaded: since('bench:screen-loaded'),
+        committed: since('bench:screen-committed'),
+      };
+    });
+    // Lists mount rows in batches after the first frame: wait until the count holds still.
+    let mounted = -1;
+    for (let i = 0; i < 50; i++) {
+      const n = await page.evaluate(countRows, [marks.prefix, marks.rowId.source] as [string, string]);
+      if (n === mounted) break;
+      mounted = n;
+      await page.waitForTimeout(300);
+    }
+    const end = marks.lastId ? await page.evaluate(scrollToEnd, [marks.prefix, marks.lastId] as [string, string]) : null;
+    return { firstScreen, loaded, committed, mounted, toEnd: end?.ms ?? null, contentHeight: end?.height ?? null };
+  } finally {
+    await context.close();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+}
+
 export interface ScreenListFigures {
   name: string;
-  firstRow: Summary | null;
+  /** From the press that opens the screen to its first screen complete. */
+  firstScreen: Summary | null;
+  /** Of that: from the press to the screen's code loaded and run, and to its first drawing put in the page. */
+  codeLoaded: Summary | null;
+  drawingCommitted: Summary | null;
   /** Scrolling from the top until the last row is drawn. */
   toEnd: Summary | null;
   /** The height scrolled through (px, median), when scrolled. */
@@ -312,8 +430,12 @@ export interface ScreenListResult {
   runs?: number;
   /** The height the baselines drew their rows at (the app list's rows on average). */
   baselineRowHeight?: number;
-  /** The app's list, then its baselines; or why it could not be measured yet. */
+  /** What the app's first screen is complete with. */
+  complete?: string[];
+  /** The app's list, then its baseline; or why it could not be measured yet. */
   variants: ScreenListFigures[];
+  /** One extra opening of the app's list under the profiler: where its wait goes. */
+  profile?: StartupProfile;
   note?: string;
 }
 
@@ -321,9 +443,7 @@ interface ScreenCase {
   name: string;
   variant: string;
   rows: number;
-  marks: (rows: number) => RowMarks;
-  baselines: string[];
-  scroll: boolean;
+  marks: (rows: number) => ScreenMarks;
 }
 
 const SCREEN_CASES: ScreenCase[] = [
@@ -331,26 +451,29 @@ const SCREEN_CASES: ScreenCase[] = [
     name: 'near-by provider list',
     variant: 'near-by providers',
     rows: 500,
-    marks: (n) => ({ prefix: 'provider-row-', rowId: /^provider-row-\d+$/, lastId: `provider-row-${n - 1}` }),
-    baselines: ['FlatList (baseline)'],
-    scroll: true,
+    marks: (n) => ({
+      prefix: 'provider-row-',
+      rowId: /^provider-row-\d+$/,
+      lastId: `provider-row-${n - 1}`,
+      complete: ['[data-testid="provider-row-0"]', '[data-testid="provider-search"]', 'img[data-testid^="filter-icon-"]'],
+    }),
   },
   {
     name: 'claim list',
     variant: 'claim list',
     rows: 300,
-    marks: (n) => ({ prefix: 'claim-row-', rowId: /^claim-row-\d+$/, lastId: `claim-row-${n - 1}` }),
-    baselines: ['FlatList (baseline)', 'ScrollView + map (baseline)'],
-    scroll: true,
+    marks: (n) => ({ prefix: 'claim-row-', rowId: /^claim-row-\d+$/, lastId: `claim-row-${n - 1}`, complete: ['[data-testid="claim-row-0"]'] }),
   },
 ];
 
-type ListRun = Awaited<ReturnType<typeof listRun>>;
+type ScreenRun = Awaited<ReturnType<typeof screenRun>>;
 
-function figuresOf(name: string, samples: ListRun[]): ScreenListFigures {
+function figuresOf(name: string, samples: ScreenRun[]): ScreenListFigures {
   return {
     name,
-    firstRow: summarize(samples.map((x) => x.firstRow)),
+    firstScreen: summarize(samples.map((x) => x.firstScreen)),
+    codeLoaded: summarize(samples.map((x) => x.loaded)),
+    drawingCommitted: summarize(samples.map((x) => x.committed)),
     toEnd: summarize(samples.map((x) => x.toEnd)),
     contentHeight: summarize(samples.map((x) => x.contentHeight))?.median ?? null,
     rowsMounted: summarize(samples.map((x) => x.mounted))?.median ?? null,
@@ -366,28 +489,40 @@ export function baselineRowHeight(contentHeight: number | null, rows: number): n
   return contentHeight && rows > 0 ? Math.max(ROW_HEIGHT, Math.round(contentHeight / rows)) : ROW_HEIGHT;
 }
 
-/** The app's own heavy lists beside FlatList (and a scroll view) handed the same rows, in the same run. */
-export async function measureScreenLists(browser: Browser, server: BenchServer, runs: number, built: boolean): Promise<ScreenListResult[]> {
+/**
+ * The app's own list screens beside a FlatList screen with the same rows, each opened by a press
+ * in a fresh browser context, taking turns. Nothing runs unmeasured: the app list's first run,
+ * which gives the baseline its rows' height, is one of its samples.
+ */
+export async function measureScreenLists(
+  browser: Browser,
+  server: BenchServer,
+  runs: number,
+  built: boolean,
+  distDir: string,
+): Promise<ScreenListResult[]> {
   const out: ScreenListResult[] = [];
   for (const c of SCREEN_CASES) {
     if (!built) {
       out.push({ name: c.name, rows: c.rows, variants: [], note: `not measurable yet: ${screenListsBlocker() ?? 'left out of the probe'}` });
       continue;
     }
-    const url = (variant: string, extra = '') => `${server.url}/?case=list&variant=${encodeURIComponent(variant)}&rows=${c.rows}${extra}`;
-    // The app's list first, once: its content's height sets the height of the baselines' rows.
-    const appRun = { name: c.variant, url: url(c.variant), marks: c.marks(c.rows) };
-    const rowHeight = baselineRowHeight((await listRun(browser, appRun.url, appRun.marks)).contentHeight, c.rows);
-    const baselineMarks: RowMarks = { ...BENCH_ROWS, lastId: c.scroll ? `bench-row-${c.rows}` : undefined };
-    const cases = [
-      appRun,
-      ...c.baselines.map((b) => ({ name: b.replace(' (baseline)', `, rows ${rowHeight} px (baseline)`), url: url(b, `&rowHeight=${rowHeight}`), marks: baselineMarks })),
-    ];
-    for (const k of cases.slice(1)) await listRun(browser, k.url, k.marks); // warm-up
-    // The app's list and its baselines take turns, so that they share the machine's load.
-    const runsOf = await inTurns(runs, cases.map((k) => () => listRun(browser, k.url, k.marks)));
-    const variants = cases.map((k, i) => figuresOf(k.name, runsOf[i]));
-    out.push({ name: c.name, rows: c.rows, runs, baselineRowHeight: rowHeight, variants });
+    const url = (variant: string, extra = '') => `${server.url}/?case=screen&variant=${encodeURIComponent(variant)}&rows=${c.rows}${extra}`;
+    const appMarks = c.marks(c.rows);
+    const first = await screenRun(browser, url(c.variant), appMarks);
+    const rowHeight = baselineRowHeight(first.contentHeight, c.rows);
+    const baseMarks: ScreenMarks = { ...BENCH_ROWS, lastId: `bench-row-${c.rows}`, complete: ['[data-testid="bench-row-1"]'] };
+    const baseUrl = url(FLATLIST_SCREEN, `&rowHeight=${rowHeight}`);
+    const [appRuns, baseRuns] = await inTurns(runs, [() => screenRun(browser, url(c.variant), appMarks), () => screenRun(browser, baseUrl, baseMarks)]);
+    out.push({
+      name: c.name,
+      rows: c.rows,
+      runs,
+      baselineRowHeight: rowHeight,
+      complete: appMarks.complete,
+      variants: [figuresOf(c.variant, [first, ...appRuns]), figuresOf(`FlatList screen, rows ${rowHeight} px (baseline)`, baseRuns)],
+      profile: await profileScreenOpening(browser, url(c.variant), distDir, { script: watchScreen, arg: appMarks.complete }),
+    });
   }
   return out;
 }

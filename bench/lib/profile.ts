@@ -5,7 +5,7 @@
  * the build's module table, and summed by package.
  */
 import path from 'path';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { freshContext, installMarks } from './browser';
 import { PRELUDE, builtJsFiles, moduleAt, ownerOf, readModuleTable, type ModuleTable } from './bundle';
 
@@ -41,6 +41,59 @@ function ranked(map: Map<string, number>, n: number): TimeShare[] {
 }
 
 export async function profileStartup(browser: Browser, url: string, distDir: string): Promise<StartupProfile> {
+  return profileRun(browser, url, distDir, async (page) => {
+    await page.addInitScript(installMarks);
+    return {
+      // The navigation to the page itself is profiled.
+      start: () => page.goto(url, { waitUntil: 'load' }).then(() => undefined),
+      done: () =>
+        page
+          .waitForFunction(() => (window as unknown as { __bench?: { firstElement: number | null } }).__bench?.firstElement != null, undefined, {
+            timeout: 10_000,
+          })
+          .then(
+            () => undefined,
+            () => undefined,
+          ),
+    };
+  });
+}
+
+/**
+ * Where an opening of a list screen spends its time, from the press to its first screen complete:
+ * one extra opening under the profiler (not one of the timed runs).
+ */
+export async function profileScreenOpening(
+  browser: Browser,
+  url: string,
+  distDir: string,
+  watch: { script: (arg: string[]) => void; arg: string[] },
+): Promise<StartupProfile> {
+  return profileRun(browser, url, distDir, async (page) => {
+    await page.addInitScript(watch.script, watch.arg);
+    await page.goto(url, { waitUntil: 'load' });
+    const open = page.getByTestId('bench-open');
+    await open.waitFor({ timeout: 15_000 });
+    return {
+      start: () => open.click(),
+      done: () =>
+        page
+          .waitForFunction(() => (window as unknown as { __screen: { complete: number | null } }).__screen.complete !== null, undefined, { timeout: 10_000 })
+          .then(
+            () => undefined,
+            () => undefined,
+          ),
+    };
+  });
+}
+
+/** Profiles what `prepare`'s `start` sets off until its `done`, in a fresh context on the build at `url`. */
+async function profileRun(
+  browser: Browser,
+  url: string,
+  distDir: string,
+  prepare: (page: Page) => Promise<{ start: () => Promise<void>; done: () => Promise<void> }>,
+): Promise<StartupProfile> {
   const tables = new Map<string, { table: ModuleTable; lines: number[] } | null>();
   for (const abs of builtJsFiles(distDir)) {
     const table = readModuleTable(abs);
@@ -52,17 +105,13 @@ export async function profileStartup(browser: Browser, url: string, distDir: str
     const page = await context.newPage();
     // Start on the same origin, so the navigation keeps the renderer the profiler is attached to.
     await page.goto(new URL('/control/health', url).toString());
-    await page.addInitScript(installMarks);
     const cdp = await context.newCDPSession(page);
+    const { start, done } = await prepare(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await page.goto(url, { waitUntil: 'load' });
-    await page
-      .waitForFunction(() => (window as unknown as { __bench?: { firstElement: number | null } }).__bench?.firstElement != null, undefined, {
-        timeout: 10_000,
-      })
-      .catch(() => undefined);
+    await start();
+    await done();
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const nodeById = new Map(profile.nodes.map((n) => [n.id, n]));
     const byPackage = new Map<string, number>();

@@ -16,7 +16,8 @@ function loadWith(stored: string | null | Error): { direction: DirectionModule; 
   jest.isolateModules(() => {
     const direction: DirectionModule = require('./direction');
     // The browser build imports react-native-web's own manager, which answers left to right.
-    loaded = { direction, manager: require('react-native-web/dist/exports/I18nManager').default };
+    const { I18nManager }: typeof import('react-native') = require('react-native');
+    loaded = { direction, manager: I18nManager };
   });
   getItem.mockRestore();
   return loaded;

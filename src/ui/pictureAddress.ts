@@ -1,15 +1,16 @@
 /**
  * The address a browser fetches a picture of the app's own from: a bundled picture (by its id in
- * the bundler's registry, at the scale nearest the screen's, as react-native-web's own picture
- * takes), an address, or a source that carries one. Only the browser twins use it.
+ * the bundler's registry, at the scale nearest the screen's: the file react-native-web's own
+ * picture draws, which webRenderer.web.test.tsx checks), an address, or a source that carries one.
+ * Only the browser twins use it.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { webAsset } from './plain/webRenderer';
 
 export function pictureAddress(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') {
-    const asset = getAssetByID(source);
+    const asset = webAsset(source);
     if (!asset) return undefined;
     const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
     const scale = asset.scales.reduce(

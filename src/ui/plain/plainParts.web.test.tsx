@@ -111,20 +111,4 @@ describe('plain row parts in the browser', () => {
     expect(box.style.getPropertyValue(side)).toBe('7px');
     expect(box.style.getPropertyValue(other)).toBe('');
   });
-
-  it('finds a picture address from a bundled picture, an address or a source with one', () => {
-    const { pictureAddress } = require('../pictureAddress') as typeof import('../pictureAddress');
-    const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry') as {
-      registerAsset(a: object): number;
-    };
-    const id = registerAsset({
-      httpServerLocation: '/assets/src/assets/images',
-      name: 'filter_icon',
-      type: 'png',
-      scales: [1],
-    });
-    expect(pictureAddress(id)).toBe('/assets/src/assets/images/filter_icon.png');
-    expect(pictureAddress({ uri: 'https://x/y.png' })).toBe('https://x/y.png');
-    expect(pictureAddress(9999)).toBeUndefined();
-  });
 });

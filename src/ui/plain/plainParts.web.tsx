@@ -1,9 +1,9 @@
 /**
  * The parts of long lists' rows, browser twin (plainParts.tsx says what they offer).
  *
- * Each part is one element whose props react-native-web turns into the element's attributes as it
- * does for its own views (styles, start/end resolved for the app's direction, roles, labels, test
- * ids), but without the machinery of its `View`, `Text` and `Pressable` that a row does not use:
+ * Each part is one element made by react-native-web's element factory (webRenderer.ts), whose
+ * props become the element's attributes as on its own views (styles, start/end resolved for the
+ * app's direction, roles, labels, test ids), over the same defaults, but without the machinery of its `View`, `Text` and `Pressable` that a row does not use:
  * layout events, the responder system, hover, focus and press state, the context each text
  * provides, a picture's loading state. In the browser that machinery costs more than the elements
  * themselves when a list draws its first screenful.
@@ -16,18 +16,10 @@
  * - `PlainPicture`: an `<img>` of a picture of the app's own, fetched again when the connection comes
  *   back after it failed (as the kit's pictures are).
  */
-import React from 'react';
-import {
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import { isRTLLayout } from '../theme/layoutDirection';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useReloadOnReconnect } from '../reloadOnReconnect';
 import { pictureAddress } from '../pictureAddress';
+import { webElement, webLook } from './webRenderer';
 import type {
   PlainBoxProps,
   PlainPressProps,
@@ -36,20 +28,12 @@ import type {
   PlainRunProps,
 } from './plainParts';
 
-// The direction react-native-web resolves start/end styles by: the app's, as under its root view.
-const direction = () => ({ writingDirection: isRTLLayout() ? 'rtl' : 'ltr' }) as const;
-
-/** One element of the kind, its props resolved as react-native-web resolves its own views'. */
-function plainElement(kind: string, props: Record<string, unknown>): React.ReactElement {
-  return React.createElement(kind, createDOMProps(kind, props, direction()));
-}
-
 type KeyEvent = { key: string; target: unknown; currentTarget: unknown; stopPropagation(): void };
 type ClickEvent = { stopPropagation(): void };
 
 export function PlainPress({ onPress, role, label, style, testID, children }: PlainPressProps) {
   const onClick = (event: ClickEvent) => {
-    // A press belongs to the innermost pressable: a row's telephone dials without opening the row.
+    // A press belongs to the innermost pressable, never to one around it as well.
     event.stopPropagation();
     onPress();
   };
@@ -60,12 +44,14 @@ export function PlainPress({ onPress, role, label, style, testID, children }: Pl
     event.stopPropagation();
     onPress();
   };
-  return plainElement(role === 'button' ? 'button' : 'div', {
+  const look = webLook();
+  // The role "button" makes the element the browser's own button.
+  return webElement('div', {
     role,
     'aria-label': label,
     tabIndex: 0,
     testID,
-    style: [BASE.view, BASE.pressable, style],
+    style: [look.view$raw, look.pressable, style],
     onClick,
     onKeyDown: role === 'link' ? onKeyDown : undefined,
     children,
@@ -73,89 +59,33 @@ export function PlainPress({ onPress, role, label, style, testID, children }: Pl
 }
 
 export function PlainBox({ style, testID, children }: PlainBoxProps) {
-  return plainElement('div', { testID, style: [BASE.view, style], children });
+  return webElement('div', { testID, style: [webLook().view$raw, style], children });
 }
 
 // A text's direction follows its content, as react-native-web's root texts' does.
 export function PlainText({ style, oneLine, testID, children }: PlainTextProps) {
-  return plainElement('div', {
+  const look = webLook();
+  return webElement('div', {
     dir: 'auto',
     testID,
-    style: [BASE.text, oneLine ? BASE.oneLine : null, style],
+    style: [look.text$raw, oneLine ? look.oneLine : null, style],
     children,
   });
 }
 
 export function PlainRun({ style, children }: PlainRunProps) {
-  return plainElement('span', { style: [BASE.run, style], children });
+  return webElement('span', { style: [webLook().textHasAncestor$raw, style], children });
 }
 
 export function PlainPicture({ source, style, testID }: PlainPictureProps) {
   const reload = useReloadOnReconnect();
-  return plainElement('img', {
+  return webElement('img', {
     key: reload.key,
     src: pictureAddress(source),
     alt: '',
     draggable: false,
     testID,
-    style: [BASE.picture, style as StyleProp<ViewStyle>],
+    style: [webLook().picture, style as StyleProp<ViewStyle>],
     onError: reload.onError,
   });
 }
-
-// The defaults react-native-web gives its views and texts, so that a row looks the same drawn
-// either way: a view lays its children out in a column and shrinks to nothing only when told to,
-// a text starts at the start edge and wraps at words.
-const BASE = StyleSheet.create({
-  view: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecorationLine: 'none',
-    zIndex: 0,
-  } as ViewStyle,
-  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  text: {
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as unknown as TextStyle,
-  run: {
-    color: 'inherit',
-    font: 'inherit',
-    textAlign: 'inherit',
-    whiteSpace: 'inherit',
-  } as unknown as TextStyle,
-  oneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as TextStyle,
-  picture: { borderWidth: 0, display: 'block', objectFit: 'contain' } as unknown as ImageStyle,
-});

@@ -22,8 +22,10 @@ function drawIn(language: 'ar' | 'en', fixture: (rn: { View: typeof import('reac
     const { act, createElement } = require('react') as typeof import('react');
     const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
     const { DirectionRoot } = require('./DirectionRoot') as typeof import('./DirectionRoot');
+    // Taken apart, the import becomes the renderer's own view module, as in the app's code.
+    const { View }: typeof import('react-native') = require('react-native');
     const root = createRoot(host);
-    act(() => root.render(createElement(DirectionRoot, null, fixture({ View: require('react-native-web/dist/exports/View').default }))));
+    act(() => root.render(createElement(DirectionRoot, null, fixture({ View }))));
     unmount = () => act(() => root.unmount());
   });
   return { host, unmount };

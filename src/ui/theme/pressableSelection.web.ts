@@ -6,18 +6,24 @@
  * row) found its label, or the text of the screen it opened, marked in blue. Every pressable of the
  * app carries its accessible role, which react-native-web writes as the element's `role`: those
  * elements, and the texts inside them, take no selection. Fields inside them keep theirs. The rules
- * go into react-native-web's own sheet at the weight of textStartAlignment's, so a text that asks to
- * be selectable still is.
+ * weigh nothing (`:where`), so a text that asks to be selectable still is: the page's own sheet
+ * does, wherever it stands among react-native-web's.
  *
  * That alone does not do: the browser then selects the text next to the pressable instead, and the
  * second click of a double click that opened a screen lands on that screen. So the later presses of
  * a multiple click whose first press was on a pressable select nothing (their default is
  * prevented; the clicks themselves still happen), unless they land in a field.
  */
-import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
-
-const GROUP = 2;
-const PRESSABLE_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'];
+const PRESSABLE_ROLES = [
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitem',
+  'option',
+];
 const PRESSABLE = PRESSABLE_ROLES.map((role) => `[role="${role}"]`).join(',');
 
 export const PRESSABLE_SELECTION_RULES = [
@@ -27,8 +33,10 @@ export const PRESSABLE_SELECTION_RULES = [
 
 let installed = false;
 
-const inField = (target: EventTarget | null) => target instanceof Element && target.closest('input,textarea') !== null;
-const onPressable = (target: EventTarget | null) => target instanceof Element && target.closest(PRESSABLE) !== null && !inField(target);
+const inField = (target: EventTarget | null) =>
+  target instanceof Element && target.closest('input,textarea') !== null;
+const onPressable = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(PRESSABLE) !== null && !inField(target);
 
 let firstPressOnPressable = false;
 
@@ -41,7 +49,8 @@ export function stopMultiClickSelection(event: MouseEvent): void {
 export function installPressableSelection(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const sheet = createSheet();
-  for (const rule of PRESSABLE_SELECTION_RULES) sheet.insert(rule, GROUP);
+  const sheet = document.createElement('style');
+  sheet.textContent = PRESSABLE_SELECTION_RULES.join('\n');
+  document.head.appendChild(sheet);
   document.addEventListener('mousedown', stopMultiClickSelection, true);
 }

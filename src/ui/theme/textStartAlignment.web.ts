@@ -8,12 +8,11 @@
  * These rules align them by the direction of the view that holds them instead (right in right to
  * left), while the letters keep their order. They go into react-native-web's own style sheet
  * between its base rules and its per-style rules, at the same weight as both, so an alignment a
- * component sets (centre, start, right) still wins.
+ * component sets (centre, start, right) still wins: a sheet of the app's own can only come before
+ * both (and lose to the base rule) or after both (and beat the component's alignment).
  */
-import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+import { addRendererRules } from '../plain/webRenderer';
 
-// Above the base rules (group 1), below the logical properties (2.2) and per-style rules (3).
-const GROUP = 2;
 // Texts only (headings and links among them); fields keep their own alignment.
 export const TEXT_START_RULES = [
   ':where(:dir(rtl)) > [dir="auto"]:where(:not(input,textarea)){text-align:right;}',
@@ -25,6 +24,5 @@ let installed = false;
 export function installTextStartAlignment(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const sheet = createSheet();
-  for (const rule of TEXT_START_RULES) sheet.insert(rule, GROUP);
+  addRendererRules(TEXT_START_RULES);
 }

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { perPalette } from '../../../ui/theme/paletteStyles';
-import { Colors, fonts, type Palette } from '../../../ui/theme/palettes';
+import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { drawnLineHeight, textLineHeight } from '../../../ui/theme/lineHeights';
 import { isRTLLayout } from '../../../ui/theme/layoutDirection';
@@ -364,9 +364,3 @@ const makeStyles = perPalette((colors: Palette) =>
     faqText: { ...fonts.medium, fontSize: fontPixel(14), textDecorationLine: 'underline' },
   }),
 );
-
-// Made with the module, for the palette a run starts with and the chips of every status: the
-// first list of claims then draws its cards without first compiling their styles (in the browser
-// that is more than the rest of the first screen of cards takes).
-makeStyles(Colors.light);
-for (const code of ['CLAIM_SETTLED', 'CLOSED', 'CLAIM_REJECTED', 'CLAIM_INPROGRESS', 'OPEN']) chipStyles(code);

@@ -1,7 +1,8 @@
 /**
- * One provider row of the search lists: the name with an arrow, a separator, the address, and the
- * telephone (only when the record has one), which dials and does nothing else. A press anywhere
- * else hands the row's position to `onSelectionHandler`.
+ * One provider row of the search lists, a card of two pressables side by side: the provider (the
+ * name with an arrow, a separator, the address), which hands the row's position to
+ * `onSelectionHandler`, and below it the telephone (only when the record has one), which dials and
+ * does nothing else. Neither holds the other, so assistive technology reaches both.
  *
  * Every line of the row is one line high at a set line height, so a row's height follows from
  * its record alone (`providerRowHeight`): the list places its rows without measuring each.
@@ -13,7 +14,7 @@ import { tDashboard } from '../../../localisation/i18n';
 import { CHEVRON_COLOURS, chevronStyle } from '../../../ui/DrawnChevron';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { perPalette } from '../../../ui/theme/paletteStyles';
-import { boxWithShadow, Colors, fonts } from '../../../ui/theme/palettes';
+import { boxWithShadow, fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { isRTLLayout, startTextAlign } from '../../../ui/theme/layoutDirection';
 import { LTR_RUN_STYLE, ltrRunText } from '../../../ui/theme/ltrRunLook';
@@ -51,16 +52,24 @@ function ProviderListBase({ item, index, onSelectionHandler, callLabel }: Provid
   const name = rowText(item?.providerName);
   const rtl = isRTLLayout();
   return (
-    <PlainPress style={s.row} onPress={() => onSelectionHandler(index)} role="button" label={name} testID={`provider-row-${index}`}>
-      <PlainBox style={s.nameLine}>
-        <PlainText style={s.name} oneLine>
-          {name}
+    <PlainBox style={s.card}>
+      <PlainPress
+        style={telephone ? s.rowAbovePhone : s.row}
+        onPress={() => onSelectionHandler(index)}
+        role="button"
+        label={name}
+        testID={`provider-row-${index}`}
+      >
+        <PlainBox style={s.nameLine}>
+          <PlainText style={s.name} oneLine>
+            {name}
+          </PlainText>
+          <PlainBox style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
+        </PlainBox>
+        <PlainText style={s.address} oneLine>
+          {rowText(address?.address)}
         </PlainText>
-        <PlainBox style={chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, rtl)} testID={`provider-row-${index}-arrow`} />
-      </PlainBox>
-      <PlainText style={s.address} oneLine>
-        {rowText(address?.address)}
-      </PlainText>
+      </PlainPress>
       {telephone ? (
         <PlainPress
           style={s.phoneLine}
@@ -76,7 +85,7 @@ function ProviderListBase({ item, index, onSelectionHandler, callLabel }: Provid
           </PlainText>
         </PlainPress>
       ) : null}
-    </PlainPress>
+    </PlainBox>
   );
 }
 
@@ -92,6 +101,7 @@ const SIZE = {
   phone: fontPixel(14),
   rowMargin: heightPixel(6),
   rowPadding: heightPixel(12),
+  rowSide: widthPixel(14),
   separatorMargin: heightPixel(8),
   phoneMargin: heightPixel(8),
 };
@@ -114,15 +124,16 @@ export function providerRowHeights(): (item: ListedProvider | undefined) => numb
 
 const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
-    row: {
+    card: {
       ...boxWithShadow,
       backgroundColor: colors.inputBg,
       borderRadius: 8,
       marginHorizontal: widthPixel(16),
       marginVertical: SIZE.rowMargin,
-      paddingHorizontal: widthPixel(14),
-      paddingVertical: SIZE.rowPadding,
     },
+    // The provider's part takes the card's padding; above a telephone, the gap down to it.
+    row: { borderRadius: 8, paddingHorizontal: SIZE.rowSide, paddingVertical: SIZE.rowPadding },
+    rowAbovePhone: { borderRadius: 8, paddingHorizontal: SIZE.rowSide, paddingTop: SIZE.rowPadding, paddingBottom: SIZE.phoneMargin },
     // The separator under the name is the name line's lower border: one view fewer in every row.
     nameLine: {
       flexDirection: 'row',
@@ -135,14 +146,15 @@ const makeStyles = perPalette((colors: Palette) =>
     },
     name: { flex: 1, ...fonts.semiBold, fontSize: SIZE.name, lineHeight: textLineHeight(SIZE.name), color: colors.textBlack, textAlign: startTextAlign() },
     address: { ...fonts.regular, fontSize: SIZE.address, lineHeight: textLineHeight(SIZE.address), color: colors.textGray, textAlign: startTextAlign() },
-    phoneLine: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(6), marginTop: SIZE.phoneMargin, alignSelf: 'flex-start' },
+    phoneLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: widthPixel(6),
+      marginHorizontal: SIZE.rowSide,
+      marginBottom: SIZE.rowPadding,
+      alignSelf: 'flex-start',
+    },
     phoneIconRtl: { transform: [{ rotate: '270deg' }] },
     phone: { ...fonts.medium, fontSize: SIZE.phone, lineHeight: textLineHeight(SIZE.phone), color: colors.linkColor, ...LTR_RUN_STYLE },
   }),
 );
-
-// Made with the module, for the palette a run starts with: the first list of providers then draws
-// its rows without first compiling their styles (in the browser that is more than the rest of the
-// first screen of rows takes). The piece of the provider screens comes well before its list.
-makeStyles(Colors.light);
-chevronStyle(ARROW_BOX, CHEVRON_COLOURS.brand, isRTLLayout());

@@ -7,12 +7,12 @@ import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
 import { plainFieldHeight, TextInput } from '../../../ui/controls/TextInput';
-import { useAfterFirstPaint } from '../../../ui/plain/afterFirstPaint';
 import { PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
+import { fetchPicturesAhead } from '../../../ui/plain/picturesAhead';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
-import { Colors, fonts } from '../../../ui/theme/palettes';
+import { fonts } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, START_WINDOW, widthPixel } from '../../../ui/theme/scaling';
 import { ICONS } from '../../../ui/theme/icons';
 import { startTextAlign } from '../../../ui/theme/layoutDirection';
@@ -83,17 +83,17 @@ const SEARCH_ROW_TOP = heightPixel(8);
 /** The rows a batch adds, and the most the first drawing holds. */
 const MAX_FIRST_ROWS = 10;
 
+// The filter's pictures are on their way from the moment the list's code is loaded, so that the
+// filter shows with the list's first drawing.
+const FILTER_PICTURES = [Images.filter_icon, Images.filter_filled_icon];
+fetchPicturesAhead(FILTER_PICTURES);
+
 type SearchRowProps = Pick<ProviderResultsProps, 'searchText' | 'onSearchText' | 'filterApplied' | 'onFilterIcon'>;
 
-/**
- * The name filter and the filter icon. When it comes with the rows, the rows are drawn first and it
- * a frame later, in its place (the browser's text field costs about as much as a screen of rows).
- */
+/** The name filter and the filter icon, drawn with the rows. */
 function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: SearchRowProps) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
-  const drawn = useAfterFirstPaint();
-  if (!drawn) return <View style={[s.searchRow, s.searchRowHeld]} testID="provider-search-held" />;
   return (
     <View style={s.searchRow}>
       <View style={s.searchField}>
@@ -170,7 +170,6 @@ const makeStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: SEARCH_ROW_TOP },
-    searchRowHeld: { height: plainFieldHeight() },
     searchField: { flex: 1 },
     filterButton: { padding: widthPixel(4) },
     filterIcon: { width: widthPixel(28), height: widthPixel(28) },
@@ -189,6 +188,3 @@ const makeStyles = perPalette((colors: Palette) =>
     centre: { alignItems: 'center' },
   }),
 );
-
-// Made with the module, for the palette a run starts with, as the rows' (ProviderList.tsx).
-makeStyles(Colors.light);

@@ -128,6 +128,8 @@ describe('near-by list', () => {
     servers.main.onPost('/provider/findNearByProviders').reply(200, [provider('Alpha Clinic', 'Dubai'), { providerName: 'Beta', address: { address: 'x', city: { cityId: 'Dubai' } } }]);
     const { navigation } = open({ cordinates: IN_DUBAI, cordinatesAvailable: true });
     await waitFor(() => expect(rowNames()).toHaveLength(2));
+    // The telephone stands beside the provider's pressable, not inside it, so each is reached alone.
+    expect(within(screen.getByTestId('provider-row-0')).queryByTestId('provider-phone-0')).toBeNull();
     fireEvent.press(screen.getByTestId('provider-phone-0'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+97140000000$/)));
     expect(currentRoute(navigation).name).toBe('ProvidersList');

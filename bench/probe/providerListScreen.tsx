@@ -1,14 +1,13 @@
 /**
- * The app's own long lists, drawn from the probe's rows: the near-by providers' results list, and
- * the claim list the claim tracking screen draws. The screens themselves need the app's navigator,
- * store and server; these are the parts that draw the rows, handed the same rows as their
- * baseline.
+ * The app's near-by providers' results list (its search row, filter and rows), drawn from the
+ * probe's rows: the screen itself needs the app's navigator, store and server; this is the part
+ * that draws the list, handed the same rows as its baseline. The probe loads this module when the
+ * list is opened, as the app loads its provider screens' piece, so that loading the list's code and
+ * running it (its styles made among it) is part of the wait.
  */
 import React from 'react';
 import { ProviderResults } from '../../src/features/providers/components/ProviderResults';
 import type { ListedProvider } from '../../src/features/providers/providerRecords';
-import { ClaimList } from '../../src/features/claims/components/claimListParts';
-import type { ClaimTrackRecord } from '../../src/features/claims/claimRecords';
 import type { ListProps } from './ProbeApp';
 import type { BenchRow } from './rows';
 
@@ -35,13 +34,3 @@ export function NearbyProviders({ rows }: ListProps) {
     />
   );
 }
-
-const claimOf = (r: BenchRow) =>
-  ({ referenceNumber: `CLM-${100000 + r.id}`, status: 'In process', claimStatusCode: 'P', receivedDateStr: '2025-01-15', claimedAmount: 250 + r.id }) as ClaimTrackRecord;
-
-export function TrackedClaims({ rows }: ListProps) {
-  const claims = React.useMemo(() => rows.map(claimOf), [rows]);
-  return <ClaimList claims={claims} onOpen={noop} />;
-}
-
-export const screenLists = { 'near-by providers': NearbyProviders, 'claim list': TrackedClaims };
