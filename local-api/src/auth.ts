@@ -34,6 +34,7 @@ import type { ServerState } from './state';
 import { demoSettings } from './env';
 import { withCardTokens } from './demoTokens';
 import { text } from './signup/http';
+import { requestPath } from './requestPath';
 
 // ---------------------------------------------------------------------------------------------
 // Demo users
@@ -372,10 +373,12 @@ function schemeAllowed(url: string, caller: CallerAuth): boolean {
 
 export function installAuthHook(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/api/') || req.method === 'OPTIONS') return;
+    const path = requestPath(req);
+    if (path === null) return apiError(reply, 400, 'The address cannot be read');
+    if (!path.startsWith('/api/') || req.method === 'OPTIONS') return;
     const caller = identify(state, req, reply);
     if (!caller) return reply;
-    if (!schemeAllowed(req.url, caller)) {
+    if (!schemeAllowed(path, caller)) {
       return apiError(reply, 401, 'Unauthorized', { error: 'unauthorized' });
     }
     req.caller = caller;

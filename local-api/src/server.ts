@@ -15,6 +15,7 @@ import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
 import { appPagePolicy, installStandInPagePolicy } from './pagePolicy';
 import { installMultipart } from './multipartForms';
+import { canonicalUrl, refuseUnreadablePaths, requestPath } from './requestPath';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    rewriteUrl: canonicalUrl,
     requestTimeout: limits.requestTimeout,
     connectionTimeout: limits.connectionTimeout,
     // Node looks for requests past their time every 30 s unless told; the headers get no more
@@ -61,6 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.server.maxConnections = limits.maxConnections;
   const state = createState();
   app.decorate('state', state);
+  refuseUnreadablePaths(app);
   installStandInPagePolicy(app);
   installCompression(app);
 
@@ -112,7 +115,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A GET of the app's own routes gets the single-page app: not a path under one of the
     // server's own prefixes (another page's, a document's), nor a file's name.
     app.setNotFoundHandler((req, reply) => {
-      const pathOnly = req.url.split(/[?#]/)[0];
+      const pathOnly = requestPath(req) ?? '';
       const first = (pathOnly.split('/')[1] ?? '').toLowerCase();
       if (req.method === 'GET' && !ownPrefixes.has(first) && !/\.[A-Za-z0-9]+$/.test(pathOnly)) {
         reply.header('Content-Security-Policy', policy);
