@@ -80,8 +80,14 @@ interface AuthData {
   spent: Map<string, string>;
   /** family -> the Emirates-ID token of that member session (main client only) */
   eidTokens: Map<string, string>;
-  /** lower-cased user name -> failed password grants in a row, and until when it is locked */
-  failures: Map<string, { count: number; lockedUntil: number }>;
+  /** lower-cased user name -> failed password grants in a row, until when it is locked, and the last */
+  failures: Map<string, FailureRecord>;
+}
+
+interface FailureRecord {
+  count: number;
+  lockedUntil: number;
+  lastAt: number;
 }
 
 export type ClientKind = 'main' | 'renewal';
@@ -463,6 +469,42 @@ export const MAX_PASSWORD_FAILURES = 10;
 /** How long that lasts; the refusal's text names it in minutes. */
 export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 
+/** Failure records kept at most; the oldest that holds no lock goes first. */
+export const MAX_FAILURE_RECORDS = 10_000;
+
+/** The failure record of a name, or a fresh one when its window (as long as a lock) has passed. */
+function failureRecord(failures: Map<string, FailureRecord>, name: string, now: number): FailureRecord {
+  const entry = failures.get(name);
+  if (!entry || (entry.lockedUntil <= now && now - entry.lastAt > PASSWORD_LOCK_MS)) {
+    return { count: 0, lockedUntil: 0, lastAt: now };
+  }
+  return entry;
+}
+
+/** Keeps a failure record as the newest, dropping the oldest past the bound (open ones first). */
+function keepFailure(failures: Map<string, FailureRecord>, name: string, entry: FailureRecord): void {
+  failures.delete(name);
+  failures.set(name, entry);
+  if (failures.size <= MAX_FAILURE_RECORDS) return;
+  const now = entry.lastAt;
+  let dropped = false;
+  for (const [key, record] of failures) {
+    if (record.lockedUntil <= now) {
+      failures.delete(key);
+      dropped = true;
+      break;
+    }
+  }
+  if (!dropped) failures.delete(failures.keys().next().value!);
+}
+
+/** The longest user name an account has: a longer one is no account's, and nothing is kept of it. */
+function longestUserName(state: ServerState): number {
+  let longest = 0;
+  for (const name of authData(state).users.keys()) longest = Math.max(longest, name.length);
+  return longest;
+}
+
 /** How long a password grant waits after `failures` failures in a row: doubling past the free ones. */
 export function passwordDelayMs(failures: number): number {
   if (failures < FREE_PASSWORD_FAILURES) return 0;
@@ -475,15 +517,16 @@ type PasswordTry = 'ok' | 'wrong' | 'locked';
  * Judges one password try and counts it, all before the caller waits for anything: a name locked
  * is refused without its password being looked at, and the try that reaches the limit locks it.
  */
-function judgePasswordTry(
+export function judgePasswordTry(
   state: ServerState,
   username: string,
   password: string,
   now = Date.now(),
 ): { outcome: PasswordTry; user?: DemoUser; delayMs: number } {
   const { failures } = authData(state);
+  if (username.length > longestUserName(state)) return { outcome: 'wrong', delayMs: 0 };
   const name = username.toLowerCase();
-  const entry = failures.get(name) ?? { count: 0, lockedUntil: 0 };
+  const entry = failureRecord(failures, name, now);
   if (entry.lockedUntil > now) return { outcome: 'locked', delayMs: 0 };
   const delayMs = passwordDelayMs(entry.count);
   const user = userStore(state).checkPassword(username, password);
@@ -492,11 +535,12 @@ function judgePasswordTry(
     return { outcome: 'ok', user, delayMs };
   }
   entry.count += 1;
+  entry.lastAt = now;
   if (entry.count >= MAX_PASSWORD_FAILURES) {
-    failures.set(name, { count: 0, lockedUntil: now + PASSWORD_LOCK_MS });
+    keepFailure(failures, name, { count: 0, lockedUntil: now + PASSWORD_LOCK_MS, lastAt: now });
     return { outcome: 'locked', delayMs };
   }
-  failures.set(name, entry);
+  keepFailure(failures, name, entry);
   return { outcome: 'wrong', delayMs };
 }
 
