@@ -60,6 +60,8 @@ export interface DemoUser {
   policies: DemoPolicy[];
   consents?: Record<string, string>;
   partnerFlags?: Record<string, string>;
+  /** Deleted by its member: kept only so that nothing finds it. */
+  deleted?: boolean;
   /** The policy chosen on the home tab ("/user/updateCardNumber"). */
   selectedPolicyNumber?: string;
   deviceToken?: string;
@@ -119,18 +121,23 @@ function authData(state: ServerState): AuthData {
   return data;
 }
 
-/** The demo user store: changes last for the life of the server. */
+/**
+ * The demo user store: changes last for the life of the server. A deleted account is in it only
+ * to be marked so: every reading answers as for no account (no sign-in, recovery or identity page
+ * finds it), and its name may be registered again.
+ */
 export function userStore(state: ServerState) {
   const data = authData(state);
+  const live = (user: DemoUser | undefined) => (user && !user.deleted ? user : undefined);
   return {
-    all: (): DemoUser[] => [...data.users.values()],
+    all: (): DemoUser[] => [...data.users.values()].filter((u) => !u.deleted),
     find: (username: string): DemoUser | undefined =>
-      data.users.get(String(username).toLowerCase()),
+      live(data.users.get(String(username).toLowerCase())),
     findBy: (test: (u: DemoUser) => boolean): DemoUser | undefined =>
-      [...data.users.values()].find(test),
+      [...data.users.values()].find((u) => !u.deleted && test(u)),
     add(user: DemoUser): DemoUser {
       const key = user.username.toLowerCase();
-      if (data.users.has(key)) throw new Error(`User ${user.username} exists`);
+      if (live(data.users.get(key))) throw new Error(`User ${user.username} exists`);
       data.users.set(key, user);
       return user;
     },
@@ -140,13 +147,13 @@ export function userStore(state: ServerState) {
       return user;
     },
     setPassword(username: string, password: string): boolean {
-      const user = data.users.get(username.toLowerCase());
+      const user = live(data.users.get(username.toLowerCase()));
       if (!user) return false;
       user.password = password;
       return true;
     },
     checkPassword(username: string, password: string): DemoUser | undefined {
-      const user = data.users.get(String(username).toLowerCase());
+      const user = live(data.users.get(String(username).toLowerCase()));
       if (!user) return undefined;
       const a = Buffer.from(user.password);
       const b = Buffer.from(String(password));
@@ -512,6 +519,7 @@ export function passwordDelayMs(failures: number): number {
 }
 
 type PasswordTry = 'ok' | 'wrong' | 'locked';
+
 
 /**
  * Judges one password try and counts it, all before the caller waits for anything: a name locked

@@ -283,7 +283,8 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const body = bodyOf(req);
     const d = data();
     const reset = resetOfToken(d, body.secureToken, body.userName);
-    if (!reset) return fail(reply, req, 400, 'invalidRequest');
+    // An account deleted since its reset began is no account.
+    if (!reset || !d.users.find(reset.userName)) return fail(reply, req, 400, 'invalidRequest');
     if (codesLockedUntil(d, reset.userName, 'reset'))
       return refuseCode(reply, req, 'lockedOut', {
         data: d,
