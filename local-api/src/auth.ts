@@ -520,6 +520,18 @@ export function passwordDelayMs(failures: number): number {
 
 type PasswordTry = 'ok' | 'wrong' | 'locked';
 
+/**
+ * Whether wrong passwords have locked a user name now. Every road that ends in a session of the
+ * account (the password, the identity page) and every check of its password honours it.
+ */
+export function isSignInLocked(state: ServerState, username: string, now = Date.now()): boolean {
+  return (authData(state).failures.get(username.toLowerCase())?.lockedUntil ?? 0) > now;
+}
+
+/** The answer of a sign-in refused for a lock: the sign-in screen shows `errorMessage`. */
+export function lockedGrant(req: FastifyRequest): GrantResult {
+  return { status: 400, body: { error: 'invalid_grant', errorMessage: text(req, 'passwordLocked') } };
+}
 
 /**
  * Judges one password try and counts it, all before the caller waits for anything: a name locked
@@ -567,13 +579,8 @@ registerGrant('password', async ({ body, client, state, req }) => {
   // Counted per user name, known or not, so the answer tells nothing about which names exist.
   const judged = judgePasswordTry(state, String(body.username), String(body.password));
   if (judged.delayMs) await new Promise((resolve) => setTimeout(resolve, judged.delayMs));
-  if (judged.outcome === 'locked') {
-    // The sign-in screen shows `errorMessage`; a 429 would reach it as no answer at all.
-    return {
-      status: 400,
-      body: { error: 'invalid_grant', errorMessage: text(req, 'passwordLocked') },
-    };
-  }
+  // A 429 would reach the sign-in screen as no answer at all.
+  if (judged.outcome === 'locked') return lockedGrant(req);
   const user = judged.user;
   if (!user) {
     return {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { demoSettings } from '../env';
+import { MAX_PASSWORD_FAILURES } from '../auth';
 import accountRoutes from './account';
 import controlOtp from './controlOtp';
 import coreRoutes from './core';
@@ -16,6 +17,7 @@ const KEY = { 'x-api-key': demoSettings().X_API_Key };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const OMAR = { emiratesId: '784198512345673', dateOfBirth: '1985-03-14', nationalityId: '784' };
 const PASSWORD = 'Halor@2025!';
+const LOCKED = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,4 +118,26 @@ describe('a deleted account', () => {
     await deleteOmar();
     expect((await signIn(PASSWORD, 'hamdan.demo')).status).toBe(200);
   });
+});
+
+describe('a name locked for wrong passwords', () => {
+  async function lockOmar() {
+    // Sent together: each try is counted as it arrives.
+    await Promise.all(Array.from({ length: MAX_PASSWORD_FAILURES }, (_, i) => signIn(`wrong-${i}`)));
+    expect((await signIn()).body.errorMessage).toBe(LOCKED);
+  }
+
+  it('is not signed in by the identity page either', async () => {
+    await lockOmar();
+    const page = await identityPageSignIn();
+    expect(page.status).toBe(400);
+    expect(page.body).toEqual({ error: 'invalid_grant', errorMessage: LOCKED });
+  }, 30_000);
+
+  it('leaves the identity page to everyone else', async () => {
+    await Promise.all(
+      Array.from({ length: MAX_PASSWORD_FAILURES }, (_, i) => signIn(`wrong-${i}`, 'hamdan.demo')),
+    );
+    expect((await identityPageSignIn()).status).toBe(200);
+  }, 30_000);
 });
