@@ -141,3 +141,33 @@ describe('a name locked for wrong passwords', () => {
     expect((await identityPageSignIn()).status).toBe(200);
   }, 30_000);
 });
+
+describe('guesses of the old password on a password change', () => {
+  const change = (auth: Record<string, string>, oldPassword: string, password = 'Better#2026x') =>
+    post('/api/user/changePassword', { oldPassword, password }, auth);
+
+  it('count with the sign-in failures and lock the name, the right password included', async () => {
+    const auth = await bearer();
+    const guesses = await Promise.all(
+      Array.from({ length: MAX_PASSWORD_FAILURES - 1 }, (_, i) => change(auth, `Guess#${i}abc`)),
+    );
+    for (const g of guesses) expect(g.body.message).toBe('The current password is incorrect.');
+    // The count is the sign-in's: the tenth wrong password, typed at sign-in, locks the name.
+    expect((await signIn('wrong')).body.errorMessage).toBe(LOCKED);
+    const right = await change(auth, PASSWORD);
+    expect(right.status).toBe(400);
+    expect(right.body.message).toBe(LOCKED);
+    expect((await signIn('Better#2026x')).status).toBe(400);
+  }, 60_000);
+
+  it('answer the right old password like a wrong one until it is counted', async () => {
+    const auth = await bearer();
+    // Checks that need no stored password come first, whatever the old password sent.
+    for (const oldPassword of [PASSWORD, 'Wrong#2025x']) {
+      expect((await change(auth, oldPassword, oldPassword)).body.message).toContain('must differ');
+      expect((await change(auth, oldPassword, 'short')).body.message).toContain('The new password must have');
+    }
+    expect((await change(auth, PASSWORD)).status).toBe(200);
+    expect((await signIn('Better#2026x')).status).toBe(200);
+  });
+});
