@@ -189,12 +189,9 @@ export default function claimUploadRoutes(app: FastifyInstance, state: ServerSta
     reply: FastifyReply,
   ) {
     const found = claimUploads(state).get(`${req.params.folder}/${req.params.uuid}`);
-    if (!found) {
+    // Another member's file is answered as one that does not exist: the answer tells nothing.
+    if (!found || found.owner !== ownerOf(req)) {
       refuseClaim(reply, 404, 'The document could not be found.');
-      return null;
-    }
-    if (found.owner !== ownerOf(req)) {
-      refuseClaim(reply, 403, 'The document belongs to another member.');
       return null;
     }
     return found;

@@ -112,6 +112,10 @@ describe('claim documents', () => {
     expect((await http.post('/api/lov/fetchDocumentCheckList', {}, { headers: KEY })).status).toBe(
       400,
     );
+    // A category is looked up among the table's own entries: an inherited name gets the default list.
+    const checklist = (reimbursementCategory: string) =>
+      http.post('/api/lov/fetchDocumentCheckList', { serviceCode: 'OCT', source: 'HIP', reimbursementCategory }, { headers: KEY });
+    expect((await checklist('__proto__')).data).toEqual((await checklist('no-such-category')).data);
     expect((await http.get('/api/lov/claimCategories')).status).toBe(401);
   });
 
@@ -192,6 +196,25 @@ describe('what an upload is', () => {
       'content-disposition': `attachment; filename="${doc.fileName}"`,
     });
     expect(Buffer.from(view.data).equals(bytes)).toBe(true);
+  });
+});
+
+describe("another member's upload", () => {
+  it('is answered exactly as one that does not exist, to view and to remove', async () => {
+    const [doc] = (await upload(PDF, 'bill.pdf', 'application/pdf')).data;
+    const signedIn = await http.post(
+      '/api/oauth/token',
+      new URLSearchParams({ grant_type: 'password', username: 'hamdan.demo', password: 'Halor@2025!' }).toString(),
+      { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    const other = { Authorization: `Bearer ${signedIn.data.access_token}` };
+    for (const action of ['view', 'remove']) {
+      const foreign = await http.get(`/api/upload/${action}/${doc.folderName}/${doc.uuid}`, { headers: other });
+      const missing = await http.get(`/api/upload/${action}/${doc.folderName}/00000000-0000-4000-8000-000000000000`, { headers: other });
+      expect([foreign.status, foreign.data]).toEqual([missing.status, missing.data]);
+      expect(foreign.status).toBe(404);
+    }
+    expect((await http.get(`/api/upload/view/${doc.folderName}/${doc.uuid}`, { headers: member })).status).toBe(200);
   });
 });
 

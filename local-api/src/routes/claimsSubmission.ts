@@ -15,6 +15,7 @@ import type { ServerState } from '../state';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
 import { keepForClaim, namedUploads, refuseClaim, sayTo } from './claimUploads';
 import { bankAccountsOfCard, beneficiaryBankOf, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
+import { ownEntry } from '../ownEntry';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
 
@@ -81,7 +82,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
       );
       if (body.source === 'HIP') {
         const category = body.reimbursementCategory ?? 'IP';
-        return { memberDocumentCheckList: lists.HIP[category] ?? lists.HIP.default };
+        return { memberDocumentCheckList: ownEntry(lists.HIP, category) ?? lists.HIP.default };
       }
       return { memberDocumentCheckList: lists.OCT };
     },

@@ -207,6 +207,17 @@ describe('purchase', () => {
     expect(res.status).toBe(status);
     expect(res.data.errors[0].message).toMatch(message);
   });
+
+  it('tells nobody which Emirates IDs hold an account', async () => {
+    const traveller = { policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-x', passportNumber: 'A1', primaryMember: true };
+    const held = await http.post('/api/enroll/createTravelInsurance', enrolment({ members: [traveller] }), { headers: KEY });
+    const none = await http.post(
+      '/api/enroll/createTravelInsurance',
+      enrolment({ initiatedBy: '784199444444410', members: [traveller] }),
+      { headers: KEY },
+    );
+    expect([none.status, none.data]).toEqual([held.status, held.data]);
+  });
 });
 
 describe('bought policies', () => {
