@@ -3,7 +3,12 @@
  */
 import { demoSettings } from '../env';
 import claimsSubmissionRoutes, { submittedClaimsOf } from './claimsSubmission';
-import claimUploadRoutes, { claimUploads, PENDING_UPLOAD_LIFETIME_MS, UPLOAD_QUOTA } from './claimUploads';
+import claimUploadRoutes, {
+  claimUploads,
+  MEMBER_STORE_LIMIT,
+  PENDING_UPLOAD_LIFETIME_MS,
+  UPLOAD_QUOTA,
+} from './claimUploads';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { startTestServer, type TestServer } from '../testServer';
 import { memberToken } from '../demoTokens';
@@ -244,6 +249,29 @@ describe('what a member may hold', () => {
     for (let i = 0; i < fits; i += 1) expect((await upload(photo, `big${i}.jpg`, 'image/jpeg')).status).toBe(200);
     expect((await upload(photo, 'too-many.jpg', 'image/jpeg')).status).toBe(400);
   }, 60_000);
+
+  it.each([
+    ['files', MEMBER_STORE_LIMIT.files, 1],
+    ['bytes', 1, MEMBER_STORE_LIMIT.bytes],
+  ])('holds no more %s in all than its ceiling, the files of its claims included', async (_what, count, size) => {
+    const upload0 = (await upload(PDF, 'first.pdf', 'application/pdf')).data[0];
+    const template = held().get(`${upload0.folderName}/${upload0.uuid}`)!;
+    held().clear();
+    for (let i = 0; i < count; i += 1) {
+      held().set(`${template.folderName}/claimed-${i}`, {
+        ...template,
+        uuid: `claimed-${i}`,
+        // Only its size counts here: no need to hold a quarter of a gigabyte for the test.
+        bytes: { length: size } as Buffer,
+        claimed: true,
+      });
+    }
+    const refused = await upload(PDF, 'one-more.pdf', 'application/pdf');
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0].message).toContain('as many documents as they can');
+    held().delete(`${template.folderName}/claimed-0`);
+    expect((await upload(PDF, 'now.pdf', 'application/pdf')).status).toBe(200);
+  });
 
   it('drops a file no claim names once its wait is over, and keeps the files of a submitted claim', async () => {
     const [waiting] = (await upload(PDF, 'draft.pdf', 'application/pdf')).data;

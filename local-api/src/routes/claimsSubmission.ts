@@ -13,7 +13,7 @@ import path from 'path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
-import { keepForClaim, namedUploads, refuseClaim, sayTo } from './claimUploads';
+import { claimDocumentsProblem, keepForClaim, refuseClaim, sayTo } from './claimUploads';
 import { bankAccountsOfCard, beneficiaryBankOf, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
 import { ownEntry } from '../ownEntry';
 
@@ -189,13 +189,8 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
       if (!Array.isArray(documents) || documents.length === 0) {
         return refuse(reply, 400, 'Attach the documents of the claim.', 'documentList');
       }
-      if (namedUploads(state, documents).some((file) => file?.owner !== owner))
-        return refuse(
-          reply,
-          400,
-          'A document of the claim was not uploaded by this member.',
-          'documentList',
-        );
+      const documentsProblem = claimDocumentsProblem(state, owner, documents);
+      if (documentsProblem) return refuse(reply, 400, documentsProblem, 'documentList');
 
       const data = submissionData(state);
       data.sequence += 1;
