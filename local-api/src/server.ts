@@ -84,6 +84,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     rewriteUrl: canonicalUrl,
     requestTimeout: limits.requestTimeout,
     connectionTimeout: limits.connectionTimeout,
+    // One setting for an idle connection, kept alive or not (the framework's own keep-alive time
+    // would otherwise outlast it).
+    keepAliveTimeout: limits.connectionTimeout,
     // Node looks for requests past their time every 30 s unless told.
     http: {
       connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 2),

@@ -113,3 +113,16 @@ describe('at its cap of connections', () => {
     expect(await healthy(port)).toBe(true);
   });
 });
+
+it('closes an idle kept-alive connection after the same time as any idle one', async () => {
+  const { socket, closedAfter } = await connect();
+  let answered = 0;
+  socket.on('data', () => (answered = Date.now()));
+  socket.write(REQUEST());
+  const deadline = Date.now() + CONNECTION_TIMEOUT_MS + 3000;
+  while (closedAfter() === null && Date.now() < deadline) await wait(100);
+  socket.destroy();
+  expect(answered).toBeGreaterThan(0);
+  expect(closedAfter()).not.toBeNull();
+  expect(closedAfter()!).toBeGreaterThanOrEqual(CONNECTION_TIMEOUT_MS - 200);
+}, 15_000);
