@@ -167,6 +167,9 @@ describe('purchase', () => {
     expect(again.secret).not.toBe(first.secret);
     expect((await finish({ session, secret: first.secret, outcome: 'paid' })).status).toBe(404);
     expect((await finish({ session, secret: again.secret, outcome: 'bought' })).status).toBe(404);
+    // The page's form post only: the same fields as JSON do not pay.
+    const asJson = await http.post('/payment/travel/finish', { session, secret: again.secret, outcome: 'paid' }, { maxRedirects: 0 });
+    expect(asJson.status).toBe(415);
     expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(303);
     // Once paid, the page is spent.
     expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(404);
