@@ -98,7 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('state', state);
   refuseUnreadablePaths(app);
   installStandInPagePolicy(app);
-  installCompression(app);
+  await installCompression(app);
 
   await app.register(cors, {
     origin: (origin, cb) => {
