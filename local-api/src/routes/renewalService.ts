@@ -70,7 +70,9 @@ function htmlPage(title: string, body: string, dir: 'ltr' | 'rtl' = 'ltr'): stri
     `<!doctype html><html dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1b1b1b}` +
     `a.button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#882345;` +
-    `color:#fff;text-decoration:none}</style></head><body>${body}</body></html>`
+    `color:#fff;text-decoration:none}form{margin:0}button{display:block;width:100%;margin:12px 0;padding:14px 20px;` +
+    `border-radius:24px;font-size:16px;background:#882345;color:#fff;border:1px solid #882345;cursor:pointer}` +
+    `button.plain{background:#fff;color:#882345}</style></head><body>${body}</body></html>`
   );
 }
 
@@ -334,19 +336,19 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
     const secret = crypto.randomBytes(18).toString('base64url');
     paymentSecrets(state).set(waiting.ref, secret);
     const amount = aed(Number(((detailsOf(state, req, waiting.user, waiting.application).customers as Fields[])[0] ?? {}).totalPremium));
-    const button = (id: string, outcome: string, label: string) =>
+    const button = (id: string, outcome: string, label: string, plain = false) =>
       `<form method="post" action="/payment/renewal/finish">` +
       `<input type="hidden" name="ref" value="${escapeHtml(waiting.ref)}">` +
       `<input type="hidden" name="secret" value="${secret}">` +
       `<input type="hidden" name="outcome" value="${outcome}">` +
-      `<button type="submit" id="${id}">${escapeHtml(label)}</button></form>`;
+      `<button type="submit" id="${id}"${plain ? ' class="plain"' : ''}>${escapeHtml(label)}</button></form>`;
     return htmlPage(
       RENEWAL_PAYMENT,
       `<h1>${RENEWAL_PAYMENT}</h1><p>Application ${escapeHtml(waiting.ref)}, ${escapeHtml(String(waiting.application.memberName ?? ''))}</p>` +
         `<p id="amount"><b>${escapeHtml(amount)}</b></p>` +
         button('pay', 'paid', `Pay ${amount}`) +
-        button('fail', 'failed', 'Pay with a card that is declined') +
-        button('cancel', 'cancelled', 'Cancel'),
+        button('fail', 'failed', 'Pay with a card that is declined', true) +
+        button('cancel', 'cancelled', 'Cancel', true),
     );
   });
 
