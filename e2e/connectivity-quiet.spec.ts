@@ -19,9 +19,7 @@ function watchQuiet(page: Page) {
   });
   page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
   page.on('console', (m) => {
-    // The local API's missing icon is mended on its side; until then the browser's own
-    // request for it is the one error a start shows.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
+    if (m.type() === 'error') errors.push(`${m.text()} (${m.location().url})`);
   });
   return { failed, errors, checks: () => checks };
 }

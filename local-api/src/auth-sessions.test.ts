@@ -4,6 +4,8 @@
 import { demoSettings } from './env';
 import {
   FREE_PASSWORD_FAILURES,
+  judgePasswordTry,
+  MAX_FAILURE_RECORDS,
   MAX_PASSWORD_FAILURES,
   PASSWORD_LOCK_MS,
   passwordDelayMs,
@@ -148,7 +150,7 @@ describe('password guessing', () => {
 
   it.each([
     ['a member', 'omar.demo', 'Halor@2025!'],
-    ['a name no account has', 'no.such.member', 'whatever'],
+    ['a name no account has', 'no.member', 'whatever'],
   ])(
     'counts guesses at %s sent in parallel and then locks the name, the right password included',
     async (_name, username, password) => {
@@ -188,4 +190,41 @@ describe('password guessing', () => {
     expect((await http.post('/control/reset-all', {})).status).toBe(200);
     expect((await login()).status).toBe(200);
   }, 30_000);
+
+  const failureRecords = () =>
+    (server.state.data.auth as { failures: Map<string, unknown> }).failures;
+
+  it('keeps nothing of a name longer than any account has, however long or often', async () => {
+    await login();
+    const huge = 'x'.repeat(900 * 1024);
+    const answers = await Promise.all(Array.from({ length: 20 }, () => login(huge, 'guess')));
+    for (const a of answers) {
+      expect(a.status).toBe(400);
+      expect(a.data.error).toBe('invalid_grant');
+    }
+    expect(failureRecords().size).toBe(0);
+    // A name of an account's length is still counted, known or not.
+    await login('omar.demx', 'guess');
+    expect(failureRecords().size).toBe(1);
+  }, 30_000);
+
+  it('holds a bounded number of failure records, the newest and the locks first', () => {
+    const state = server.state;
+    const now = Date.now();
+    for (let i = 0; i < MAX_PASSWORD_FAILURES; i += 1) judgePasswordTry(state, 'omar.demo', 'wrong', now);
+    for (let i = 0; i < MAX_FAILURE_RECORDS + 50; i += 1)
+      judgePasswordTry(state, `n${String(i).padStart(7, '0')}`, 'guess', now + 1);
+    expect(failureRecords().size).toBe(MAX_FAILURE_RECORDS);
+    expect(failureRecords().has('n0000000')).toBe(false);
+    expect(judgePasswordTry(state, 'omar.demo', 'Halor@2025!', now + 2).outcome).toBe('locked');
+  });
+
+  it('forgets failures whose window has passed', () => {
+    const state = server.state;
+    const now = Date.now();
+    for (let i = 0; i < MAX_PASSWORD_FAILURES - 1; i += 1) judgePasswordTry(state, 'omar.demo', 'wrong', now);
+    const later = now + PASSWORD_LOCK_MS + 1;
+    expect(judgePasswordTry(state, 'omar.demo', 'wrong', later).outcome).toBe('wrong');
+    expect(judgePasswordTry(state, 'omar.demo', 'Halor@2025!', later).delayMs).toBe(0);
+  });
 });

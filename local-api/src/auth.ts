@@ -34,6 +34,7 @@ import type { ServerState } from './state';
 import { demoSettings } from './env';
 import { withCardTokens } from './demoTokens';
 import { text } from './signup/http';
+import { requestPath } from './requestPath';
 
 // ---------------------------------------------------------------------------------------------
 // Demo users
@@ -59,6 +60,8 @@ export interface DemoUser {
   policies: DemoPolicy[];
   consents?: Record<string, string>;
   partnerFlags?: Record<string, string>;
+  /** Deleted by its member: kept only so that nothing finds it. */
+  deleted?: boolean;
   /** The policy chosen on the home tab ("/user/updateCardNumber"). */
   selectedPolicyNumber?: string;
   deviceToken?: string;
@@ -79,8 +82,14 @@ interface AuthData {
   spent: Map<string, string>;
   /** family -> the Emirates-ID token of that member session (main client only) */
   eidTokens: Map<string, string>;
-  /** lower-cased user name -> failed password grants in a row, and until when it is locked */
-  failures: Map<string, { count: number; lockedUntil: number }>;
+  /** lower-cased user name -> failed password grants in a row, until when it is locked, and the last */
+  failures: Map<string, FailureRecord>;
+}
+
+interface FailureRecord {
+  count: number;
+  lockedUntil: number;
+  lastAt: number;
 }
 
 export type ClientKind = 'main' | 'renewal';
@@ -112,18 +121,23 @@ function authData(state: ServerState): AuthData {
   return data;
 }
 
-/** The demo user store: changes last for the life of the server. */
+/**
+ * The demo user store: changes last for the life of the server. A deleted account is in it only
+ * to be marked so: every reading answers as for no account (no sign-in, recovery or identity page
+ * finds it), and its name may be registered again.
+ */
 export function userStore(state: ServerState) {
   const data = authData(state);
+  const live = (user: DemoUser | undefined) => (user && !user.deleted ? user : undefined);
   return {
-    all: (): DemoUser[] => [...data.users.values()],
+    all: (): DemoUser[] => [...data.users.values()].filter((u) => !u.deleted),
     find: (username: string): DemoUser | undefined =>
-      data.users.get(String(username).toLowerCase()),
+      live(data.users.get(String(username).toLowerCase())),
     findBy: (test: (u: DemoUser) => boolean): DemoUser | undefined =>
-      [...data.users.values()].find(test),
+      [...data.users.values()].find((u) => !u.deleted && test(u)),
     add(user: DemoUser): DemoUser {
       const key = user.username.toLowerCase();
-      if (data.users.has(key)) throw new Error(`User ${user.username} exists`);
+      if (live(data.users.get(key))) throw new Error(`User ${user.username} exists`);
       data.users.set(key, user);
       return user;
     },
@@ -133,13 +147,13 @@ export function userStore(state: ServerState) {
       return user;
     },
     setPassword(username: string, password: string): boolean {
-      const user = data.users.get(username.toLowerCase());
+      const user = live(data.users.get(username.toLowerCase()));
       if (!user) return false;
       user.password = password;
       return true;
     },
     checkPassword(username: string, password: string): DemoUser | undefined {
-      const user = data.users.get(String(username).toLowerCase());
+      const user = live(data.users.get(String(username).toLowerCase()));
       if (!user) return undefined;
       const a = Buffer.from(user.password);
       const b = Buffer.from(String(password));
@@ -372,10 +386,12 @@ function schemeAllowed(url: string, caller: CallerAuth): boolean {
 
 export function installAuthHook(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/api/') || req.method === 'OPTIONS') return;
+    const path = requestPath(req);
+    if (path === null) return apiError(reply, 400, 'The address cannot be read');
+    if (!path.startsWith('/api/') || req.method === 'OPTIONS') return;
     const caller = identify(state, req, reply);
     if (!caller) return reply;
-    if (!schemeAllowed(req.url, caller)) {
+    if (!schemeAllowed(path, caller)) {
       return apiError(reply, 401, 'Unauthorized', { error: 'unauthorized' });
     }
     req.caller = caller;
@@ -460,6 +476,42 @@ export const MAX_PASSWORD_FAILURES = 10;
 /** How long that lasts; the refusal's text names it in minutes. */
 export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 
+/** Failure records kept at most; the oldest that holds no lock goes first. */
+export const MAX_FAILURE_RECORDS = 10_000;
+
+/** The failure record of a name, or a fresh one when its window (as long as a lock) has passed. */
+function failureRecord(failures: Map<string, FailureRecord>, name: string, now: number): FailureRecord {
+  const entry = failures.get(name);
+  if (!entry || (entry.lockedUntil <= now && now - entry.lastAt > PASSWORD_LOCK_MS)) {
+    return { count: 0, lockedUntil: 0, lastAt: now };
+  }
+  return entry;
+}
+
+/** Keeps a failure record as the newest, dropping the oldest past the bound (open ones first). */
+function keepFailure(failures: Map<string, FailureRecord>, name: string, entry: FailureRecord): void {
+  failures.delete(name);
+  failures.set(name, entry);
+  if (failures.size <= MAX_FAILURE_RECORDS) return;
+  const now = entry.lastAt;
+  let dropped = false;
+  for (const [key, record] of failures) {
+    if (record.lockedUntil <= now) {
+      failures.delete(key);
+      dropped = true;
+      break;
+    }
+  }
+  if (!dropped) failures.delete(failures.keys().next().value!);
+}
+
+/** The longest user name an account has: a longer one is no account's, and nothing is kept of it. */
+function longestUserName(state: ServerState): number {
+  let longest = 0;
+  for (const name of authData(state).users.keys()) longest = Math.max(longest, name.length);
+  return longest;
+}
+
 /** How long a password grant waits after `failures` failures in a row: doubling past the free ones. */
 export function passwordDelayMs(failures: number): number {
   if (failures < FREE_PASSWORD_FAILURES) return 0;
@@ -469,18 +521,32 @@ export function passwordDelayMs(failures: number): number {
 type PasswordTry = 'ok' | 'wrong' | 'locked';
 
 /**
+ * Whether wrong passwords have locked a user name now. Every road that ends in a session of the
+ * account (the password, the identity page) and every check of its password honours it.
+ */
+export function isSignInLocked(state: ServerState, username: string, now = Date.now()): boolean {
+  return (authData(state).failures.get(username.toLowerCase())?.lockedUntil ?? 0) > now;
+}
+
+/** The answer of a sign-in refused for a lock: the sign-in screen shows `errorMessage`. */
+export function lockedGrant(req: FastifyRequest): GrantResult {
+  return { status: 400, body: { error: 'invalid_grant', errorMessage: text(req, 'passwordLocked') } };
+}
+
+/**
  * Judges one password try and counts it, all before the caller waits for anything: a name locked
  * is refused without its password being looked at, and the try that reaches the limit locks it.
  */
-function judgePasswordTry(
+export function judgePasswordTry(
   state: ServerState,
   username: string,
   password: string,
   now = Date.now(),
 ): { outcome: PasswordTry; user?: DemoUser; delayMs: number } {
   const { failures } = authData(state);
+  if (username.length > longestUserName(state)) return { outcome: 'wrong', delayMs: 0 };
   const name = username.toLowerCase();
-  const entry = failures.get(name) ?? { count: 0, lockedUntil: 0 };
+  const entry = failureRecord(failures, name, now);
   if (entry.lockedUntil > now) return { outcome: 'locked', delayMs: 0 };
   const delayMs = passwordDelayMs(entry.count);
   const user = userStore(state).checkPassword(username, password);
@@ -489,11 +555,12 @@ function judgePasswordTry(
     return { outcome: 'ok', user, delayMs };
   }
   entry.count += 1;
+  entry.lastAt = now;
   if (entry.count >= MAX_PASSWORD_FAILURES) {
-    failures.set(name, { count: 0, lockedUntil: now + PASSWORD_LOCK_MS });
+    keepFailure(failures, name, { count: 0, lockedUntil: now + PASSWORD_LOCK_MS, lastAt: now });
     return { outcome: 'locked', delayMs };
   }
-  failures.set(name, entry);
+  keepFailure(failures, name, entry);
   return { outcome: 'wrong', delayMs };
 }
 
@@ -512,13 +579,8 @@ registerGrant('password', async ({ body, client, state, req }) => {
   // Counted per user name, known or not, so the answer tells nothing about which names exist.
   const judged = judgePasswordTry(state, String(body.username), String(body.password));
   if (judged.delayMs) await new Promise((resolve) => setTimeout(resolve, judged.delayMs));
-  if (judged.outcome === 'locked') {
-    // The sign-in screen shows `errorMessage`; a 429 would reach it as no answer at all.
-    return {
-      status: 400,
-      body: { error: 'invalid_grant', errorMessage: text(req, 'passwordLocked') },
-    };
-  }
+  // A 429 would reach the sign-in screen as no answer at all.
+  if (judged.outcome === 'locked') return lockedGrant(req);
   const user = judged.user;
   if (!user) {
     return {

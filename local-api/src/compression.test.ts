@@ -6,41 +6,22 @@ import type { AddressInfo } from 'net';
 import { Readable } from 'stream';
 import zlib from 'zlib';
 import Fastify from 'fastify';
-import { chooseEncoding, installCompression, isCompressible } from './compression';
+import { installCompression } from './compression';
 
 describe('compressed answers', () => {
-  it.each([
-    ['gzip, deflate, br', 'br'],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip;q=0.8', 'gzip'],
-    ['identity', null],
-    ['*', 'br'],
-    [undefined, null],
-  ])('Accept-Encoding %p answers with %p', (accept, expected) => {
-    expect(chooseEncoding(accept)).toBe(expected);
-  });
-
-  it.each([
-    ['application/javascript; charset=UTF-8', true],
-    ['application/json; charset=utf-8', true],
-    ['text/html', true],
-    ['font/ttf', true],
-    ['image/svg+xml', true],
-    ['image/png', false],
-    ['application/pdf', false],
-    ['video/mp4', false],
-    ['font/woff2', false],
-  ])('%s compressible: %p', (type, expected) => {
-    expect(isCompressible(type)).toBe(expected);
-  });
-
   const script = 'console.log("a line of the app");\n'.repeat(400);
 
   async function server() {
     const app = Fastify();
-    installCompression(app);
-    // Files go out as streams, as the static file server sends them.
-    app.get('/app.js', (_req, reply) => reply.type('application/javascript; charset=UTF-8').send(Readable.from([script])));
+    await installCompression(app);
+    // Files go out as streams, as the static file server sends them, and a range as its part.
+    app.get('/app.js', (req, reply) => {
+      reply.type('application/javascript; charset=UTF-8');
+      if (!req.headers.range) return reply.send(Readable.from([script]));
+      return reply.code(206).header('content-range', `bytes 0-99/${script.length}`).send(Readable.from([script.slice(0, 100)]));
+    });
+    app.get('/font.ttf', (_req, reply) => reply.type('font/ttf').send(Buffer.alloc(5000, 7)));
+    app.get('/page', (_req, reply) => reply.type('text/html; charset=utf-8').send('<p>a paragraph</p>'.repeat(200)));
     app.get('/photo.png', (_req, reply) => reply.type('image/png').send(Buffer.alloc(5000, 7)));
     app.get('/api/list', async () => ({ rows: Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Provider ${i}` })) }));
     app.get('/api/small', async () => ({ ok: true }));
@@ -60,11 +41,36 @@ describe('compressed answers', () => {
     return { app, get };
   }
 
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', undefined],
+    // "No preference" is taken as gzip, the encoding every client knows.
+    ['*', 'gzip'],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %p with %p', async (accept, expected) => {
+    const { app, get } = await server();
+    const res = await get('/api/list', accept === undefined ? {} : { 'accept-encoding': accept });
+    expect(res.headers['content-encoding']).toBe(expected);
+    await app.close();
+  });
+
+  it.each([
+    ['/font.ttf', 'br'],
+    ['/page', 'br'],
+    ['/photo.png', undefined],
+  ])('compresses %s as %p', async (url, expected) => {
+    const { app, get } = await server();
+    expect((await get(url, { 'accept-encoding': 'br' })).headers['content-encoding']).toBe(expected);
+    await app.close();
+  });
+
   it('sends files and API answers compressed, and they decode to what was there', async () => {
     const { app, get } = await server();
     const js = await get('/app.js', { 'accept-encoding': 'gzip, br' });
     expect(js.headers['content-encoding']).toBe('br');
-    expect(js.headers.vary).toMatch(/Accept-Encoding/);
+    expect(js.headers.vary).toMatch(/accept-encoding/i);
     expect(js.rawPayload.length).toBeLessThan(script.length / 5);
     expect(zlib.brotliDecompressSync(js.rawPayload).toString()).toBe(script);
 

@@ -12,6 +12,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './state';
 import { expireAccessTokens, revokeTokens } from './auth';
+import { requestPath } from './requestPath';
 
 export interface EndpointRule {
   /** Text the request path must contain. */
@@ -56,6 +57,59 @@ export interface CoreScenarios {
   refuseRefresh?: boolean;
   /** Fields laid over the contact details the contact screen shows. */
   contactDetails?: Record<string, unknown>;
+}
+
+const FAULT_KINDS: FaultKind[] = ['html', 'badJson', 'empty', 'reshape', 'hold', 'hang', 'drop'];
+
+type Check = (value: unknown) => boolean;
+const isRecord: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isText: Check = (v) => typeof v === 'string';
+const isCount: Check = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const optional = (check: Check): Check => (v) => v === undefined || check(v);
+const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
+const recordOf = (check: Check): Check => (v) => isRecord(v) && Object.values(v as object).every(check);
+const shaped = (fields: Record<string, Check>): Check => (v) =>
+  isRecord(v) &&
+  Object.keys(v as object).every((k) => Object.hasOwn(fields, k)) &&
+  Object.entries(fields).every(([k, check]) => check((v as Record<string, unknown>)[k]));
+
+const RULE_FIELDS = { match: isText, method: optional(isText), times: optional(isCount) };
+
+/**
+ * The shape of every switch the control route takes; null clears one. A switch of another shape
+ * would be stored and then break every request the hooks look at.
+ */
+const SCENARIO_SHAPES: Record<string, Check> = {
+  maintenance: (v) => typeof v === 'boolean',
+  upgrade: (v) => v === 'required' || v === 'offered',
+  expiredCards: listOf(isText),
+  memberOverrides: recordOf(isRecord),
+  slow: listOf(shaped({ ...RULE_FIELDS, ms: isCount })),
+  fail: listOf(
+    shaped({
+      ...RULE_FIELDS,
+      status: optional((v) => Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599),
+      body: () => true,
+      fault: optional((v) => FAULT_KINDS.includes(v as FaultKind)),
+      asList: optional((v) => typeof v === 'boolean'),
+      set: optional(isRecord),
+      ms: optional(isCount),
+    }),
+  ),
+  refuseRefresh: (v) => typeof v === 'boolean',
+  contactDetails: isRecord,
+  newerClaims: (v) => typeof v === 'boolean',
+  providers: shaped({ nearBy: optional(isText) }),
+};
+
+/** What is wrong with a body of switches for the control route, or null when it may be stored. */
+export function scenarioProblem(body: unknown): string | null {
+  if (!isRecord(body)) return 'The scenarios are a JSON object';
+  for (const [key, value] of Object.entries(body as object)) {
+    if (!Object.hasOwn(SCENARIO_SHAPES, key)) return `No scenario is called ${key}`;
+    if (value !== null && !SCENARIO_SHAPES[key](value)) return `The scenario ${key} is not of its shape`;
+  }
+  return null;
 }
 
 export function coreScenarios(state: ServerState): CoreScenarios {
@@ -159,7 +213,7 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply, rule: FailRu
 export function installScenarioHooks(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (req, reply) => {
     // The identity pages too, so a test can have the UAE PASS page hang.
-    if (!/^\/(api|config|uaepass)\//.test(req.url)) return;
+    if (!/^\/(api|config|uaepass)\//.test(requestPath(req) ?? '')) return;
     const s = coreScenarios(state);
     const slow = take(s.slow, req.url, req.method);
     if (slow) await pause(slow.ms);
@@ -182,7 +236,7 @@ export function installScenarioHooks(app: FastifyInstance, state: ServerState): 
     return rule ? reshape(payload, rule) : payload;
   });
   app.addHook('onResponse', async (req) => {
-    if (!/^\/(api|config)\//.test(req.url)) return;
+    if (!/^\/(api|config)\//.test(requestPath(req) ?? '')) return;
     if (loggedEarly.has(req)) return;
     // The grant type of a token request tells a refresh from a sign-in or a renewal-service token.
     const grant = /\/oauth\/token\b/.test(req.url)
@@ -242,7 +296,9 @@ export function controlRequestRefusal(req: FastifyRequest): { status: number; er
 export function controlRoutes(app: FastifyInstance, state: ServerState): void {
   // Every control route, those of the route files included.
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/control/') || req.method === 'OPTIONS') return;
+    const path = requestPath(req);
+    if (path === null) return reply.code(400).send({ errorMessage: 'The address cannot be read' });
+    if (!path.startsWith('/control/') || req.method === 'OPTIONS') return;
     const refusal = controlRequestRefusal(req);
     if (refusal) return reply.code(refusal.status).send(refusal);
   });
@@ -250,8 +306,13 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/control/scenarios', async () => state.scenarios);
 
   /** Merges the given switches into the scenarios. */
-  app.post('/control/scenarios', async (req) => {
-    Object.assign(state.scenarios, (req.body ?? {}) as object);
+  app.post('/control/scenarios', async (req, reply) => {
+    const problem = scenarioProblem(req.body ?? {});
+    if (problem) return reply.code(400).send({ errorMessage: problem });
+    for (const [key, value] of Object.entries((req.body ?? {}) as object)) {
+      if (value === null) delete state.scenarios[key];
+      else state.scenarios[key] = value;
+    }
     return state.scenarios;
   });
 

@@ -111,6 +111,23 @@ describe('the web site', () => {
   });
 });
 
+it("answers the browser's icon request with the shield of the app's logo", async () => {
+  const res = await http.get('/favicon.ico', { responseType: 'arraybuffer' });
+  expect(res.status).toBe(200);
+  expect(res.headers['content-type']).toBe('image/x-icon');
+  const ico = Buffer.from(res.data);
+  expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+  const sizes = Array.from({ length: ico.readUInt16LE(4) }, (_, i) => {
+    const at = ico.readUInt32LE(6 + 16 * i + 12);
+    const png = ico.subarray(at, at + ico.readUInt32LE(6 + 16 * i + 8));
+    // Each entry is a PNG of the size its entry names.
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(ico.readUInt8(6 + 16 * i));
+    return png.readUInt32BE(16);
+  });
+  expect(sizes).toEqual([16, 32, 48]);
+});
+
 describe('the connectivity check', () => {
   it("is answered 2xx at the API's base address", async () => {
     expect((await http.head('/api')).status).toBe(200);

@@ -4,6 +4,8 @@
  * file of its own. Built web app files, when given, are served from the same origin.
  */
 import fs from 'fs';
+import http from 'http';
+import net from 'net';
 import path from 'path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
@@ -15,6 +17,7 @@ import { controlRoutes, installScenarioHooks } from './scenarios';
 import { installCompression } from './compression';
 import { appPagePolicy, installStandInPagePolicy } from './pagePolicy';
 import { installMultipart } from './multipartForms';
+import { canonicalUrl, refuseUnreadablePaths, requestPath } from './requestPath';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/", if any. */
@@ -26,20 +29,49 @@ export interface ServerOptions {
 export const BODY_LIMIT = 1024 * 1024;
 
 /**
- * What a connection may hold: a client has `requestTimeout` to send a whole request (headers and
- * body), a connection without traffic is closed after `connectionTimeout` (longer than the longest
- * slow-endpoint scenario, a minute, so a held answer still arrives), and the server takes at most
+ * What a connection may hold: a client has `headersTimeout` to send a request's headers and
+ * `requestTimeout` to send the whole request (headers and body); a connection without traffic,
+ * kept alive between requests or not, is closed after `connectionTimeout` (longer than the longest
+ * slow-endpoint scenario, a minute, so a held answer still arrives); and the server holds at most
  * `maxConnections` at once (the browser tests' workers each have a server of their own; a browser
- * opens six to an origin). Set by LOCAL_API_REQUEST_TIMEOUT_MS, LOCAL_API_CONNECTION_TIMEOUT_MS and
- * LOCAL_API_MAX_CONNECTIONS where a test needs them shorter.
+ * opens six to an origin). Set by LOCAL_API_HEADERS_TIMEOUT_MS, LOCAL_API_REQUEST_TIMEOUT_MS,
+ * LOCAL_API_CONNECTION_TIMEOUT_MS and LOCAL_API_MAX_CONNECTIONS where a test needs them shorter.
  */
 export function socketLimits(env: Record<string, string | undefined> = process.env) {
   const setting = (key: string, fallback: number) => Number(env[key]) || fallback;
+  const requestTimeout = setting('LOCAL_API_REQUEST_TIMEOUT_MS', 30_000);
   return {
-    requestTimeout: setting('LOCAL_API_REQUEST_TIMEOUT_MS', 30_000),
+    // Never as long as the whole request: headers that trickle in hold a connection for nothing.
+    headersTimeout: Math.min(setting('LOCAL_API_HEADERS_TIMEOUT_MS', 5_000), requestTimeout / 2),
+    requestTimeout,
     connectionTimeout: setting('LOCAL_API_CONNECTION_TIMEOUT_MS', 65_000),
     maxConnections: setting('LOCAL_API_MAX_CONNECTIONS', 256),
   };
+}
+
+/**
+ * Holds the server to `max` connections. At the cap a new connection takes the place of the oldest
+ * one that has not sent a whole request's headers yet (a client that opens connections and sends
+ * nothing, or half its headers, cannot keep everyone else out); when every connection has, the new
+ * one is closed.
+ */
+export function capConnections(server: http.Server, max: number): void {
+  const open = new Set<net.Socket>();
+  const requested = new WeakSet<net.Socket>();
+  server.on('request', (req: http.IncomingMessage) => requested.add(req.socket));
+  server.on('connection', (socket: net.Socket) => {
+    if (open.size >= max) {
+      const idle = [...open].find((s) => !requested.has(s));
+      if (!idle) {
+        socket.destroy();
+        return;
+      }
+      open.delete(idle);
+      idle.destroy();
+    }
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
 }
 
 export type RouteModule = (app: FastifyInstance, state: ServerState) => void | Promise<void>;
@@ -49,20 +81,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    rewriteUrl: canonicalUrl,
     requestTimeout: limits.requestTimeout,
     connectionTimeout: limits.connectionTimeout,
-    // Node looks for requests past their time every 30 s unless told; the headers get no more
-    // time than the whole request.
+    // One setting for an idle connection, kept alive or not (the framework's own keep-alive time
+    // would otherwise outlast it).
+    keepAliveTimeout: limits.connectionTimeout,
+    // Node looks for requests past their time every 30 s unless told.
     http: {
-      connectionsCheckingInterval: Math.min(5000, limits.requestTimeout / 2),
-      headersTimeout: Math.min(20_000, limits.requestTimeout),
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 2),
+      headersTimeout: limits.headersTimeout,
     },
   });
-  app.server.maxConnections = limits.maxConnections;
+  capConnections(app.server, limits.maxConnections);
   const state = createState();
   app.decorate('state', state);
+  refuseUnreadablePaths(app);
   installStandInPagePolicy(app);
-  installCompression(app);
+  await installCompression(app);
 
   await app.register(cors, {
     origin: (origin, cb) => {
@@ -112,7 +148,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A GET of the app's own routes gets the single-page app: not a path under one of the
     // server's own prefixes (another page's, a document's), nor a file's name.
     app.setNotFoundHandler((req, reply) => {
-      const pathOnly = req.url.split(/[?#]/)[0];
+      const pathOnly = requestPath(req) ?? '';
       const first = (pathOnly.split('/')[1] ?? '').toLowerCase();
       if (req.method === 'GET' && !ownPrefixes.has(first) && !/\.[A-Za-z0-9]+$/.test(pathOnly)) {
         reply.header('Content-Security-Policy', policy);

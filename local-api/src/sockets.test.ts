@@ -7,6 +7,7 @@ import { healthy, startWholeServer } from './wholeServer';
 
 // The whole server, with its time limits and connection cap made short enough for a test.
 const REQUEST_TIMEOUT_MS = 1500;
+const CONNECTION_TIMEOUT_MS = 3000;
 const MAX_CONNECTIONS = 4;
 let stop = () => undefined as void;
 let port = 0;
@@ -15,6 +16,7 @@ beforeAll(async () => {
   ({ port, stop } = await startWholeServer({
     WEB_ROOT: path.join(__dirname, 'no-web-build'),
     LOCAL_API_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+    LOCAL_API_CONNECTION_TIMEOUT_MS: String(CONNECTION_TIMEOUT_MS),
     LOCAL_API_MAX_CONNECTIONS: String(MAX_CONNECTIONS),
   }));
 }, 30_000);
@@ -72,13 +74,55 @@ describe('a client that holds its connection', () => {
   });
 });
 
-it('takes no more connections than its cap, and answers again once they close', async () => {
-  const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS }, connect));
-  const extra = await connect();
-  await wait(300);
-  expect(extra.closedAfter()).not.toBeNull();
-  expect(held.map((h) => h.closedAfter())).toEqual(held.map(() => null));
-  for (const h of held) h.socket.destroy();
-  await wait(100);
-  expect(await healthy(port)).toBe(true);
+it('gives headers that trickle in less time than a whole request', async () => {
+  const { socket, closedAfter } = await connect();
+  socket.write('GET /control/health HTTP/1.1\r\n');
+  const header = `Host: 127.0.0.1:${port}\r\nX-Slow: ${'a'.repeat(40)}`;
+  for (let i = 0; i < header.length && closedAfter() === null; i += 1) {
+    socket.write(header[i]);
+    await wait(50);
+  }
+  socket.destroy();
+  expect(closedAfter()).not.toBeNull();
+  expect(closedAfter()!).toBeLessThan(REQUEST_TIMEOUT_MS);
 });
+
+const REQUEST = () => `GET /control/health HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`;
+
+describe('at its cap of connections', () => {
+  it('lets a new connection take the place of the oldest that sent no whole request', async () => {
+    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS }, connect));
+    for (const h of held) h.socket.write('GET /control/health HTTP/1.1\r\nHost: 1');
+    await wait(100);
+    // Every other request still gets in, however many half-sent headers are held open.
+    for (let i = 0; i < 3; i += 1) expect(await healthy(port)).toBe(true);
+    for (const h of held) h.socket.destroy();
+  });
+
+  it('closes a new connection when every one it holds has sent a request', async () => {
+    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS }, connect));
+    // Whole headers, and a body that never comes: each is a request in progress.
+    for (const h of held) h.socket.write(HEAD);
+    await wait(200);
+    const extra = await connect();
+    await wait(300);
+    expect(extra.closedAfter()).not.toBeNull();
+    expect(held.map((h) => h.closedAfter())).toEqual(held.map(() => null));
+    for (const h of held) h.socket.destroy();
+    await wait(100);
+    expect(await healthy(port)).toBe(true);
+  });
+});
+
+it('closes an idle kept-alive connection after the same time as any idle one', async () => {
+  const { socket, closedAfter } = await connect();
+  let answered = 0;
+  socket.on('data', () => (answered = Date.now()));
+  socket.write(REQUEST());
+  const deadline = Date.now() + CONNECTION_TIMEOUT_MS + 3000;
+  while (closedAfter() === null && Date.now() < deadline) await wait(100);
+  socket.destroy();
+  expect(answered).toBeGreaterThan(0);
+  expect(closedAfter()).not.toBeNull();
+  expect(closedAfter()!).toBeGreaterThanOrEqual(CONNECTION_TIMEOUT_MS - 200);
+}, 15_000);

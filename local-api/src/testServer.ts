@@ -12,6 +12,7 @@ import { installAuthHook, tokenRoute } from './auth';
 import { controlRoutes, installScenarioHooks } from './scenarios';
 import type { RouteModule } from './server';
 import { installMultipart } from './multipartForms';
+import { canonicalUrl, refuseUnreadablePaths } from './requestPath';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -26,8 +27,12 @@ export async function startTestServer(
   routes: RouteModule[],
   options: { multipart?: boolean; bodyLimit?: number } = {},
 ): Promise<TestServer> {
-  const app = Fastify(options.bodyLimit ? { bodyLimit: options.bodyLimit } : {});
+  const app = Fastify({
+    rewriteUrl: canonicalUrl,
+    ...(options.bodyLimit ? { bodyLimit: options.bodyLimit } : {}),
+  });
   const state = createState();
+  refuseUnreadablePaths(app);
   await app.register(formbody);
   if (options.multipart) await installMultipart(app);
   installScenarioHooks(app, state);

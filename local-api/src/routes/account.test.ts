@@ -3,6 +3,7 @@
  */
 import { demoSettings } from '../env';
 import accountRoutes from './account';
+import { MAX_IDENTIFICATION_FAILURES } from '../signup/store';
 import signupLists from './signupLists';
 import controlOtp from './controlOtp';
 import { BASIC, startTestServer, type TestServer } from '../testServer';
@@ -133,6 +134,40 @@ describe('member policies', () => {
     expect(status).toBe(200);
     expect(body.memberList).toBeUndefined();
     expect(body.statusDescription).toBe('No data found');
+  });
+});
+
+describe('guessing who a person is', () => {
+  const LIMITED = 'Too many attempts to find your policy. Please try again later.';
+  const wrongBirthday = (day: number) => ({ ...sara, dateOfBirth: `1990-01-${String(day).padStart(2, '0')}` });
+
+  it('stops guesses of a date of birth, the right one included, and says when to come back', async () => {
+    for (let day = 1; day <= MAX_IDENTIFICATION_FAILURES.perPerson; day += 1) {
+      const miss = await post('memberPolicies', wrongBirthday(day));
+      expect(miss.body.statusDescription).toBe('No data found');
+    }
+    const refused = await call('POST', '/api/account/memberPolicies', sara, KEY);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body.message).toBe(LIMITED);
+    const retry = await server.http.post('/api/account/memberPolicies', sara, { headers: KEY });
+    expect(Number(retry.headers['retry-after'])).toBeGreaterThan(3000);
+    // Someone else is found as ever, by the same caller.
+    expect(await policiesOf({ emiratesId: '784198512345673', dateOfBirth: '1985-03-14', nationalityId: '784' })).not.toHaveLength(0);
+  });
+
+  it('stops a caller who tries many people', async () => {
+    for (let i = 0; i < MAX_IDENTIFICATION_FAILURES.perCaller; i += 1) {
+      await post('memberPolicies', { ...sara, emiratesId: `7841990${String(i).padStart(8, '0')}` });
+    }
+    const refused = await call('POST', '/api/account/memberPolicies', sara, KEY);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body.message).toBe(LIMITED);
+  });
+
+  it('answers a wrong date of birth of a known person as an unknown person', async () => {
+    const known = await post('memberPolicies', wrongBirthday(2));
+    const unknown = await post('memberPolicies', { ...sara, emiratesId: '784199444444410' });
+    expect(known).toEqual(unknown);
   });
 });
 

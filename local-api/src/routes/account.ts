@@ -20,8 +20,10 @@ import {
   accountOf,
   checkCode,
   codesLockedUntil,
+  countIdentificationFailure,
   demoUserFor,
   expiryDateOf,
+  identificationRetryAfterMs,
   issueToken,
   newToken,
   personById,
@@ -91,10 +93,22 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
   const log = (line: string) => console.log(`local-api ${line}`);
 
   // Step 1 of both flows: who is this person, and on which policies are they insured?
-  app.post(`${PREFIX}/memberPolicies`, async (req) => {
+  app.post(`${PREFIX}/memberPolicies`, async (req, reply) => {
     const d = data();
-    const person = findPerson(d, bodyOf(req));
-    if (!person) return { statusCode: '204', statusDescription: text(req, 'noDataFound') };
+    const body = bodyOf(req);
+    const named = str(body.emiratesId).replace(/\D/g, '') || str(body.cardNumber);
+    // Refused while the person or the caller is over the limit, the right date of birth too.
+    const waitMs = identificationRetryAfterMs(d, named, req.ip);
+    if (waitMs > 0) {
+      reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+      return fail(reply, req, 429, 'tooManyIdentifications');
+    }
+    const person = findPerson(d, body);
+    if (!person) {
+      countIdentificationFailure(d, named, req.ip);
+      // A wrong date of birth is answered as a person nobody insures.
+      return { statusCode: '204', statusDescription: text(req, 'noDataFound') };
+    }
     const ar = languageOf(req) === 'ar';
     return {
       statusCode: '200',
@@ -283,7 +297,8 @@ export default function accountRoutes(app: FastifyInstance, state: ServerState) 
     const body = bodyOf(req);
     const d = data();
     const reset = resetOfToken(d, body.secureToken, body.userName);
-    if (!reset) return fail(reply, req, 400, 'invalidRequest');
+    // An account deleted since its reset began is no account.
+    if (!reset || !d.users.find(reset.userName)) return fail(reply, req, 400, 'invalidRequest');
     if (codesLockedUntil(d, reset.userName, 'reset'))
       return refuseCode(reply, req, 'lockedOut', {
         data: d,

@@ -88,12 +88,14 @@ describe('adding an account', () => {
 });
 
 describe('deleting an account', () => {
-  it('removes the caller\'s account, and refuses another member\'s with 403', async () => {
+  it('removes the caller\'s account, and answers another member\'s as one that does not exist', async () => {
     const ok = await http.post('/api/user/deleteBank', { bankAccountId: 5102, secureToken: 'bst-5102' }, { headers: omar });
     expect(ok.data.status).toBe(true);
     expect((await banksOf()).map((a) => a.bankAccountId)).toEqual([5101, 5103]);
     const foreign = await http.post('/api/user/deleteBank', { bankAccountId: 5201, secureToken: 'bst-5201' }, { headers: omar });
-    expect(foreign.status).toBe(403);
+    const none = await http.post('/api/user/deleteBank', { bankAccountId: 5999, secureToken: 'bst-5999' }, { headers: omar });
+    expect([foreign.status, foreign.data]).toEqual([none.status, none.data]);
+    expect(foreign.data).toEqual({ status: false, message: 'The bank account could not be found.' });
     const forged = await http.post('/api/user/deleteBank', { bankAccountId: 5101, secureToken: 'bst-x' }, { headers: omar });
     expect(forged.status).toBe(400);
     const gone = await http.post('/api/user/deleteBank', { bankAccountId: 5102, secureToken: 'bst-5102' }, { headers: omar });

@@ -7,7 +7,8 @@
  *
  * The checks are the bank's: an IBAN must have its country's form and valid check digits, a SWIFT
  * code its 8 or 11 characters, and the currency must be one the account's country can hold.
- * Refusals are 400 with the reason in `message`; another member's card or account is 403.
+ * Refusals are 400 with the reason in `message`; another member's card is 403, and another member's
+ * account is answered as one that does not exist.
  */
 import crypto from 'crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -129,11 +130,13 @@ export default function bankAccountRoutes(app: FastifyInstance, state: ServerSta
     const id = String(req.body?.bankAccountId ?? '');
     if (!id) return refuse(reply, 400, 'The bank account is missing.');
     const data = bankData(state);
-    const found = [...data.byCard.entries()].find(([, list]) => list.some((a) => String(a.bankAccountId) === id));
+    // Only the caller's own cards are looked in: another member's account is answered as none.
+    const own = new Set(membersOf(userOf(req)).map((m) => m.cardNumber));
+    const found = [...data.byCard.entries()].find(
+      ([card, list]) => own.has(card) && list.some((a) => String(a.bankAccountId) === id),
+    );
     if (!found) return { status: false, message: 'The bank account could not be found.' };
     const [card, list] = found;
-    if (!membersOf(userOf(req)).some((m) => m.cardNumber === card))
-      return refuse(reply, 403, 'The bank account belongs to another member.');
     const account = list.find((a) => String(a.bankAccountId) === id)!;
     if (req.body?.secureToken !== account.secureToken) return refuse(reply, 400, 'The bank account could not be verified.');
     data.byCard.set(

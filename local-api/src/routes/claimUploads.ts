@@ -10,11 +10,16 @@
  *
  * Files wait for their claim for a while: a member holds at most `UPLOAD_QUOTA` of files no claim
  * names yet, and such a file is dropped `PENDING_UPLOAD_LIFETIME_MS` after its upload. A file that
- * a claim names stays with that claim for the life of the server (until /control/reset-all).
+ * a claim names stays with that claim for the life of the server (until /control/reset-all), and
+ * all a member holds, claimed or not, stays within `MEMBER_STORE_LIMIT`. A claim names each upload
+ * once, and no more of them than the rows of the longest document checklist take; the files are
+ * sent back one at a time (`filesAnswer`), never built into one answer in memory.
  * Refusals answer as the claims back end does: {status, message, errors: [{field, message}]}.
  */
 import crypto from 'crypto';
+import fs from 'fs';
 import path from 'path';
+import { Readable } from 'stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { languageOf } from '../signup/http';
@@ -25,6 +30,19 @@ export const UPLOAD_LIMITS = { image: 10 * 1024 * 1024, pdf: 4 * 1024 * 1024 };
 
 /** What one member may hold of files that no claim names yet. */
 export const UPLOAD_QUOTA = { files: 30, bytes: 100 * 1024 * 1024 };
+
+/** What one member may hold in all, the files of their claims included. */
+export const MEMBER_STORE_LIMIT = { files: 120, bytes: 250 * 1024 * 1024 };
+
+type ChecklistRow = { maxAttachments?: number };
+
+/** The most files a claim may name: what the rows of the longest document checklist take. */
+export const MAX_CLAIM_DOCUMENTS = (() => {
+  const file = path.resolve(__dirname, '../../fixtures/claims/submission/checklist.json');
+  const lists = JSON.parse(fs.readFileSync(file, 'utf8')) as { OCT: ChecklistRow[]; HIP: Record<string, ChecklistRow[]> };
+  const total = (rows: ChecklistRow[]) => rows.reduce((sum, r) => sum + (r.maxAttachments ?? 0), 0);
+  return Math.max(total(lists.OCT), ...Object.values(lists.HIP).map(total));
+})();
 
 /** How long a file waits for a claim to name it. */
 export const PENDING_UPLOAD_LIFETIME_MS = 2 * 3600_000;
@@ -81,6 +99,38 @@ export function namedUploads(state: ServerState, documents: Record<string, unkno
   return documents.map((d) => held.get(`${String(d.folderName)}/${String(d.uuid)}`));
 }
 
+/**
+ * What is wrong with the document list of a claim or resubmission, or null: more files than a
+ * claim takes, one file named twice, or a file that is not the caller's own upload.
+ */
+export function claimDocumentsProblem(
+  state: ServerState,
+  owner: string,
+  documents: Record<string, unknown>[],
+): string | null {
+  if (documents.length > MAX_CLAIM_DOCUMENTS)
+    return `A claim holds at most ${MAX_CLAIM_DOCUMENTS} documents.`;
+  const names = documents.map((d) => `${String(d.folderName)}/${String(d.uuid)}`);
+  if (new Set(names).size !== names.length) return 'A document of the claim is named twice.';
+  if (namedUploads(state, documents).some((file) => file?.owner !== owner))
+    return 'A document of the claim was not uploaded by this member.';
+  return null;
+}
+
+/** The files as the download answers them, a list of {documentName, documentContent}, sent file by file. */
+export function filesAnswer(files: StoredUpload[]): Readable {
+  return Readable.from(
+    (function* () {
+      yield '[';
+      for (const [i, file] of files.entries()) {
+        if (i > 0) yield ',';
+        yield JSON.stringify({ documentName: file.fileName, documentContent: file.bytes.toString('base64') });
+      }
+      yield ']';
+    })(),
+  );
+}
+
 /** Keeps the files a submitted claim names for as long as the claim. */
 export function keepForClaim(state: ServerState, documents: Record<string, unknown>[]): void {
   for (const file of namedUploads(state, documents)) if (file) file.claimed = true;
@@ -95,6 +145,10 @@ const SAID = {
   fileType: {
     en: 'Only PDF files and JPG or PNG pictures can be attached.',
     ar: 'يمكن إرفاق ملفات PDF وصور JPG أو PNG فقط.',
+  },
+  full: {
+    en: 'Your claims hold as many documents as they can. Remove documents no claim uses, or contact us.',
+    ar: 'بلغت مطالباتك الحد الأقصى للمستندات. احذف المستندات التي لا تستخدمها أي مطالبة أو تواصل معنا.',
   },
   quota: {
     en: 'You have attached too many documents that no claim has used yet. Submit your claim or remove some documents first.',
@@ -158,6 +212,10 @@ export default function claimUploadRoutes(app: FastifyInstance, state: ServerSta
     const waitingBytes = waiting.reduce((sum, u) => sum + u.bytes.length, 0);
     if (waiting.length >= UPLOAD_QUOTA.files || waitingBytes + bytes.length > UPLOAD_QUOTA.bytes)
       return refuseClaim(reply, 400, sayTo(req, SAID.quota), 'documents');
+    const all = [...held.values()].filter((u) => u.owner === owner);
+    const allBytes = all.reduce((sum, u) => sum + u.bytes.length, 0);
+    if (all.length >= MEMBER_STORE_LIMIT.files || allBytes + bytes.length > MEMBER_STORE_LIMIT.bytes)
+      return refuseClaim(reply, 400, sayTo(req, SAID.full), 'documents');
 
     const stored: StoredUpload = {
       owner,
@@ -189,12 +247,9 @@ export default function claimUploadRoutes(app: FastifyInstance, state: ServerSta
     reply: FastifyReply,
   ) {
     const found = claimUploads(state).get(`${req.params.folder}/${req.params.uuid}`);
-    if (!found) {
+    // Another member's file is answered as one that does not exist: the answer tells nothing.
+    if (!found || found.owner !== ownerOf(req)) {
       refuseClaim(reply, 404, 'The document could not be found.');
-      return null;
-    }
-    if (found.owner !== ownerOf(req)) {
-      refuseClaim(reply, 403, 'The document belongs to another member.');
       return null;
     }
     return found;

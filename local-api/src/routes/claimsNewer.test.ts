@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import claimsSubmissionRoutes from './claimsSubmission';
-import claimUploadRoutes from './claimUploads';
+import claimUploadRoutes, { MAX_CLAIM_DOCUMENTS } from './claimUploads';
 import claimsTrackingRoutes from './claimsTracking';
 import claimsNewerRoutes from './claimsNewer';
 import cardRoutes from './card';
@@ -244,5 +244,34 @@ describe('newer road submission', () => {
     ],
   ])('refuses %s', async (_name, patch, status) => {
     expect((await submit(await claimBody(patch))).status).toBe(status);
+  });
+
+  it('names each upload once and no more than a claim takes, and sends its files back one by one', async () => {
+    const body = await claimBody();
+    const [bill] = body.billDetails;
+    const [doc] = bill.documentList;
+    const twice = { ...body, billDetails: [{ ...bill, documentList: [doc, { ...doc, uniqueId: 1 }] }] };
+    const refused = await submit(twice);
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0]).toMatchObject({ field: 'documentList', message: 'A document of the claim is named twice.' });
+    const many = await Promise.all(Array.from({ length: MAX_CLAIM_DOCUMENTS + 1 }, (_, i) => upload(`b${i}.pdf`)));
+    const tooMany = await submit({ ...body, billDetails: [{ ...bill, documentList: many }] });
+    expect(tooMany.status).toBe(400);
+    expect(tooMany.data.errors[0].message).toBe(`A claim holds at most ${MAX_CLAIM_DOCUMENTS} documents.`);
+
+    const two = [doc, many[0]];
+    const sent = await submit({ ...body, billDetails: [{ ...bill, documentList: two }] });
+    const ref = sent.data.referenceNumber;
+    const claims = (state.data.claimsSubmission as { claims: { referenceNumber: string; secureToken: string }[] }).claims;
+    const token = claims.find((c) => c.referenceNumber === ref)!.secureToken;
+    const files = await http.get(`/api/download/submittedDocuments/${ref}/${token}`, { headers: omar });
+    expect(files.status).toBe(200);
+    // Streamed: the answer is sent in chunks, with no length known beforehand.
+    expect(files.headers['transfer-encoding']).toBe('chunked');
+    expect(files.headers['content-length']).toBeUndefined();
+    expect(files.data).toEqual([
+      { documentName: 'bill.pdf', documentContent: PDF.toString('base64') },
+      { documentName: 'b0.pdf', documentContent: PDF.toString('base64') },
+    ]);
   });
 });

@@ -16,7 +16,14 @@ import {
   submittedDetails,
   submittedDocuments,
 } from './claimsNewerData';
-import { claimUploads, keepForClaim, namedUploads, refuseClaim } from './claimUploads';
+import {
+  claimDocumentsProblem,
+  filesAnswer,
+  keepForClaim,
+  namedUploads,
+  refuseClaim,
+  type StoredUpload,
+} from './claimUploads';
 
 type Fields = Record<string, unknown>;
 
@@ -105,13 +112,10 @@ export default function claimsNewerRoutes(app: FastifyInstance, state: ServerSta
       if (newer) return Promise.all(newer.heldFiles.map((n) => heldFile(n, newer)));
       const submitted = submittedClaims(state).find((c) => c.referenceNumber === req.params.ref);
       if (submitted) {
-        const held = claimUploads(state);
-        return submittedDocuments(submitted).flatMap((d) => {
-          const file = held.get(`${String(d.folderName)}/${String(d.uuid)}`);
-          return file
-            ? [{ documentName: file.fileName, documentContent: file.bytes.toString('base64') }]
-            : [];
-        });
+        const files = namedUploads(state, submittedDocuments(submitted)).filter(
+          (file): file is StoredUpload => file !== undefined,
+        );
+        return reply.type('application/json; charset=utf-8').send(filesAnswer(files));
       }
       return Promise.all(OLDER_HELD_FILES.map((n) => heldFile(n, own.claim)));
     },
@@ -139,13 +143,8 @@ export default function claimsNewerRoutes(app: FastifyInstance, state: ServerSta
     if (body.comments !== null && typeof body.comments !== 'string')
       return refuse(reply, 400, 'The comment is not valid.', 'comments');
     const owner = own.user.username.toLowerCase();
-    if (namedUploads(state, documents as Fields[]).some((file) => file?.owner !== owner))
-      return refuse(
-        reply,
-        400,
-        'A document of the claim was not uploaded by this member.',
-        'documentList',
-      );
+    const documentsProblem = claimDocumentsProblem(state, owner, documents as Fields[]);
+    if (documentsProblem) return refuse(reply, 400, documentsProblem, 'documentList');
 
     // Once resubmitted, the claim is under review again and not open to another resubmission.
     if (newer)

@@ -3,7 +3,12 @@
  */
 import { demoSettings } from '../env';
 import claimsSubmissionRoutes, { submittedClaimsOf } from './claimsSubmission';
-import claimUploadRoutes, { claimUploads, PENDING_UPLOAD_LIFETIME_MS, UPLOAD_QUOTA } from './claimUploads';
+import claimUploadRoutes, {
+  claimUploads,
+  MEMBER_STORE_LIMIT,
+  PENDING_UPLOAD_LIFETIME_MS,
+  UPLOAD_QUOTA,
+} from './claimUploads';
 import dashboardDocumentRoutes from './dashboardDocuments';
 import { startTestServer, type TestServer } from '../testServer';
 import { memberToken } from '../demoTokens';
@@ -112,6 +117,10 @@ describe('claim documents', () => {
     expect((await http.post('/api/lov/fetchDocumentCheckList', {}, { headers: KEY })).status).toBe(
       400,
     );
+    // A category is looked up among the table's own entries: an inherited name gets the default list.
+    const checklist = (reimbursementCategory: string) =>
+      http.post('/api/lov/fetchDocumentCheckList', { serviceCode: 'OCT', source: 'HIP', reimbursementCategory }, { headers: KEY });
+    expect((await checklist('__proto__')).data).toEqual((await checklist('no-such-category')).data);
     expect((await http.get('/api/lov/claimCategories')).status).toBe(401);
   });
 
@@ -195,6 +204,25 @@ describe('what an upload is', () => {
   });
 });
 
+describe("another member's upload", () => {
+  it('is answered exactly as one that does not exist, to view and to remove', async () => {
+    const [doc] = (await upload(PDF, 'bill.pdf', 'application/pdf')).data;
+    const signedIn = await http.post(
+      '/api/oauth/token',
+      new URLSearchParams({ grant_type: 'password', username: 'hamdan.demo', password: 'Halor@2025!' }).toString(),
+      { headers: { ...BASIC, 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    const other = { Authorization: `Bearer ${signedIn.data.access_token}` };
+    for (const action of ['view', 'remove']) {
+      const foreign = await http.get(`/api/upload/${action}/${doc.folderName}/${doc.uuid}`, { headers: other });
+      const missing = await http.get(`/api/upload/${action}/${doc.folderName}/00000000-0000-4000-8000-000000000000`, { headers: other });
+      expect([foreign.status, foreign.data]).toEqual([missing.status, missing.data]);
+      expect(foreign.status).toBe(404);
+    }
+    expect((await http.get(`/api/upload/view/${doc.folderName}/${doc.uuid}`, { headers: member })).status).toBe(200);
+  });
+});
+
 describe('what a member may hold', () => {
   const held = () => claimUploads(state);
   const view = (doc: { folderName: string; uuid: string }) =>
@@ -221,6 +249,29 @@ describe('what a member may hold', () => {
     for (let i = 0; i < fits; i += 1) expect((await upload(photo, `big${i}.jpg`, 'image/jpeg')).status).toBe(200);
     expect((await upload(photo, 'too-many.jpg', 'image/jpeg')).status).toBe(400);
   }, 60_000);
+
+  it.each([
+    ['files', MEMBER_STORE_LIMIT.files, 1],
+    ['bytes', 1, MEMBER_STORE_LIMIT.bytes],
+  ])('holds no more %s in all than its ceiling, the files of its claims included', async (_what, count, size) => {
+    const upload0 = (await upload(PDF, 'first.pdf', 'application/pdf')).data[0];
+    const template = held().get(`${upload0.folderName}/${upload0.uuid}`)!;
+    held().clear();
+    for (let i = 0; i < count; i += 1) {
+      held().set(`${template.folderName}/claimed-${i}`, {
+        ...template,
+        uuid: `claimed-${i}`,
+        // Only its size counts here: no need to hold a quarter of a gigabyte for the test.
+        bytes: { length: size } as Buffer,
+        claimed: true,
+      });
+    }
+    const refused = await upload(PDF, 'one-more.pdf', 'application/pdf');
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0].message).toContain('as many documents as they can');
+    held().delete(`${template.folderName}/claimed-0`);
+    expect((await upload(PDF, 'now.pdf', 'application/pdf')).status).toBe(200);
+  });
 
   it('drops a file no claim names once its wait is over, and keeps the files of a submitted claim', async () => {
     const [waiting] = (await upload(PDF, 'draft.pdf', 'application/pdf')).data;

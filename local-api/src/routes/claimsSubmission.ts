@@ -13,8 +13,9 @@ import path from 'path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiKeyGuard, callerUser, memberGuard, type DemoUser } from '../auth';
-import { keepForClaim, namedUploads, refuseClaim, sayTo } from './claimUploads';
+import { claimDocumentsProblem, keepForClaim, refuseClaim, sayTo } from './claimUploads';
 import { bankAccountsOfCard, beneficiaryBankOf, IBAN_FORM, ibanChecksumHolds, keepBeneficiaryBank } from './bankRecords';
+import { ownEntry } from '../ownEntry';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/claims/submission');
 
@@ -81,7 +82,7 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
       );
       if (body.source === 'HIP') {
         const category = body.reimbursementCategory ?? 'IP';
-        return { memberDocumentCheckList: lists.HIP[category] ?? lists.HIP.default };
+        return { memberDocumentCheckList: ownEntry(lists.HIP, category) ?? lists.HIP.default };
       }
       return { memberDocumentCheckList: lists.OCT };
     },
@@ -188,13 +189,8 @@ export default function claimsSubmissionRoutes(app: FastifyInstance, state: Serv
       if (!Array.isArray(documents) || documents.length === 0) {
         return refuse(reply, 400, 'Attach the documents of the claim.', 'documentList');
       }
-      if (namedUploads(state, documents).some((file) => file?.owner !== owner))
-        return refuse(
-          reply,
-          400,
-          'A document of the claim was not uploaded by this member.',
-          'documentList',
-        );
+      const documentsProblem = claimDocumentsProblem(state, owner, documents);
+      if (documentsProblem) return refuse(reply, 400, documentsProblem, 'documentList');
 
       const data = submissionData(state);
       data.sequence += 1;

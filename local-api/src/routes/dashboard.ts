@@ -13,6 +13,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, readCoreFixture, userStore, type DemoUser } from '../auth';
 import { demoSettings } from '../env';
+import { ownEntry } from '../ownEntry';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/dashboard');
 
@@ -153,12 +154,14 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
     const consents = { ...(user.consents ?? {}) };
     const patch: Record<string, boolean> = {};
     for (const [key, value] of entries) {
-      if (PARTNER_CONSENTS[key]) {
+      const partner = ownEntry(PARTNER_CONSENTS, key);
+      const marketing = ownEntry(MARKETING_CONSENTS, key);
+      if (partner) {
         if (value !== 'Y' && value !== 'N') return apiError(reply, 400, `${key} must be "Y" or "N".`);
-        consents[PARTNER_CONSENTS[key]] = value;
-      } else if (MARKETING_CONSENTS[key]) {
+        consents[partner] = value;
+      } else if (marketing) {
         if (typeof value !== 'boolean') return apiError(reply, 400, `${key} must be true or false.`);
-        patch[MARKETING_CONSENTS[key]] = value;
+        patch[marketing] = value;
       } else {
         return apiError(reply, 400, `Unknown consent ${key}.`);
       }

@@ -4,9 +4,13 @@
  * medicines the plan covers, their tier and whether they need a pre-approval. Only the customer
  * numbers of the demo members have one; any other name is 404.
  */
+import { Workbook } from 'exceljs';
 import type { FastifyInstance } from 'fastify';
 import { readCoreFixture, type DemoUser } from '../auth';
-import { spreadsheet, XLSX_TYPE, type Cell } from '../xlsx';
+
+export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+type Cell = string | number;
 
 export const FORMULARY_FOLDER = '/website/Website/corporate2/Halor_formulary';
 
@@ -37,12 +41,16 @@ function customerNumbers(): Set<string> {
   );
 }
 
-export function formularySheet(customer: string): Buffer {
-  return spreadsheet(
-    'Drug formulary',
-    [HEADINGS, ...MEDICINES, [], [`Drug formulary of customer ${customer}. Tier 1 has the lowest co-payment.`]],
-    [10, 22, 18, 14, 20, 6, 20],
-  );
+const WIDTHS = [10, 22, 18, 14, 20, 6, 20];
+
+/** The formulary of a policy holder: one sheet, its headings in bold, and a closing note. */
+export async function formularySheet(customer: string): Promise<Buffer> {
+  const workbook = new Workbook();
+  const sheet = workbook.addWorksheet('Drug formulary');
+  sheet.columns = WIDTHS.map((width) => ({ width }));
+  sheet.addRows([HEADINGS, ...MEDICINES, [], [`Drug formulary of customer ${customer}. Tier 1 has the lowest co-payment.`]]);
+  sheet.getRow(1).font = { bold: true };
+  return Buffer.from(await workbook.xlsx.writeBuffer());
 }
 
 export default function formularyRoutes(app: FastifyInstance) {
@@ -54,6 +62,6 @@ export default function formularyRoutes(app: FastifyInstance) {
       .type(XLSX_TYPE)
       .header('content-disposition', `attachment; filename="${m[0]}"`)
       .header('x-content-type-options', 'nosniff')
-      .send(formularySheet(m[1]));
+      .send(await formularySheet(m[1]));
   });
 }

@@ -34,7 +34,13 @@ describe('lookups', () => {
     const first = categories.data[0];
     const specialities = await http.get(`/api/lov/providerSpecialities/${first.id}`, { headers: KEY });
     expect(specialities.data[0]).toEqual({ code: expect.any(String), description: expect.any(String) });
-    expect((await http.get('/api/lov/providerSpecialities/999', { headers: KEY })).status).toBe(404);
+    const unknown = await http.get('/api/lov/providerSpecialities/999', { headers: KEY });
+    expect(unknown.status).toBe(404);
+    // A lookup by key reads the table's own entries only.
+    for (const key of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      const inherited = await http.get(`/api/lov/providerSpecialities/${key}`, { headers: KEY });
+      expect([inherited.status, inherited.data]).toEqual([unknown.status, unknown.data]);
+    }
     expect((await http.get('/api/lov/regions', { headers: member })).status).toBe(401);
   });
 });

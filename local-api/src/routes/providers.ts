@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { Resvg } from '@resvg/resvg-js';
 import type { ServerState } from '../state';
 import { apiError, memberGuard } from '../auth';
+import { ownEntry } from '../ownEntry';
 
 const FIXTURE = path.resolve(__dirname, '../../fixtures/providers/providers.json');
 
@@ -84,7 +85,7 @@ export default function providerRoutes(app: FastifyInstance, state: ServerState)
   app.get('/api/lov/regions', async () => providerData(state).regions);
   app.get('/api/lov/providerCategories', async () => providerData(state).categories);
   app.get<{ Params: { id: string } }>('/api/lov/providerSpecialities/:id', async (req, reply) => {
-    const list = providerData(state).specialities[req.params.id];
+    const list = ownEntry(providerData(state).specialities, req.params.id);
     if (!list) return apiError(reply, 404, 'Unknown provider category');
     return list;
   });

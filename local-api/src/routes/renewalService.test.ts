@@ -119,6 +119,58 @@ describe('renewal service', () => {
     expect((await http.get(`/api/util/fetchTrackStatusDetails/${ref}/ast-${ref}/784199267890129`, { headers })).status).toBe(403);
   });
 
+  describe("the premium's payment page", () => {
+    const REF = 'DH-APP-2025-00412';
+    const statusOf = async (headers: Record<string, string>) =>
+      (await http.get(`/api/util/fetchTrackStatusDetails/${REF}/ast-${REF}/${EID}`, { headers })).data.status;
+    async function showPage() {
+      const page = await http.get(`/payment/renewal/${REF}`);
+      return { page, secret: /name="secret" value="([^"]+)"/.exec(String(page.data))?.[1] ?? '' };
+    }
+    const finish = (fields: Record<string, string>) =>
+      http.post('/payment/renewal/finish', new URLSearchParams({ ref: REF, ...fields }).toString(), {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+
+    it('shows the amount due and collects the premium once, with the secret of the page as shown', async () => {
+      const headers = await renewal();
+      const { page, secret } = await showPage();
+      expect(page.status).toBe(200);
+      expect(page.data).toContain('AED 856.50');
+      expect(await statusOf(headers)).toBe(9);
+      expect((await finish({ secret: 'forged', outcome: 'paid' })).status).toBe(404);
+      const asJson = await http.post('/payment/renewal/finish', { ref: REF, secret, outcome: 'paid' });
+      expect(asJson.status).toBe(415);
+      const paid = await finish({ secret, outcome: 'paid' });
+      expect(paid.status).toBe(200);
+      expect(paid.data).toContain('Payment complete');
+      expect(await statusOf(headers)).toBe(10);
+      // Paid: the page and its secret are spent.
+      expect((await finish({ secret, outcome: 'paid' })).status).toBe(404);
+      expect((await http.get(`/payment/renewal/${REF}`)).status).toBe(404);
+    });
+
+    it.each([
+      ['failed', 'Your card was declined.'],
+      ['cancelled', 'The payment was cancelled.'],
+    ])('leaves the premium waiting when the payment is %s', async (outcome, said) => {
+      const headers = await renewal();
+      const { secret } = await showPage();
+      const answer = await finish({ secret, outcome });
+      expect(answer.data).toContain(said);
+      expect(await statusOf(headers)).toBe(9);
+      // A new page may be paid.
+      const again = await showPage();
+      expect((await finish({ secret: again.secret, outcome: 'paid' })).status).toBe(200);
+      expect(await statusOf(headers)).toBe(10);
+    });
+
+    it('answers an application that waits for no premium as no payment', async () => {
+      expect((await http.get('/payment/renewal/DH-APP-2024-00277')).status).toBe(404);
+      expect((await http.get('/payment/renewal/NO-SUCH')).status).toBe(404);
+    });
+  });
+
   it('serves application documents to their sponsor only', async () => {
     const headers = await renewal();
     const details = (await http.get(`/api/util/fetchTrackStatusDetails/DH-APP-2026-00006/ast-DH-APP-2026-00006/${EID}`, { headers })).data;

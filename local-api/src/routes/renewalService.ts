@@ -9,9 +9,10 @@
  * credentials alone are refused. A policy, application or document of another sponsor is refused
  * as not found.
  */
+import crypto from 'crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { apiError, callerUser, memberGuard, renewalGuard, type DemoUser } from '../auth';
+import { apiError, callerUser, memberGuard, renewalGuard, userStore, type DemoUser } from '../auth';
 import { demoSettings, localApiOrigin } from '../env';
 import { documentPdf } from './cardData';
 import { localDateTime } from './dashboard';
@@ -69,7 +70,9 @@ function htmlPage(title: string, body: string, dir: 'ltr' | 'rtl' = 'ltr'): stri
     `<!doctype html><html dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1b1b1b}` +
     `a.button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#882345;` +
-    `color:#fff;text-decoration:none}</style></head><body>${body}</body></html>`
+    `color:#fff;text-decoration:none}form{margin:0}button{display:block;width:100%;margin:12px 0;padding:14px 20px;` +
+    `border-radius:24px;font-size:16px;background:#882345;color:#fff;border:1px solid #882345;cursor:pointer}` +
+    `button.plain{background:#fff;color:#882345}</style></head><body>${body}</body></html>`
   );
 }
 
@@ -316,13 +319,84 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
   ]) {
     app.get(route, async (_req, reply) => reply.type('application/pdf').send(Buffer.from(documentPdf(kind), 'base64')));
   }
-  for (const [kind, title] of [
-    ['doh-fine', 'DoH fine payment'],
-    ['renewal', 'Premium payment'],
-  ]) {
-    app.get<{ Params: { ref: string } }>(`/payment/${kind}/:ref`, async (req, reply) => {
-      const ref = req.params.ref.replace(/[^A-Za-z0-9-]/g, '');
-      return reply.type('text/html').send(htmlPage(title, `<h1>${title}</h1><p>Application ${ref}</p><a class="button" id="pay">Pay</a>`));
-    });
+  app.get<{ Params: { ref: string } }>('/payment/doh-fine/:ref', async (req, reply) => {
+    const ref = req.params.ref.replace(/[^A-Za-z0-9-]/g, '');
+    const title = 'DoH fine payment';
+    return reply.type('text/html').send(htmlPage(title, `<h1>${title}</h1><p>Application ${ref}</p><a class="button" id="pay">Pay</a>`));
+  });
+
+  // The premium's payment page: the amount, and Pay, a declined card and Cancel. Only Pay marks
+  // the application's premium collected, and only with the secret of the page as shown (a form
+  // post, once), as the travel payment page does.
+  const RENEWAL_PAYMENT = 'Premium payment';
+  app.get<{ Params: { ref: string } }>('/payment/renewal/:ref', async (req, reply) => {
+    reply.type('text/html; charset=utf-8');
+    const waiting = waitingApplication(state, req.params.ref);
+    if (!waiting) return reply.code(404).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+    const secret = crypto.randomBytes(18).toString('base64url');
+    paymentSecrets(state).set(waiting.ref, secret);
+    const amount = aed(Number(((detailsOf(state, req, waiting.user, waiting.application).customers as Fields[])[0] ?? {}).totalPremium));
+    const button = (id: string, outcome: string, label: string, plain = false) =>
+      `<form method="post" action="/payment/renewal/finish">` +
+      `<input type="hidden" name="ref" value="${escapeHtml(waiting.ref)}">` +
+      `<input type="hidden" name="secret" value="${secret}">` +
+      `<input type="hidden" name="outcome" value="${outcome}">` +
+      `<button type="submit" id="${id}"${plain ? ' class="plain"' : ''}>${escapeHtml(label)}</button></form>`;
+    return htmlPage(
+      RENEWAL_PAYMENT,
+      `<h1>${RENEWAL_PAYMENT}</h1><p>Application ${escapeHtml(waiting.ref)}, ${escapeHtml(String(waiting.application.memberName ?? ''))}</p>` +
+        `<p id="amount"><b>${escapeHtml(amount)}</b></p>` +
+        button('pay', 'paid', `Pay ${amount}`) +
+        button('fail', 'failed', 'Pay with a card that is declined', true) +
+        button('cancel', 'cancelled', 'Cancel', true),
+    );
+  });
+
+  app.post<{ Body: { ref?: unknown; secret?: unknown; outcome?: unknown } }>('/payment/renewal/finish', async (req, reply) => {
+    reply.type('text/html; charset=utf-8');
+    if (!/^application\/x-www-form-urlencoded\s*(;|$)/i.test(req.headers['content-type'] ?? ''))
+      return reply.code(415).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+    const body = (req.body ?? {}) as { ref?: unknown; secret?: unknown; outcome?: unknown };
+    const waiting = typeof body.ref === 'string' ? waitingApplication(state, body.ref) : undefined;
+    const kept = waiting ? paymentSecrets(state).get(waiting.ref) : undefined;
+    const outcome = ['paid', 'failed', 'cancelled'].find((o) => o === body.outcome);
+    if (!waiting || !outcome || !sameText(body.secret, kept)) {
+      return reply.code(404).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+    }
+    // One answer per page shown.
+    paymentSecrets(state).delete(waiting.ref);
+    const again = `<a class="button" id="again" href="/payment/renewal/${encodeURIComponent(waiting.ref)}">Try again</a>`;
+    if (outcome === 'failed')
+      return htmlPage(RENEWAL_PAYMENT, `<h1 id="outcome">Your card was declined.</h1><p>Nothing was charged.</p>${again}`);
+    if (outcome === 'cancelled')
+      return htmlPage(RENEWAL_PAYMENT, `<h1 id="outcome">The payment was cancelled.</h1><p>Nothing was charged.</p>${again}`);
+    Object.assign(waiting.application, { status: '10', statusDesc: 'Payment Collected' });
+    return htmlPage(
+      RENEWAL_PAYMENT,
+      `<h1 id="outcome">Payment complete</h1><p>The premium of application ${escapeHtml(waiting.ref)} was collected. You can close this page.</p>`,
+    );
+  });
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const aed = (amount: number) => `AED ${(Number.isFinite(amount) ? amount : 0).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+function sameText(given: unknown, kept: string | undefined): boolean {
+  if (typeof given !== 'string' || !kept || given.length !== kept.length) return false;
+  return crypto.timingSafeEqual(Buffer.from(given), Buffer.from(kept));
+}
+
+/** The secret of the payment page last shown, by application reference. */
+function paymentSecrets(state: ServerState): Map<string, string> {
+  if (!(state.data.renewalPaymentSecrets instanceof Map)) state.data.renewalPaymentSecrets = new Map<string, string>();
+  return state.data.renewalPaymentSecrets as Map<string, string>;
+}
+
+/** The application waiting for its premium under a reference, with its sponsor; undefined otherwise. */
+function waitingApplication(state: ServerState, ref: string) {
+  for (const user of userStore(state).all()) {
+    const application = applicationsOf(state, user).find((a) => a.sourceRef1 === ref);
+    if (application) return String(application.status) === '9' ? { ref, user, application } : undefined;
   }
+  return undefined;
 }

@@ -16,7 +16,14 @@ import fs from 'fs';
 import path from 'path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
-import { callerUser, memberGuard, revokeOtherSessions, revokeTokens, type DemoUser } from '../auth';
+import {
+  callerUser,
+  judgePasswordTry,
+  memberGuard,
+  revokeOtherSessions,
+  revokeTokens,
+  type DemoUser,
+} from '../auth';
 import { coreScenarios } from '../scenarios';
 import { refuseCode } from '../signup/codeAnswers';
 import { bodyOf, languageOf, str } from '../signup/http';
@@ -147,10 +154,16 @@ export default function settingsRoutes(app: FastifyInstance, state: ServerState)
     const body = bodyOf(req);
     const oldPassword = str(body.oldPassword);
     const password = str(body.password);
-    if (!oldPassword || !codes().users.checkPassword(user.username, oldPassword))
-      return refuse(reply, req, 'wrongPassword');
+    if (!oldPassword) return refuse(reply, req, 'wrongPassword');
+    // What can be told without the stored password is told first: past this point the answer to
+    // a right old password differs from a wrong one only once the try has been counted.
     if (!isValidPassword(password)) return refuse(reply, req, 'passwordRules');
     if (password === oldPassword) return refuse(reply, req, 'samePassword');
+    // A guess of the old password is a sign-in failure: same count, same wait, same lock.
+    const judged = judgePasswordTry(state, user.username, oldPassword);
+    if (judged.delayMs) await new Promise((resolve) => setTimeout(resolve, judged.delayMs));
+    if (judged.outcome === 'locked') return refuse(reply, req, 'passwordLocked');
+    if (judged.outcome === 'wrong') return refuse(reply, req, 'wrongPassword');
     codes().users.setPassword(user.username, password);
     endOtherSessions(req, user);
     return { status: 'SUCCESS' };

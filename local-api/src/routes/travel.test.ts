@@ -167,6 +167,9 @@ describe('purchase', () => {
     expect(again.secret).not.toBe(first.secret);
     expect((await finish({ session, secret: first.secret, outcome: 'paid' })).status).toBe(404);
     expect((await finish({ session, secret: again.secret, outcome: 'bought' })).status).toBe(404);
+    // The page's form post only: the same fields as JSON do not pay.
+    const asJson = await http.post('/payment/travel/finish', { session, secret: again.secret, outcome: 'paid' }, { maxRedirects: 0 });
+    expect(asJson.status).toBe(415);
     expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(303);
     // Once paid, the page is spent.
     expect((await finish({ session, secret: again.secret, outcome: 'paid' })).status).toBe(404);
@@ -206,6 +209,17 @@ describe('purchase', () => {
     const res = await http.post('/api/enroll/createTravelInsurance', enrolment(over), { headers: KEY });
     expect(res.status).toBe(status);
     expect(res.data.errors[0].message).toMatch(message);
+  });
+
+  it('tells nobody which Emirates IDs hold an account', async () => {
+    const traveller = { policyNumber: 'POL-2025-041772', cardNumber: '400041772001', secureToken: 'mst-x', passportNumber: 'A1', primaryMember: true };
+    const held = await http.post('/api/enroll/createTravelInsurance', enrolment({ members: [traveller] }), { headers: KEY });
+    const none = await http.post(
+      '/api/enroll/createTravelInsurance',
+      enrolment({ initiatedBy: '784199444444410', members: [traveller] }),
+      { headers: KEY },
+    );
+    expect([none.status, none.data]).toEqual([held.status, held.data]);
   });
 });
 

@@ -73,8 +73,9 @@ export default function travelRoutes(app: FastifyInstance, state: ServerState) {
     }
     if (typeof b.emailAddress !== 'string' || !EMAIL.test(b.emailAddress)) return refusal(reply, 400, 'Enter a valid e-mail address.');
     const holder = userStore(state).findBy((u) => typeof b.initiatedBy === 'string' && u.emiratesId === b.initiatedBy);
-    if (!holder) return refusal(reply, 403, 'The purchase could not be linked to your account.');
-    const accountMembers = membersOfUser(holder);
+    // An Emirates ID without an account is answered as a traveller outside the account, so the
+    // answer tells nobody which IDs hold one.
+    const accountMembers = holder ? membersOfUser(holder) : [];
     if (!Array.isArray(b.members) || b.members.length === 0) return refusal(reply, 400, 'Choose at least one traveller.');
     const travellers: Purchase['members'] = [];
     for (const [i, raw] of (b.members as unknown[]).entries()) {
@@ -104,7 +105,7 @@ export default function travelRoutes(app: FastifyInstance, state: ServerState) {
       secureToken: randomToken('rst'),
       payToken: randomToken('pay'),
       returnBase: returnBaseOf(req),
-      username: holder.username,
+      username: holder!.username,
       planId: plan.planId,
       members: travellers,
       createdDate: localDateTime(new Date()),

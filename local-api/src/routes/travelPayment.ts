@@ -78,6 +78,9 @@ export default function travelPaymentRoutes(app: FastifyInstance, state: ServerS
   });
 
   app.post<{ Body: { session?: unknown; secret?: unknown; outcome?: unknown } }>('/payment/travel/finish', async (req, reply) => {
+    // The page's form post only: the outcome comes from the page, never from a script's JSON.
+    if (!/^application\/x-www-form-urlencoded\s*(;|$)/i.test(req.headers['content-type'] ?? ''))
+      return reply.code(415).type('text/html; charset=utf-8').send(invalid());
     const body = (req.body ?? {}) as { session?: unknown; secret?: unknown; outcome?: unknown };
     const purchase = purchaseOf(body.session);
     const outcome = OUTCOMES.find((o) => o === body.outcome);

@@ -22,7 +22,7 @@ import path from 'path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerState } from '../state';
 import { demoSettings } from '../env';
-import { registerGrant, userStore } from '../auth';
+import { isSignInLocked, lockedGrant, registerGrant, userStore } from '../auth';
 
 /** A demo person as UAE PASS knows them; `idn` is the Emirates ID the insurer matches policies on. */
 export interface UaePassIdentity {
@@ -184,7 +184,7 @@ function withQuery(base: string, params: Record<string, string>): string {
 
 export const NO_POLICIES_MESSAGE = 'No policies found for your account';
 
-registerGrant('uae_pass', ({ body, client, state }) => {
+registerGrant('uae_pass', ({ body, client, state, req }) => {
   if (client !== 'main') {
     return {
       status: 400,
@@ -206,6 +206,7 @@ registerGrant('uae_pass', ({ body, client, state }) => {
   if (!user || !user.policies?.length) {
     return { status: 400, body: { error: 'invalid_grant', errorMessage: NO_POLICIES_MESSAGE } };
   }
+  if (isSignInLocked(state, user.username)) return lockedGrant(req);
   return { username: user.username, signIn: 'uae_pass' };
 });
 

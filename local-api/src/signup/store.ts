@@ -137,6 +137,8 @@ export interface SignupData {
   codeTtlMs: number;
   /** User names this server registered since it started (or since the last reset). */
   registered: Set<string>;
+  /** By person ("id:" and the Emirates ID or card) and by caller ("ip:"): failed identifications. */
+  identifications: Map<string, number[]>;
 }
 
 function readJson<T>(name: string): T {
@@ -215,6 +217,7 @@ export function createSignupData(users: LoginUsers): SignupData {
     codeUse: new Map(),
     codeTtlMs: DEFAULT_CODE_TTL_MS,
     registered: new Set(),
+    identifications: new Map(),
   };
   for (const person of people) {
     const a = person.account;
@@ -484,4 +487,58 @@ export function checkCode(
   code.used = true;
   use.failed = [];
   return 'ok';
+}
+
+/**
+ * Failed identifications an hour, per person named (the Emirates ID holds the birth year, so a
+ * date of birth falls to a few hundred guesses) and per caller (who could name many people).
+ */
+export const MAX_IDENTIFICATION_FAILURES = { perPerson: 5, perCaller: 20 };
+/** Records of failed identifications kept at most (people and callers), the oldest dropped. */
+export const MAX_IDENTIFICATION_RECORDS = 10_000;
+
+function identificationKeys(person: string, caller: string) {
+  return [
+    { key: `id:${person}`, limit: MAX_IDENTIFICATION_FAILURES.perPerson },
+    { key: `ip:${caller}`, limit: MAX_IDENTIFICATION_FAILURES.perCaller },
+  ];
+}
+
+function failuresWithinHour(data: SignupData, key: string, now: number): number[] {
+  const times = (data.identifications.get(key) ?? []).filter((t) => t > now - HOUR_MS);
+  if (times.length) data.identifications.set(key, times);
+  else data.identifications.delete(key);
+  return times;
+}
+
+/** How long until the person or the caller may try to identify again; 0 when they may now. */
+export function identificationRetryAfterMs(
+  data: SignupData,
+  person: string,
+  caller: string,
+  now = Date.now(),
+): number {
+  let wait = 0;
+  for (const { key, limit } of identificationKeys(person, caller)) {
+    const times = failuresWithinHour(data, key, now);
+    if (times.length >= limit) wait = Math.max(wait, times[times.length - limit] + HOUR_MS - now);
+  }
+  return wait;
+}
+
+/** Counts an identification that found nobody against the person named and the caller. */
+export function countIdentificationFailure(
+  data: SignupData,
+  person: string,
+  caller: string,
+  now = Date.now(),
+): void {
+  for (const { key } of identificationKeys(person, caller)) {
+    const times = failuresWithinHour(data, key, now);
+    data.identifications.delete(key);
+    data.identifications.set(key, [...times, now]);
+  }
+  while (data.identifications.size > MAX_IDENTIFICATION_RECORDS) {
+    data.identifications.delete(data.identifications.keys().next().value!);
+  }
 }
