@@ -10,6 +10,7 @@ import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingV
 import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
+import type { PickerItem } from '../../../ui/controls/PickerItem';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
 import { StepIndicator } from '../../../ui/controls/StepBar';
@@ -36,6 +37,8 @@ import type { TravelPlanChoiceParams, TravelPurchaseParams } from '../travelPara
 import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles';
 
 const DIAL_CODES = [{ label: UAE_DIAL_LABEL, value: UAE_DIAL_CODE }];
+// The box beside the number holds "+971" but not the country's name after it.
+const dialCodeOnly = (item: PickerItem) => item.label.split(' ')[0];
 
 export function RovanTravelDetails({
   navigation,
@@ -132,7 +135,15 @@ export function RovanTravelDetails({
           </Text>
           <View style={styles.mobileRow} testID="travel-mobile-row">
             <View style={styles.code} testID="travel-dial-code-box">
-              <PickerView data={DIAL_CODES} value={dialCode} selectionHandler={selectionHandler} onDonehandler={onDonehandler} testID="travel-dial-code" />
+              <PickerView
+                data={DIAL_CODES}
+                value={dialCode}
+                selectionHandler={selectionHandler}
+                onDonehandler={onDonehandler}
+                shownLabel={dialCodeOnly}
+                accessibilityLabel={tDashboard('claims.addlDetailsMobileNo')}
+                testID="travel-dial-code"
+              />
             </View>
             <TextInput
               containerStyle={styles.number}
