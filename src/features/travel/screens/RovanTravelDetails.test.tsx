@@ -41,6 +41,15 @@ describe('dates and contact', () => {
     expect(within(screen.getByTestId('travel-dial-code-box')).getByText(/^[\u2066\u2069]*\+971[\u2066\u2069]*$/)).toBeTruthy();
   });
 
+  it('keeps the start date field beside its calendar button, not inside it', () => {
+    open();
+    const button = screen.getByTestId('travel-start-date');
+    expect(button.props.accessibilityLabel).toBe('Start Date');
+    expect(within(button).queryByTestId('travel-start-field')).toBeNull();
+    expect(within(button).getByTestId('travel-start-calendar')).toBeTruthy();
+    expect(screen.getByTestId('travel-start-field').props.editable).toBe(false);
+  });
+
   it('derives the end date and hands on the purchase record', () => {
     const { navigation } = open();
     expect(screen.getByTestId('travel-email-field').props.value).toBe('omar@example.ae');

@@ -116,11 +116,21 @@ export function RovanTravelDetails({
       <KeyboardAvoidingViewWrapper>
         <ScrollView style={t.body} keyboardShouldPersistTaps="handled">
           <StepIndicator step={flowType === CONSTANTS.OTHERS ? 2 : 3} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
-          <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} testID="travel-start-date">
-            <View pointerEvents="none">
-              <TextInput title={tDashboard('RovanTravelPlan.startDate')} subTitle="*" value={startDate} readonly rightIcon={calendar('travel-start-calendar')} placeholder="DD/MM/YYYY" />
-            </View>
-          </Pressable>
+          {/* The field and its calendar button sit side by side: a field inside a button is
+              neither reached nor read as a field. */}
+          <TextInput
+            title={tDashboard('RovanTravelPlan.startDate')}
+            subTitle="*"
+            value={startDate}
+            readonly
+            placeholder="DD/MM/YYYY"
+            testID="travel-start"
+            rightIcon={
+              <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} hitSlop={12} testID="travel-start-date">
+                {calendar('travel-start-calendar')}
+              </Pressable>
+            }
+          />
           <TextInput
             title={tDashboard('RovanTravelPlan.enddate')}
             subTitle="*"
