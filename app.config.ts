@@ -84,8 +84,9 @@ export const ADDRESS_SETTINGS: readonly SettingKey[] = [
 
 /**
  * The other apps whose presence the app asks about: UAE PASS (its live and its staging app), the
- * Lumo and wellness partner apps, and Waze for directions. The system answers only for what the
- * app declares: the URL schemes on iOS, the package ids on Android.
+ * Lumo and wellness partner apps, and the map apps that take a directions link (MAP_APPS in
+ * src/core/platform/map-apps.ts). The system answers only for what the app declares: the URL
+ * schemes on iOS, the package ids on Android.
  */
 export const QUERIED_APPS = [
   { iosScheme: 'uaepass', androidPackage: 'ae.uaepass.mainapp' },
@@ -93,6 +94,13 @@ export const QUERIED_APPS = [
   { iosScheme: 'lumoapp', androidPackage: 'ae.lumo.app' },
   { iosScheme: 'halorwellness', androidPackage: 'ae.halor.wellness' },
   { iosScheme: 'waze', androidPackage: 'com.waze' },
+  { iosScheme: 'citymapper', androidPackage: 'com.citymapper.app.release' },
+  { iosScheme: 'moovit', androidPackage: 'com.tranzmate' },
+  { iosScheme: 'yandexmaps', androidPackage: 'ru.yandex.yandexmaps' },
+  { iosScheme: 'yandexnavi', androidPackage: 'ru.yandex.yandexnavi' },
+  { iosScheme: 'here-route', androidPackage: 'com.here.app.maps' },
+  { iosScheme: 'com.sygic.aura', androidPackage: 'com.sygic.aura' },
+  { iosScheme: 'mapsme', androidPackage: 'com.mapswithme.maps.pro' },
 ] as const;
 
 export function readEnvText(text: string): Record<string, string> {

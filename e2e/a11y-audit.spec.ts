@@ -77,6 +77,7 @@ for (const locale of ['en', 'ar'] as const) {
       ['AuthorizationDashboard', undefined],
       ['ComplaintsDashboard', { navigation: 'MoreMenu' }],
       ['BankDetails', undefined],
+      ['RovanTravelDetails', { flowType: 'SELF', membersList: [{ cardNumber: 'C1' }], buyInsurance: { duration: 7 } }],
     ] as const) {
       test(`the ${route} screen`, async ({ page }) => {
         await signedIn(page, locale);

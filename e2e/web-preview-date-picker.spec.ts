@@ -5,7 +5,7 @@
 import { test, expect } from './fixtures';
 import { AxeBuilder } from '@axe-core/playwright';
 import { FAILING_RULES } from './a11y-helpers';
-import { dayFromToday, goToTravelDetails, startAs } from './travel-helpers';
+import { dayFromToday, goToTravelDetails, input, startAs } from './travel-helpers';
 import { shot } from './helpers';
 
 // The browser's own date field would write the 3rd of January as 01/03/2027 here.
@@ -19,7 +19,7 @@ for (const [language, startDate, dateOfBirth] of [
     await page.setViewportSize({ width: 414, height: 896 });
     await startAs(page, 'omar.demo', language);
     await goToTravelDetails(page, [0]);
-    const dateField = page.getByTestId('travel-start-date').locator('input');
+    const dateField = input(page, 'travel-start');
     await page.getByTestId('travel-start-date').click();
 
     const picker = page.getByRole('dialog', { name: startDate });

@@ -10,7 +10,17 @@ export interface DirectionsTarget {
   title?: string;
 }
 
-export type MapAppId = 'google-maps' | 'apple-maps' | 'waze';
+export type MapAppId =
+  | 'google-maps'
+  | 'apple-maps'
+  | 'waze'
+  | 'citymapper'
+  | 'moovit'
+  | 'yandex-maps'
+  | 'yandex-navigator'
+  | 'here-wego'
+  | 'sygic'
+  | 'maps-me';
 
 export interface MapApp {
   id: MapAppId;

@@ -2,6 +2,9 @@
  * A titled drop-down over the platform's own pickers. On iOS a field opens a picker sheet with a
  * Done button; elsewhere (Android, the browser) the platform drop-down lists the placeholder, or
  * "Select...", with the empty value first. The screen keeps the chosen value.
+ *
+ * A box too narrow for a whole label takes `shownLabel`: the closed field then shows that shorter
+ * text for the chosen item, cut at its end clear of the arrow, while the list keeps the labels.
  */
 import React, { useContext, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -27,6 +30,10 @@ export interface PickerViewProps {
   onDonehandler?: (closedByDone?: boolean) => void;
   showErrorMessage?: string;
   pickerErrorStyle?: StyleProp<ViewStyle>;
+  /** The closed field's text for the chosen item, for a box too narrow for its label. */
+  shownLabel?: (item: PickerItem) => string;
+  /** The field's name for assistive technology where it has no title of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,11 +49,17 @@ export function PickerView({
   onDonehandler = () => undefined,
   showErrorMessage,
   pickerErrorStyle,
+  shownLabel,
+  accessibilityLabel = title,
   testID,
 }: PickerViewProps) {
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   const ios = Platform.OS === 'ios';
+  const chosen = data.find((item) => keyOf(item.value) === keyOf(value));
+  // The drop-down's own text is hidden under the shorter one; its list keeps the text colour.
+  const shown = shownLabel && chosen ? shownLabel(chosen) : null;
+  const itemColor = shown === null ? undefined : colors.textBlack;
 
   return (
     <View testID={testID}>
@@ -58,20 +71,29 @@ export function PickerView({
       ) : null}
       <View style={[s.box, pickerErrorStyle]}>
         {ios ? (
-          <IosPicker data={data} value={value} placeholder={placeholder} onSelect={selectionHandler} onDone={onDonehandler} colors={colors} title={title} />
+          <IosPicker data={data} value={value} placeholder={placeholder} onSelect={selectionHandler} onDone={onDonehandler} colors={colors} label={accessibilityLabel} shown={shown} />
         ) : (
-          <Picker
-            selectedValue={keyOf(value)}
-            onValueChange={(_, index) => selectionHandler?.(index === 0 ? '' : data[index - 1]?.value)}
-            style={s.dropDown}
-            accessibilityLabel={title}
-            testID={testID ? `${testID}-dropdown` : 'picker-dropdown'}
-          >
-            <Picker.Item label={placeholder?.label || 'Select...'} value="" />
-            {data.map((item) => (
-              <Picker.Item key={keyOf(item.value)} label={optionLabel(item.label)} value={keyOf(item.value)} />
-            ))}
-          </Picker>
+          <>
+            <Picker
+              selectedValue={keyOf(value)}
+              onValueChange={(_, index) => selectionHandler?.(index === 0 ? '' : data[index - 1]?.value)}
+              style={[s.dropDown, shown === null ? null : s.hiddenText]}
+              accessibilityLabel={accessibilityLabel}
+              testID={testID ? `${testID}-dropdown` : 'picker-dropdown'}
+            >
+              <Picker.Item label={placeholder?.label || 'Select...'} value="" color={itemColor} />
+              {data.map((item) => (
+                <Picker.Item key={keyOf(item.value)} label={optionLabel(item.label)} value={keyOf(item.value)} color={itemColor} />
+              ))}
+            </Picker>
+            {shown === null ? null : (
+              <View style={s.shownHolder} pointerEvents="none">
+                <Text style={[s.iosText, glyphRoomEnd(s.iosText)]} numberOfLines={1} ellipsizeMode="tail" testID={testID ? `${testID}-shown` : 'picker-shown'}>
+                  {optionLabel(shown)}
+                </Text>
+              </View>
+            )}
+          </>
         )}
         <View style={s.chevron} pointerEvents="none" testID="picker-chevron">
           <SvgIcon icon="chevronDown" size={24} color={colors.disabledColor} />
@@ -89,10 +111,12 @@ interface IosPickerProps {
   onSelect?: (value: unknown) => void;
   onDone: (closedByDone?: boolean) => void;
   colors: Palette;
-  title?: string;
+  label?: string;
+  /** The shorter text shown for the chosen item, when the screen gives one. */
+  shown: string | null;
 }
 
-function IosPicker({ data, value, placeholder, onSelect, onDone, colors, title }: IosPickerProps) {
+function IosPicker({ data, value, placeholder, onSelect, onDone, colors, label, shown }: IosPickerProps) {
   const [open, setOpen] = useState(false);
   const s = makeStyles(colors);
   const chosen = data.find((i) => i.value === value);
@@ -110,11 +134,11 @@ function IosPicker({ data, value, placeholder, onSelect, onDone, colors, title }
         style={s.iosField}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         testID="picker-field"
       >
         <Text style={[s.iosText, chosen ? null : { color: '#A8A8A8' }, glyphRoomEnd(s.iosText)]} numberOfLines={1} ellipsizeMode="tail">
-          {chosen ? chosen.label : hasPlaceholder ? placeholder!.label : ''}
+          {chosen ? (shown === null ? chosen.label : optionLabel(shown)) : hasPlaceholder ? placeholder!.label : ''}
         </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => close(false)}>
@@ -162,6 +186,8 @@ const makeStyles = perPalette((colors: Palette) =>
       paddingEnd: 40,
       appearance: 'none',
     } as object,
+    hiddenText: { color: 'transparent' },
+    shownHolder: { position: 'absolute', start: 0, end: 0, top: 0, bottom: 0, justifyContent: 'center', paddingStart: 18, paddingEnd: 40 },
     chevron: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center' },
     iosField: { flex: 1, justifyContent: 'center', paddingStart: 18, paddingEnd: 40 },
     iosText: { color: colors.textBlack, fontSize: fontPixel(16), ...fonts.medium, fontWeight: '500', textAlign: isRTLLayout() ? 'right' : 'left' },

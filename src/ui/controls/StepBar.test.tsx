@@ -17,5 +17,6 @@ describe('StepBar', () => {
       expect((ticked as readonly number[]).includes(n)).toBe(text.length === 0);
     }
     expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({ min: 1, max: 4, now: step });
+    expect(screen.getByTestId('bar').props.accessibilityLabel).toBe(`${step} / 4`);
   });
 });

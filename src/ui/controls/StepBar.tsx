@@ -39,6 +39,8 @@ export function StepBar({ step, height = DEFAULT_HEIGHT, testID }: { step: Step;
       style={[styles.bar, size]}
       testID={testID}
       accessibilityRole="progressbar"
+      // Named by its numbers, which read the same in both languages.
+      accessibilityLabel={`${step} / ${STEPS.length}`}
       accessibilityValue={{ min: 1, max: STEPS.length, now: step }}
     >
       {STEPS.slice(1).map((n, i) => (

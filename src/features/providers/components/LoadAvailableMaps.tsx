@@ -35,6 +35,43 @@ const APP_ICONS: Record<MapAppId, IconDefinition> = {
       '<circle cx="9.3" cy="10" r="1.1" fill="#1A1A1A"/><circle cx="14.7" cy="10" r="1.1" fill="#1A1A1A"/>' +
       '<path d="M8.8 13.2c1.6 1.8 4.8 1.8 6.4 0" fill="none" stroke="#1A1A1A" stroke-width="1.2" stroke-linecap="round"/>',
   ),
+  // A green rounded square with a white arrow heading up and to the end.
+  citymapper: icon(
+    '<rect x="2" y="2" width="20" height="20" rx="5" fill="#1BB55C"/>' +
+      '<path d="M7 17L16 8M10 8h6v6" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // An orange disc with a white bus front.
+  moovit: icon(
+    '<circle cx="12" cy="12" r="10" fill="#FF6A00"/><rect x="7.5" y="6" width="9" height="10.5" rx="2" fill="#ffffff"/>' +
+      '<rect x="8.8" y="7.6" width="6.4" height="3.6" rx="0.8" fill="#FF6A00"/><circle cx="9.6" cy="14" r="0.9" fill="#FF6A00"/>' +
+      '<circle cx="14.4" cy="14" r="0.9" fill="#FF6A00"/><path d="M9 16.5v1.5M15 16.5v1.5" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  // A red pin with a white dot, on a white rounded square.
+  'yandex-maps': icon(
+    '<rect x="2" y="2" width="20" height="20" rx="5" fill="#FFFFFF" stroke="#E0E0E0"/>' +
+      '<path d="M12 4a5.5 5.5 0 0 0-5.5 5.5C6.5 14 12 20 12 20s5.5-6 5.5-10.5A5.5 5.5 0 0 0 12 4z" fill="#FC3F1D"/>' +
+      '<circle cx="12" cy="9.5" r="2.2" fill="#ffffff"/>',
+  ),
+  // A white arrowhead on a purple and yellow disc.
+  'yandex-navigator': icon(
+    '<circle cx="12" cy="12" r="10" fill="#6839CF"/><path d="M12 2a10 10 0 0 1 10 10H12z" fill="#FFCC00"/>' +
+      '<path d="M16.5 7.5L8 11.2l3.6 1.2 1.2 3.6z" fill="#ffffff"/>',
+  ),
+  // A dark square with a teal speech bubble.
+  'here-wego': icon(
+    '<rect x="2" y="2" width="20" height="20" rx="4" fill="#1B2A33"/>' +
+      '<path d="M6 6h12v9h-7l-3 3v-3H6z" fill="#48DAD0"/><path d="M9 9.5h6M9 12h4" stroke="#1B2A33" stroke-width="1.4" stroke-linecap="round"/>',
+  ),
+  // A blue disc with a white road bending off into the distance.
+  sygic: icon(
+    '<circle cx="12" cy="12" r="10" fill="#0F74E6"/>' +
+      '<path d="M8 19c0-4 8-4 8-8 0-2-1.5-3.5-3-4" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  // A green disc with two white hills.
+  'maps-me': icon(
+    '<circle cx="12" cy="12" r="10" fill="#2E9E45"/><path d="M4.5 16l4.5-6 3 4 2.5-3 5 5z" fill="#ffffff"/>' +
+      '<circle cx="15.5" cy="7.5" r="1.6" fill="#ffffff"/>',
+  ),
 };
 
 export interface LoadAvailableMapsProps {

@@ -59,8 +59,8 @@ describe('provider details', () => {
 
     fireEvent.press(screen.getByTestId('get-directions'));
     const google = await screen.findByTestId('map-app-google-maps');
-    // Every installed app shows with a picture of its own.
-    const ids = ['google-maps', 'apple-maps', 'waze'];
+    // Every installed app shows, in a fixed order with Google first, each with a picture of its own.
+    const ids = ['google-maps', 'apple-maps', 'waze', 'citymapper', 'moovit', 'yandex-maps', 'yandex-navigator', 'here-wego', 'sygic', 'maps-me'];
     expect(screen.getAllByTestId(/^map-app-(?!icon)/).map((e) => e.props.testID)).toEqual(ids.map((id) => `map-app-${id}`));
     const pictures = ids.map((id) => String(screen.getByTestId(`map-app-icon-${id}`).props.xml));
     expect(new Set(pictures).size).toBe(ids.length);

@@ -1,5 +1,5 @@
 import type { MemberRecord } from '../../../core/api/types';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { loggedInMember } from '../../../core/store/accountSlice';
@@ -33,6 +33,21 @@ describe('dates and contact', () => {
     expect(styleOf('travel-mobile').width).toBe('65%');
     for (const id of ['travel-start-calendar', 'travel-end-calendar'])
       expect(String(screen.getByTestId(id).props.xml)).toContain('<rect');
+  });
+
+  it('shows the dialling code alone in its narrow box, named by its row title', () => {
+    open();
+    expect(screen.getByTestId('picker-field').props.accessibilityLabel).toBe('Mobile number');
+    expect(within(screen.getByTestId('travel-dial-code-box')).getByText(/^[\u2066\u2069]*\+971[\u2066\u2069]*$/)).toBeTruthy();
+  });
+
+  it('keeps the start date field beside its calendar button, not inside it', () => {
+    open();
+    const button = screen.getByTestId('travel-start-date');
+    expect(button.props.accessibilityLabel).toBe('Start Date');
+    expect(within(button).queryByTestId('travel-start-field')).toBeNull();
+    expect(within(button).getByTestId('travel-start-calendar')).toBeTruthy();
+    expect(screen.getByTestId('travel-start-field').props.editable).toBe(false);
   });
 
   it('derives the end date and hands on the purchase record', () => {

@@ -10,6 +10,7 @@ import { KeyboardAvoidingViewWrapper } from '../../../ui/frame/KeyboardAvoidingV
 import { Button } from '../../../ui/controls/Button';
 import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
+import type { PickerItem } from '../../../ui/controls/PickerItem';
 import { PopUpAlert } from '../../../ui/dialogs/PopUpAlert';
 import { Images } from '../../../ui/images';
 import { StepIndicator } from '../../../ui/controls/StepBar';
@@ -37,6 +38,8 @@ import { makeTravelStyles, TRAVEL_STEP_HEIGHT } from '../components/travelStyles
 import type { RootStackParamList } from '../../../core/navigation/params';
 
 const DIAL_CODES = [{ label: UAE_DIAL_LABEL, value: UAE_DIAL_CODE }];
+// The box beside the number holds "+971" but not the country's name after it.
+const dialCodeOnly = (item: PickerItem) => item.label.split(' ')[0];
 
 export function RovanTravelDetails({
   navigation,
@@ -114,11 +117,21 @@ export function RovanTravelDetails({
       <KeyboardAvoidingViewWrapper>
         <ScrollView style={t.body} keyboardShouldPersistTaps="handled">
           <StepIndicator step={flowType === CONSTANTS.OTHERS ? 2 : 3} style={t.step} height={TRAVEL_STEP_HEIGHT} testID="travel-step" />
-          <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} testID="travel-start-date">
-            <View pointerEvents="none">
-              <TextInput title={tDashboard('RovanTravelPlan.startDate')} subTitle="*" value={startDate} readonly rightIcon={calendar('travel-start-calendar')} placeholder="DD/MM/YYYY" />
-            </View>
-          </Pressable>
+          {/* The field and its calendar button sit side by side: a field inside a button is
+              neither reached nor read as a field. */}
+          <TextInput
+            title={tDashboard('RovanTravelPlan.startDate')}
+            subTitle="*"
+            value={startDate}
+            readonly
+            placeholder="DD/MM/YYYY"
+            testID="travel-start"
+            rightIcon={
+              <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={tDashboard('RovanTravelPlan.startDate')} hitSlop={12} testID="travel-start-date">
+                {calendar('travel-start-calendar')}
+              </Pressable>
+            }
+          />
           <TextInput
             title={tDashboard('RovanTravelPlan.enddate')}
             subTitle="*"
@@ -133,7 +146,15 @@ export function RovanTravelDetails({
           </Text>
           <View style={styles.mobileRow} testID="travel-mobile-row">
             <View style={styles.code} testID="travel-dial-code-box">
-              <PickerView data={DIAL_CODES} value={dialCode} selectionHandler={selectionHandler} onDonehandler={onDonehandler} testID="travel-dial-code" />
+              <PickerView
+                data={DIAL_CODES}
+                value={dialCode}
+                selectionHandler={selectionHandler}
+                onDonehandler={onDonehandler}
+                shownLabel={dialCodeOnly}
+                accessibilityLabel={tDashboard('claims.addlDetailsMobileNo')}
+                testID="travel-dial-code"
+              />
             </View>
             <TextInput
               containerStyle={styles.number}
