@@ -71,3 +71,42 @@ test.describe('products tab, no-renewal page and lead form', () => {
     });
   }
 });
+
+// A tile shows its whole picture in a small box beside the name: the drawing in it stands clear of
+// both of the box's sides rather than against one of them.
+for (const language of ['en', 'ar'] as const) {
+  test(`each tile's picture keeps its drawing clear of the box's sides (${language})`, async ({ page }) => {
+    await openTab(page, language);
+    const tiles = await page.locator('[data-testid^="product-picture-"] img').count();
+    expect(tiles).toBeGreaterThan(0);
+    for (let i = 0; i < tiles; i += 1) {
+      const src = await page.locator('[data-testid^="product-picture-"] img').nth(i).getAttribute('src');
+      const [start, end] = await page.evaluate(async (url) => {
+        const picture = new Image();
+        picture.src = url!;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(picture, 0, 0);
+        const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+        // The drawing is the dark ink on the light card.
+        let first = width;
+        let last = -1;
+        for (let y = 0; y < height; y += 1) {
+          for (let x = 0; x < width; x += 1) {
+            const k = (y * width + x) * 4;
+            if (0.299 * data[k] + 0.587 * data[k + 1] + 0.114 * data[k + 2] < 128) {
+              first = Math.min(first, x);
+              last = Math.max(last, x);
+            }
+          }
+        }
+        return [first / width, (width - 1 - last) / width];
+      }, src);
+      expect(start, `picture ${i}: room at the start`).toBeGreaterThan(0.2);
+      expect(end, `picture ${i}: room at the end`).toBeGreaterThan(0.2);
+    }
+  });
+}
