@@ -14,6 +14,7 @@ import type { ServerState } from '../state';
 import { apiError, callerUser, memberGuard, readCoreFixture, userStore, type DemoUser } from '../auth';
 import { demoSettings } from '../env';
 import { ownEntry } from '../ownEntry';
+import { standInPage } from '../standInPage';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures/dashboard');
 
@@ -114,16 +115,6 @@ function customerLogo(): string {
 const CLAIMS_NEWER_ROAD_POLICIES = new Set(['POL-2024-118204']);
 const CUSTOMERS_WITH_LOGO = new Set(['CUST-20418']);
 
-function htmlPage(title: string, body: string): string {
-  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1b1b1b}` +
-    `a.button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#882345;` +
-    `color:#fff;text-decoration:none}</style></head><body>${body}</body></html>`
-  );
-}
-
 export default function dashboardRoutes(app: FastifyInstance, state: ServerState) {
   const member = { preHandler: memberGuard };
   const userOf = (req: FastifyRequest) => callerUser(state, req)!;
@@ -196,7 +187,7 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
     if (m && m[1] === 'null') {
       // Before sign-in (the pre-login home): a visitor's chat, which can send them to the login screen.
       const back = (source: string) => `halor://${demoSettings().APP_PACKAGE_ID}?source=${source}`;
-      return htmlPage(
+      return standInPage(
         'Live chat',
         '<h1>Hello! How can we help you today?</h1><p>Sign in to chat about your policy.</p>' +
           `<a class="button" id="chat-login" href="${back('livechat_manualogin')}">Log in</a> ` +
@@ -204,9 +195,9 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
       );
     }
     const known = m && dashboardData(state).websiteTokens.has(m[1]);
-    if (!known) return reply.code(403).send(htmlPage('Live chat', '<h1>This chat link has expired.</h1>'));
+    if (!known) return reply.code(403).send(standInPage('Live chat', '<h1>This chat link has expired.</h1>'));
     const arabic = m[2] === 'ar';
-    return htmlPage(
+    return standInPage(
       arabic ? 'الدردشة المباشرة' : 'Live chat',
       arabic
         ? '<h1 dir="rtl">مرحباً! كيف يمكننا مساعدتك اليوم؟</h1>'
@@ -234,7 +225,7 @@ export default function dashboardRoutes(app: FastifyInstance, state: ServerState
     const uuid = req.params.uuid.replace(/[^A-Za-z0-9-]/g, '');
     const back = `halor://${demoSettings().APP_PACKAGE_ID}?source=truedoc_callEnd`;
     reply.type('text/html');
-    return htmlPage(
+    return standInPage(
       'Video consultation',
       `<h1>Video consultation</h1><p>Room ${uuid}. Your doctor will join in a moment.</p>` +
         `<a class="button" id="end-call" href="${back}">End call</a>`,

@@ -17,6 +17,7 @@ import { demoSettings, localApiOrigin } from '../env';
 import { documentPdf } from './cardData';
 import { localDateTime } from './dashboard';
 import { renewalDataOf } from './dashboardRenewal';
+import { aedText, escapeHtml, outcomeButton, standInPage } from '../standInPage';
 import { insurancePlansFixture, productsRenewalFixture } from './renewalServiceData';
 
 type Fields = Record<string, unknown>;
@@ -63,18 +64,6 @@ function productsState(state: ServerState): ProductsState {
 // The server's own address, never the request's Host header.
 const origin = (_req: FastifyRequest) => localApiOrigin();
 const eidOf = (user: DemoUser | undefined) => digits(user?.emiratesId);
-
-function htmlPage(title: string, body: string, dir: 'ltr' | 'rtl' = 'ltr'): string {
-  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    `<!doctype html><html dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1b1b1b}` +
-    `a.button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#882345;` +
-    `color:#fff;text-decoration:none}form{margin:0}button{display:block;width:100%;margin:12px 0;padding:14px 20px;` +
-    `border-radius:24px;font-size:16px;background:#882345;color:#fff;border:1px solid #882345;cursor:pointer}` +
-    `button.plain{background:#fff;color:#882345}</style></head><body>${body}</body></html>`
-  );
-}
 
 // ---------------------------------------------------------------------------------------------
 // Premium
@@ -298,10 +287,10 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
   app.get<{ Querystring: { lang?: string; token?: string } }>('/website/domestic-help', async (req, reply) => {
     reply.type('text/html');
     const ar = req.query.lang === 'ar';
-    if (!req.query.token) return reply.code(403).send(htmlPage('Halor', '<h1>Please sign in through the Halor app.</h1>'));
+    if (!req.query.token) return reply.code(403).send(standInPage('Halor', '<h1>Please sign in through the Halor app.</h1>'));
     return ar
-      ? htmlPage('تأمين العمالة المنزلية', `<h1>تأمين العمالة المنزلية</h1><p>تم تسجيل دخولك.</p><a class="button" id="done" href="${back()}">تم</a>`, 'rtl')
-      : htmlPage('Domestic Helper Insurance', `<h1>Domestic Helper Insurance</h1><p>You are signed in.</p><a class="button" id="done" href="${back()}">Done</a>`);
+      ? standInPage('تأمين العمالة المنزلية', `<h1>تأمين العمالة المنزلية</h1><p>تم تسجيل دخولك.</p><a class="button" id="done" href="${back()}">تم</a>`, 'rtl')
+      : standInPage('Domestic Helper Insurance', `<h1>Domestic Helper Insurance</h1><p>You are signed in.</p><a class="button" id="done" href="${back()}">Done</a>`);
   });
 
   const simple: [string, string][] = [
@@ -311,7 +300,7 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
     ['/website/basic-plan/declaration', "Policy holder's declaration"],
   ];
   for (const [route, title] of simple) {
-    app.get(route, async (_req, reply) => reply.type('text/html').send(htmlPage(title, `<h1>${title}</h1>`)));
+    app.get(route, async (_req, reply) => reply.type('text/html').send(standInPage(title, `<h1>${title}</h1>`)));
   }
   for (const [route, kind] of [
     ['/website/basic-plan/policy-wording.pdf', 'policyWording'],
@@ -322,7 +311,7 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
   app.get<{ Params: { ref: string } }>('/payment/doh-fine/:ref', async (req, reply) => {
     const ref = req.params.ref.replace(/[^A-Za-z0-9-]/g, '');
     const title = 'DoH fine payment';
-    return reply.type('text/html').send(htmlPage(title, `<h1>${title}</h1><p>Application ${ref}</p><a class="button" id="pay">Pay</a>`));
+    return reply.type('text/html').send(standInPage(title, `<h1>${title}</h1><p>Application ${ref}</p><a class="button" id="pay">Pay</a>`));
   });
 
   // The premium's payment page: the amount, and Pay, a declined card and Cancel. Only Pay marks
@@ -332,17 +321,13 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
   app.get<{ Params: { ref: string } }>('/payment/renewal/:ref', async (req, reply) => {
     reply.type('text/html; charset=utf-8');
     const waiting = waitingApplication(state, req.params.ref);
-    if (!waiting) return reply.code(404).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+    if (!waiting) return reply.code(404).send(standInPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
     const secret = crypto.randomBytes(18).toString('base64url');
     paymentSecrets(state).set(waiting.ref, secret);
-    const amount = aed(Number(((detailsOf(state, req, waiting.user, waiting.application).customers as Fields[])[0] ?? {}).totalPremium));
+    const amount = aedText(Number(((detailsOf(state, req, waiting.user, waiting.application).customers as Fields[])[0] ?? {}).totalPremium));
     const button = (id: string, outcome: string, label: string, plain = false) =>
-      `<form method="post" action="/payment/renewal/finish">` +
-      `<input type="hidden" name="ref" value="${escapeHtml(waiting.ref)}">` +
-      `<input type="hidden" name="secret" value="${secret}">` +
-      `<input type="hidden" name="outcome" value="${outcome}">` +
-      `<button type="submit" id="${id}"${plain ? ' class="plain"' : ''}>${escapeHtml(label)}</button></form>`;
-    return htmlPage(
+      outcomeButton('/payment/renewal/finish', { ref: waiting.ref, secret }, { id, outcome, label, plain });
+    return standInPage(
       RENEWAL_PAYMENT,
       `<h1>${RENEWAL_PAYMENT}</h1><p>Application ${escapeHtml(waiting.ref)}, ${escapeHtml(String(waiting.application.memberName ?? ''))}</p>` +
         `<p id="amount"><b>${escapeHtml(amount)}</b></p>` +
@@ -355,31 +340,29 @@ export default function renewalServiceRoutes(app: FastifyInstance, state: Server
   app.post<{ Body: { ref?: unknown; secret?: unknown; outcome?: unknown } }>('/payment/renewal/finish', async (req, reply) => {
     reply.type('text/html; charset=utf-8');
     if (!/^application\/x-www-form-urlencoded\s*(;|$)/i.test(req.headers['content-type'] ?? ''))
-      return reply.code(415).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+      return reply.code(415).send(standInPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
     const body = (req.body ?? {}) as { ref?: unknown; secret?: unknown; outcome?: unknown };
     const waiting = typeof body.ref === 'string' ? waitingApplication(state, body.ref) : undefined;
     const kept = waiting ? paymentSecrets(state).get(waiting.ref) : undefined;
     const outcome = ['paid', 'failed', 'cancelled'].find((o) => o === body.outcome);
     if (!waiting || !outcome || !sameText(body.secret, kept)) {
-      return reply.code(404).send(htmlPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
+      return reply.code(404).send(standInPage(RENEWAL_PAYMENT, '<h1>This payment link is not valid.</h1>'));
     }
     // One answer per page shown.
     paymentSecrets(state).delete(waiting.ref);
     const again = `<a class="button" id="again" href="/payment/renewal/${encodeURIComponent(waiting.ref)}">Try again</a>`;
     if (outcome === 'failed')
-      return htmlPage(RENEWAL_PAYMENT, `<h1 id="outcome">Your card was declined.</h1><p>Nothing was charged.</p>${again}`);
+      return standInPage(RENEWAL_PAYMENT, `<h1 id="outcome">Your card was declined.</h1><p>Nothing was charged.</p>${again}`);
     if (outcome === 'cancelled')
-      return htmlPage(RENEWAL_PAYMENT, `<h1 id="outcome">The payment was cancelled.</h1><p>Nothing was charged.</p>${again}`);
+      return standInPage(RENEWAL_PAYMENT, `<h1 id="outcome">The payment was cancelled.</h1><p>Nothing was charged.</p>${again}`);
     Object.assign(waiting.application, { status: '10', statusDesc: 'Payment Collected' });
-    return htmlPage(
+    return standInPage(
       RENEWAL_PAYMENT,
       `<h1 id="outcome">Payment complete</h1><p>The premium of application ${escapeHtml(waiting.ref)} was collected. You can close this page.</p>`,
     );
   });
 }
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-const aed = (amount: number) => `AED ${(Number.isFinite(amount) ? amount : 0).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 
 function sameText(given: unknown, kept: string | undefined): boolean {
   if (typeof given !== 'string' || !kept || given.length !== kept.length) return false;

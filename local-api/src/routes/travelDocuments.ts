@@ -5,6 +5,7 @@
 import { letterheadPage } from './demoPdf';
 import type { Purchase, TravelPlan } from './travelData';
 import { totalFils } from './travelData';
+import { aedText } from '../standInPage';
 
 async function page(title: string, heading: string, rows: [string, string][], notes: string[] = []): Promise<string> {
   const { pdf, page: p, regular, bold } = await letterheadPage(title, { heading });
@@ -18,7 +19,7 @@ async function page(title: string, heading: string, rows: [string, string][], no
 }
 
 const day = (dateTime: string) => dateTime.slice(0, 10);
-const aed = (fils: number) => `AED ${(fils / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+const aed = (fils: number) => aedText(fils / 100);
 
 export function benefitsPdf(plan: { nameEn?: unknown; packageCode?: unknown; planSummary?: unknown }): Promise<string> {
   const lines = typeof plan.planSummary === 'string' ? plan.planSummary.split('^') : [];

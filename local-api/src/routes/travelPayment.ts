@@ -14,19 +14,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerState } from '../state';
 import { userStore } from '../auth';
 import { demoSettings } from '../env';
+import { aedText, escapeHtml, outcomeButton, standInPage } from '../standInPage';
 import { planById, randomToken, totalFils, travelData, type Purchase } from './travelData';
-
-const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function htmlPage(title: string, body: string): string {
-  return (
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1b1b1b}` +
-    `form{margin:0}button{display:block;width:100%;margin:12px 0;padding:14px 20px;border-radius:24px;font-size:16px;` +
-    `background:#882345;color:#fff;border:1px solid #882345;cursor:pointer}button.plain{background:#fff;color:#882345}` +
-    `</style></head><body>${body}</body></html>`
-  );
-}
 
 /** The address the payment page sends its window to when it is done. */
 export function returnLink(purchase: Purchase): string {
@@ -52,7 +41,7 @@ export default function travelPaymentRoutes(app: FastifyInstance, state: ServerS
     const data = travelData(state, (u) => (userStore(state).find(u)?.policies ?? []).flatMap((p) => p.members));
     return data.purchases.find((p) => p.payToken === session);
   };
-  const invalid = () => htmlPage('Payment', '<h1>This payment link is not valid.</h1>');
+  const invalid = () => standInPage('Payment', '<h1>This payment link is not valid.</h1>');
 
   app.get<{ Querystring: { session?: string } }>('/payment/travel', async (req, reply) => {
     const purchase = purchaseOf(req.query.session);
@@ -60,17 +49,17 @@ export default function travelPaymentRoutes(app: FastifyInstance, state: ServerS
     if (!purchase || purchase.statusId !== '1') return reply.code(404).send(invalid());
     purchase.pageSecret = randomToken('pps');
     const plan = planById(purchase.planId);
-    const amount = `AED ${(totalFils(purchase) / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+    const amount = aedText(totalFils(purchase) / 100);
     const button = (id: string, outcome: string, label: string, plain = false) =>
-      `<form method="post" action="/payment/travel/finish">` +
-      `<input type="hidden" name="session" value="${esc(purchase.payToken)}">` +
-      `<input type="hidden" name="secret" value="${esc(purchase.pageSecret ?? '')}">` +
-      `<input type="hidden" name="outcome" value="${outcome}">` +
-      `<button type="submit" id="${id}"${plain ? ' class="plain"' : ''}>${esc(label)}</button></form>`;
-    return htmlPage(
+      outcomeButton(
+        '/payment/travel/finish',
+        { session: purchase.payToken, secret: purchase.pageSecret ?? '' },
+        { id, outcome, label, plain },
+      );
+    return standInPage(
       'Halor secure payment',
-      `<h1>Halor secure payment</h1><p>${esc(plan?.nameEn ?? '')}, ${purchase.members.length} traveller(s)</p>` +
-        `<p id="amount"><b>${esc(amount)}</b></p>` +
+      `<h1>Halor secure payment</h1><p>${escapeHtml(plan?.nameEn ?? '')}, ${purchase.members.length} traveller(s)</p>` +
+        `<p id="amount"><b>${escapeHtml(amount)}</b></p>` +
         button('pay', 'paid', `Pay ${amount}`) +
         button('fail', 'failed', 'Pay with a card that is declined', true) +
         button('cancel', 'cancelled', 'Cancel', true),
@@ -95,7 +84,7 @@ export default function travelPaymentRoutes(app: FastifyInstance, state: ServerS
 
   app.get('/website/rovan/payment-terms', async (_req, reply) => {
     reply.type('text/html; charset=utf-8');
-    return htmlPage(
+    return standInPage(
       'Payment terms and conditions',
       '<h2>Payment terms and conditions</h2>' +
         '<p>The premium shown, including VAT, is charged in UAE dirhams to the card you pay with.</p>' +
