@@ -11,6 +11,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { removeUserDetails, userLogOut } from '../../core/store/accountSlice';
 import type { AppDispatch } from '../../core/store/store';
+import type { RouteTarget } from '../../core/navigation/params';
 import { restartApp } from '../../core/platform/app-restart';
 import { isDarkModeEnabled, type ThemeName } from '../../ui/theme/ThemeContext';
 
@@ -41,7 +42,7 @@ export type LeavingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' |
 export function resetToLogin(navigation: LeavingNavigation): void {
   let root: LeavingNavigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' } satisfies RouteTarget] }));
 }
 
 /**
