@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { RootStackParamList, RouteTarget } from '../core/navigation/params';
 import type { DashboardUi } from '../features/dashboard/dashboardUi';
 import type { CardStatusPopUps } from '../features/dashboard/cardStatusPopUps';
+import { resetTo } from '../core/navigation/stacks';
 
 function navigationIsChecked(navigation: NativeStackNavigationProp<RootStackParamList>) {
   navigation.navigate('ClaimsSuccess', { claimsReferenceNumber: 'RIM1' });
@@ -53,6 +54,14 @@ function targetsAreChecked(): RouteTarget[] {
   return [claim, wrong, misnamed];
 }
 
+function resetsAreChecked() {
+  resetTo({ name: 'SignUpPersonalDetails', params: { navigation: 'Signup' } });
+  // @ts-expect-error a reset action to a misnamed route
+  resetTo({ name: 'Dashbord' });
+  // @ts-expect-error a reset action without the parameters its screen takes
+  resetTo({ name: 'ClaimsSuccess' });
+}
+
 it('holds only the checks the compiler makes', () => {
-  expect([navigationIsChecked, paramsAreTyped, ruleModulesAreChecked, targetsAreChecked].every((check) => typeof check === 'function')).toBe(true);
+  expect([navigationIsChecked, paramsAreTyped, ruleModulesAreChecked, targetsAreChecked, resetsAreChecked].every((check) => typeof check === 'function')).toBe(true);
 });
