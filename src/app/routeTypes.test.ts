@@ -3,7 +3,10 @@
  * `@ts-expect-error` must fail the type check (`npx tsc --noEmit` fails if one compiles).
  */
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../core/navigation/params';
+import type { RootStackParamList, RouteTarget } from '../core/navigation/params';
+import type { DashboardUi } from '../features/dashboard/dashboardUi';
+import type { CardStatusPopUps } from '../features/dashboard/cardStatusPopUps';
+import { resetTo } from '../core/navigation/stacks';
 
 function navigationIsChecked(navigation: NativeStackNavigationProp<RootStackParamList>) {
   navigation.navigate('ClaimsSuccess', { claimsReferenceNumber: 'RIM1' });
@@ -28,6 +31,37 @@ function paramsAreTyped({ route }: NativeStackScreenProps<RootStackParamList, 'C
   return reference ?? route.params.trackDetails;
 }
 
+// The home tab's rules hand their destinations to the screen, which carries them out: a rule
+// module is held to the same list.
+function ruleModulesAreChecked(ui: DashboardUi, gates: CardStatusPopUps) {
+  ui.navigate('TrackClaims', { navigation: 'preLogin' });
+  ui.navigate('ManageBankAccounts');
+  gates.toCheckInsuranceStatus('CardDetails');
+  // @ts-expect-error a rule module's misnamed route
+  ui.navigate('ManageBankAccount');
+  // @ts-expect-error a rule module's route without the parameters its screen takes
+  ui.navigate('ClaimsSuccess');
+  // @ts-expect-error a gate's misnamed route
+  gates.toCheckInsuranceStatus('CardDetail');
+}
+
+function targetsAreChecked(): RouteTarget[] {
+  const claim: RouteTarget = { name: 'ResubmissionClaimsSuccess', params: { claimsReferenceNumber: 'RIM1' } };
+  // @ts-expect-error a target's parameters belong to another route
+  const wrong: RouteTarget = { name: 'ResubmissionClaimsSuccess', params: { type: 'renewal' } };
+  // @ts-expect-error a misnamed target
+  const misnamed: RouteTarget = { name: 'Dashbord' };
+  return [claim, wrong, misnamed];
+}
+
+function resetsAreChecked() {
+  resetTo({ name: 'SignUpPersonalDetails', params: { navigation: 'Signup' } });
+  // @ts-expect-error a reset action to a misnamed route
+  resetTo({ name: 'Dashbord' });
+  // @ts-expect-error a reset action without the parameters its screen takes
+  resetTo({ name: 'ClaimsSuccess' });
+}
+
 it('holds only the checks the compiler makes', () => {
-  expect([navigationIsChecked, paramsAreTyped].every((check) => typeof check === 'function')).toBe(true);
+  expect([navigationIsChecked, paramsAreTyped, ruleModulesAreChecked, targetsAreChecked, resetsAreChecked].every((check) => typeof check === 'function')).toBe(true);
 });

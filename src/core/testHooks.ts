@@ -7,7 +7,7 @@ import type { AppStore } from './store/store';
 import { getSettingFlag } from './config';
 import { recordedAnalytics } from './platform/push-analytics';
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from './navigation/params';
+import { isKnownRoute, navigationRef } from './navigation/params';
 import type { NotificationPayload } from './api/types';
 
 export interface TestHooks {
@@ -17,6 +17,7 @@ export interface TestHooks {
   currentRoute(): string | undefined;
   /** The route names of the app's stack, bottom first. */
   stack(): string[];
+  /** Throws for a name the stack has no screen of, so a test's misnamed route fails where it is named. */
   navigate(name: string, params?: object): void;
 }
 
@@ -41,8 +42,10 @@ export function installTestHooks(store: AppStore): () => void {
         ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
         : [],
     navigate: (name, params) => {
-      // Browser tests name routes as text: the untyped action takes them.
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      if (!navigationRef.isReady()) return;
+      if (!isKnownRoute(name)) throw new Error(`No route named "${name}"`);
+      // The test's parameters are its own text, so they go in through the untyped action.
+      navigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
   };
   return () => {

@@ -12,8 +12,9 @@
  *   below takes the stack one step down instead.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { RouteName } from './params';
 
-export const START_ROUTE = 'SplashScreen';
+export const START_ROUTE = 'SplashScreen' satisfies RouteName;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -20,3 +20,23 @@ export type NavigateArgs = {
     ? [name: K, params?: RootStackParamList[K]]
     : [name: K, params: RootStackParamList[K]];
 }[RouteName];
+
+/**
+ * A route and its parameters as one value, for rules that choose a destination and hand it on
+ * (a reset's routes, a step's target): the name picks the parameters its screen takes.
+ */
+export type RouteTarget<K extends RouteName = RouteName> = {
+  [N in K]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[K];
+
+/**
+ * Whether a name from outside the code (a test's text, a stored value) is one of the stack's
+ * routes: true only once the navigator is up and holds a screen of that name.
+ */
+export function isKnownRoute(name: string): name is RouteName {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.some((known) => known === name) ?? false)
+  );
+}

@@ -7,18 +7,26 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { START_ROUTE } from './address';
+import type { RouteName } from './params';
 
 /** Back to that screen where the stack holds it (rather than a second copy on top). */
-const POP_TO = new Set(['Login', 'ComplaintsDashboard', 'PreLogin']);
+const POP_TO = ['Login', 'ComplaintsDashboard', 'PreLogin'] as const satisfies readonly RouteName[];
 /** A new stack of that screen alone. */
-const RESET_TO = new Set(['Introduction', 'Dashboard']);
+const RESET_TO = ['Introduction', 'Dashboard'] as const satisfies readonly RouteName[];
 
+/** Whether the screen's `backFormName` (any text; most name no rule) is one of `list`'s routes. */
+function oneOf<N extends RouteName>(list: readonly N[], name: string | undefined): name is N {
+  return list.some((known) => known === name);
+}
+
+// The header's navigation is whichever navigator holds the screen (the tab bar's for the home
+// tabs), so it comes untyped; the names it is given are the checked lists above.
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate' | 'reset'>;
 
 export function stepBack(navigation: BackNavigation, backFormName: string | undefined): void {
   if (!navigation.canGoBack()) return;
-  if (backFormName && POP_TO.has(backFormName)) navigation.navigate(backFormName, undefined, { pop: true });
-  else if (backFormName && RESET_TO.has(backFormName)) navigation.reset({ index: 0, routes: [{ name: backFormName }] });
+  if (oneOf(POP_TO, backFormName)) navigation.navigate(backFormName, undefined, { pop: true });
+  else if (oneOf(RESET_TO, backFormName)) navigation.reset({ index: 0, routes: [{ name: backFormName }] });
   else navigation.goBack();
 }
 

@@ -7,13 +7,14 @@
  * one encoded query value.
  */
 import { checkOpenableUrl } from '../../core/util/linkPolicy';
-import type { RouteName } from '../../core/navigation/params';
+import type { RouteName, RouteTarget } from '../../core/navigation/params';
 
 export function surveyAddress(base: string, reference: string): string | null {
   const check = checkOpenableUrl(`${base}${encodeURIComponent(reference)}`);
   return check.ok && check.isWebPage && check.scheme === 'https' ? check.url : null;
 }
 
+/** A route the stack already holds, as the navigator reports it. */
 export interface StackRoute {
   name: RouteName;
   params?: object;
@@ -27,7 +28,7 @@ export interface StackRoute {
 export function stackAfterClaim(
   routes: readonly StackRoute[],
   firstStep: RouteName,
-  target: StackRoute,
+  target: RouteTarget,
 ): StackRoute[] {
   const cut = routes.findIndex((r) => r.name === firstStep || r.name === target.name);
   const base = cut >= 0 ? routes.slice(0, cut) : routes.slice(0, -1);

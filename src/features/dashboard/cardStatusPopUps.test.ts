@@ -16,7 +16,9 @@ function popUpsFor(selected: MemberRecord, family: MemberRecord[] = [selected]) 
     routes: [] as unknown[],
   };
   const gates = createCardStatusPopUps(store, {
-    navigate: (route, params) => seen.routes.push(params ? [route, params] : route),
+    navigate: (...[route, params]) => {
+      seen.routes.push(params ? [route, params] : route);
+    },
     alert: (text) => seen.alerts.push(text),
     setShowLoader: () => undefined,
     setCardStatus: (content) => {

@@ -16,6 +16,7 @@ import {
 } from '../card/cardGates';
 import { failureText, findPrincipal } from '../card/dashboardRules';
 import type { CardStatusContent } from '../card/dashboardMessages';
+import type { NavigateArgs } from '../../core/navigation/params';
 import type { DashboardUi, StoreAccess } from './dashboardUi';
 
 export interface CardStatusUi extends Pick<DashboardUi, 'navigate' | 'alert' | 'setShowLoader'> {
@@ -84,8 +85,8 @@ export function createCardStatusPopUps(store: StoreAccess, ui: CardStatusUi) {
     return false;
   };
 
-  /** Goes to the route when the selected card may; else the pop-up or alert that stands in the way. */
-  const toCheckInsuranceStatus = (route: string) => {
+  /** Goes to the route (and its parameters) when the selected card may; else the pop-up or alert that stands in the way. */
+  const toCheckInsuranceStatus = (...to: NavigateArgs) => {
     switch (insuranceStatusOutcome(selectedMember())) {
       case 'inactive':
         showInactivePopUp();
@@ -100,7 +101,7 @@ export function createCardStatusPopUps(store: StoreAccess, ui: CardStatusUi) {
         ui.alert(tDashboard('Dashboard.babyofMsg'));
         return;
       case 'go':
-        ui.navigate(route);
+        ui.navigate(...to);
         return;
       default:
         return;

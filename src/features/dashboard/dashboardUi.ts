@@ -6,6 +6,7 @@
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { tCommon } from '../../localisation/i18n';
 import type { DashboardMessage } from '../card/dashboardMessages';
+import type { NavigateArgs } from '../../core/navigation/params';
 
 export interface StoreAccess {
   dispatch: AppDispatch;
@@ -14,8 +15,11 @@ export interface StoreAccess {
 }
 
 export interface DashboardUi {
-  /** Moves to a route; a route that cannot be reached leaves the member where they are. */
-  navigate(route: string, params?: object): void;
+  /**
+   * Moves to a route of the app's param list, with the parameters its screen takes; a route that
+   * cannot be reached leaves the member where they are.
+   */
+  navigate(...to: NavigateArgs): void;
   /** The home tab's one dialog: a later message replaces an earlier one. */
   showMessage(message: DashboardMessage): void;
   closeMessage(): void;

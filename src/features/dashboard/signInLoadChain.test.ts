@@ -40,7 +40,9 @@ function chain() {
     navigations: [] as string[],
   };
   const view: LoadChainView = {
-    navigate: (route) => seen.navigations.push(route),
+    navigate: (...[route]) => {
+      seen.navigations.push(route);
+    },
     showMessage: (m) => seen.messages.push(m),
     closeMessage: () => undefined,
     alert: (text) =>

@@ -1,7 +1,8 @@
 /** Where the settings flows end. */
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { resetTo } from '../../core/navigation/stacks';
 
 /** The whole stack becomes the single route "Dashboard", whose home tab then loads afresh. */
 export function resetToDashboard(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+  navigation.dispatch(resetTo({ name: 'Dashboard' }));
 }

@@ -7,10 +7,11 @@
  * listeners, is gone and Back cannot lead into it.
  */
 import { Appearance } from 'react-native';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { removeUserDetails, userLogOut } from '../../core/store/accountSlice';
 import type { AppDispatch } from '../../core/store/store';
+import { resetTo } from '../../core/navigation/stacks';
 import { restartApp } from '../../core/platform/app-restart';
 import { isDarkModeEnabled, type ThemeName } from '../../ui/theme/ThemeContext';
 
@@ -41,7 +42,7 @@ export type LeavingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' |
 export function resetToLogin(navigation: LeavingNavigation): void {
   let root: LeavingNavigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  root.dispatch(resetTo({ name: 'Login' }));
 }
 
 /**

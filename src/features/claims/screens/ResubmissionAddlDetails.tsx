@@ -16,12 +16,12 @@ import { Images } from '../../../ui/images';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { tCommon, tDashboard } from '../../../localisation/i18n';
-import type { RootStackParamList } from '../../../core/navigation/params';
+import type { RootStackParamList, RouteTarget } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { logScreenEvent } from '../../../core/util/analytics';
 import { reSubmitHalorClaim } from '../claimsSubmissionSlice';
 import { claimsDebugLog, failureText } from '../claimsLog';
-import { stackAfterClaim, type StackRoute } from '../claimSurvey';
+import { stackAfterClaim } from '../claimSurvey';
 import { isAcceptedAnswer, refusedAnswerText } from '../newer/newerClaimRules';
 import { buildResubmitRequest } from '../resubmission/resubmissionRules';
 import { ClaimDeclaration, ClaimDeclarationTerms } from '../components/ClaimDeclaration';
@@ -56,7 +56,7 @@ export function ResubmissionAddlDetails() {
         reSubmitHalorClaim(buildResubmitRequest(draft, comment)),
       ).unwrap();
       if (isAcceptedAnswer(answer)) {
-        const target: StackRoute = {
+        const target: RouteTarget = {
           name: 'ResubmissionClaimsSuccess',
           params: { claimsReferenceNumber: String(answer.referenceNumber ?? '') },
         };

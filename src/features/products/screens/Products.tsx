@@ -9,7 +9,7 @@
  */
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { fonts, type Palette } from '../../../ui/theme/palettes';
@@ -27,6 +27,7 @@ import { getInsurancePlans } from '../productsThunks';
 import type { ProductRecord } from '../productsRecords';
 import { isProductsReturnLink, productLink, tileAction, visibleProducts, websiteWithToken } from '../productRules';
 import { ProductTile } from '../components/ProductTile';
+import { resetTo } from '../../../core/navigation/stacks';
 
 /** How long a page opened in the system browser may take to send the member back. */
 const RETURN_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -64,7 +65,7 @@ export function Products() {
     const remove = addUrlListener((link) => {
       if (!isProductsReturnLink(link)) return;
       endWatch();
-      void closeInAppBrowser().then(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] })));
+      void closeInAppBrowser().then(() => navigation.dispatch(resetTo({ name: 'Dashboard' })));
     });
     const timer = setTimeout(endWatch, RETURN_LINK_LIFETIME_MS);
     stopListening.current = () => {

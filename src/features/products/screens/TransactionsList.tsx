@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { LoadingIndicator } from '../../../ui/frame/LoadingIndicator';
 import { Button } from '../../../ui/controls/Button';
@@ -32,6 +32,7 @@ import {
   referenceText,
 } from '../applicationRules';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import { resetTo } from '../../../core/navigation/stacks';
 
 export function TransactionsList() {
   const { colors } = useContext(ThemeContext);
@@ -80,7 +81,7 @@ export function TransactionsList() {
     else navigation.navigate('DomesticHelperTranscDetails', { selectedTranscRecord: row });
   };
 
-  const home = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+  const home = () => navigation.dispatch(resetTo({ name: 'Dashboard' }));
 
   return (
     <BackgroundView headerTitle={tDashboard('obr.transTitle')} backFormName={params.navigation ?? ''} displayBackgroundImage={false} testID="transactions-screen">

@@ -4,7 +4,7 @@
  */
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BackgroundView } from '../../../ui/frame/BackgroundView';
 import { Button } from '../../../ui/controls/Button';
 import { ThemeContext, type Palette } from '../../../ui/theme/ThemeContext';
@@ -14,6 +14,7 @@ import { tAccount } from '../../../localisation/i18n';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/store/store';
 import { perPalette } from '../../../ui/theme/paletteStyles';
+import { resetTo } from '../../../core/navigation/stacks';
 
 export function SuccessScreen() {
   const navigation = useNavigation();
@@ -35,7 +36,7 @@ export function SuccessScreen() {
       <View style={s.footer}>
         <Button
           title={tAccount('emailIdUpdateSuccess.buttonTitle')}
-          onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }))}
+          onPress={() => navigation.dispatch(resetTo({ name: 'Dashboard' }))}
           testID="success-home"
         />
       </View>

@@ -4,7 +4,6 @@
  */
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -19,6 +18,7 @@ import { fonts, type Palette } from '../../../ui/theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../../../ui/theme/scaling';
 import { forgetPendingSignIn, getPendingSignIn } from '../signupSlice';
 import { FlowPopUp, alertContent, usePopUp } from '../signup/FlowPopUp';
+import { resetTo } from '../../../core/navigation/stacks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountRecovery'>;
 
@@ -41,7 +41,7 @@ export function AccountRecovery({ navigation }: Props) {
         }),
       ).unwrap();
       forgetPendingSignIn();
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+      navigation.dispatch(resetTo({ name: 'Dashboard' }));
     } catch {
       popUp.show(alertContent(tAccount('login.invalidCredentials')));
     }

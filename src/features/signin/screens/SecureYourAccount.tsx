@@ -1,6 +1,5 @@
 /** Password recovery, step 4: the new password, typed twice, and its save. */
 import React, { useState } from 'react';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -13,6 +12,7 @@ import { alertContent, usePopUp } from '../signup/FlowPopUp';
 import { failureText } from '../signup/failureText';
 import { FlowFormScreen } from '../signup/FlowScreen';
 import { NewPasswordFields } from '../signup/NewPasswordFields';
+import { resetTo } from '../../../core/navigation/stacks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SecureYourAccount'>;
 
@@ -49,7 +49,7 @@ export function SecureYourAccount({ navigation }: Props) {
       ).unwrap();
       // The store keeps the record without the password; the success screen signs in with it.
       dispatch(setUserDeatils({ ...(userDetails ?? {}), newPassword: password }));
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AccountRecovery' }] }));
+      navigation.dispatch(resetTo({ name: 'AccountRecovery' }));
     } catch (failure) {
       popUp.show(alertContent(failureText(failure)));
     }

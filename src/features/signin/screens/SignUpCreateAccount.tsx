@@ -5,7 +5,6 @@
  */
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -25,6 +24,7 @@ import { failureText } from '../signup/failureText';
 import { TickBox } from '../signup/TickBox';
 import { FlowFormScreen } from '../signup/FlowScreen';
 import { NewPasswordFields } from '../signup/NewPasswordFields';
+import { resetTo } from '../../../core/navigation/stacks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpCreateAccount'>;
 type Field = 'userName' | 'password' | 'reEnter';
@@ -74,10 +74,7 @@ export function SignUpCreateAccount({ navigation }: Props) {
       const token = String(answer?.secureToken ?? '');
       dispatch(setPersonalDetails(accountToActivate(entry.userName, entry.password, token)));
       navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'SignUpPersonalDetails', params: { navigation: 'Signup' } }],
-        }),
+        resetTo({ name: 'SignUpPersonalDetails', params: { navigation: 'Signup' } }),
       );
     } catch (failure) {
       popUp.show(alertContent(failureText(failure), 'info'));

@@ -5,7 +5,6 @@
  */
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
@@ -23,6 +22,7 @@ import { failureText } from '../signup/failureText';
 import { FlowFormScreen } from '../signup/FlowScreen';
 import { CODE_LENGTH, useOneTimeCode } from '../signup/useOneTimeCode';
 import { ConsentTicks } from '../signup/ConsentTicks';
+import { resetTo } from '../../../core/navigation/stacks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalDetailsVerification'>;
 
@@ -51,7 +51,7 @@ export function SignUpPersonalDetailsVerification({ navigation }: Props) {
         }),
       ).unwrap();
       navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'SignUpPersonalAccountCreated' }] }),
+        resetTo({ name: 'SignUpPersonalAccountCreated' }),
       );
     } catch (failure) {
       popUp.show(alertContent(failureText(failure)));

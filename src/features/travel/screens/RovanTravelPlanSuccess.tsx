@@ -5,7 +5,6 @@
 import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  CommonActions,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
@@ -30,6 +29,7 @@ import { TravelAlertPopUp } from '../components/TravelAlertPopUp';
 import { useTravelDocument } from '../useTravelDocument';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import type { RootStackParamList } from '../../../core/navigation/params';
+import { resetTo } from '../../../core/navigation/stacks';
 
 export function RovanTravelPlanSuccess({
   navigation,
@@ -98,7 +98,7 @@ export function RovanTravelPlanSuccess({
             title={tDashboard('RovanTravelPlan.backToDashboard')}
             onPress={() =>
               navigation.dispatch(
-                CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }),
+                resetTo({ name: 'Dashboard' }),
               )
             }
             testID="success-home"
