@@ -11,7 +11,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readServerDate, SERVER_FORMS, writeServerDate } from '../../core/util/dates';
 import { ThemeContext } from '../theme/ThemeContext';
 import { SvgIcon } from '../theme/SvgIcon';
-import type { IconDefinition } from '../theme/icons';
+import { ICONS } from '../theme/icons';
 import { fonts } from '../theme/palettes';
 import { fontPixel, heightPixel, widthPixel } from '../theme/scaling';
 import { tCommon } from '../../localisation/i18n';
@@ -20,14 +20,6 @@ import { TextInput } from './TextInput';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps };
-
-const CALENDAR: IconDefinition = {
-  width: 24,
-  height: 24,
-  body:
-    '<rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke="currentColor" stroke-width="2"/>' +
-    '<path d="M3.5 10h17M8 3v4M16 3v4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
-};
 
 /** The digits typed, laid into the form's pattern: separators appear as the digits reach them. */
 export function maskDay(typed: string, pattern: string): string {
@@ -112,7 +104,7 @@ function OpenPicker({
                   hitSlop={8}
                   testID={`${testID}-calendar`}
                 >
-                  <SvgIcon icon={CALENDAR} size={24} color={colors.primary} />
+                  <SvgIcon icon={ICONS.calendar} size={24} color={colors.primary} />
                 </Pressable>
                 {/* The browser's calendar, opened by the button; the field itself stays out of sight. */}
                 <input

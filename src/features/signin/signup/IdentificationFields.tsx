@@ -10,18 +10,10 @@ import { TextInput } from '../../../ui/controls/TextInput';
 import { PickerView } from '../../../ui/controls/PickerView';
 import { ThemeContext } from '../../../ui/theme/ThemeContext';
 import { SvgIcon } from '../../../ui/theme/SvgIcon';
-import type { IconDefinition } from '../../../ui/theme/icons';
+import { ICONS } from '../../../ui/theme/icons';
 import { heightPixel } from '../../../ui/theme/scaling';
 import { DatePickerModal } from '../../../ui/controls/DatePickerModal';
 import type { Identification } from './useIdentification';
-
-const CALENDAR: IconDefinition = {
-  width: 24,
-  height: 24,
-  body:
-    '<rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke="currentColor" stroke-width="2"/>' +
-    '<path d="M3.5 10h17M8 3v4M16 3v4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
-};
 
 export function IdentificationFields({
   form,
@@ -83,7 +75,7 @@ export function IdentificationFields({
             hitSlop={10}
             testID="date-of-birth-open"
           >
-            <SvgIcon icon={CALENDAR} size={24} color={colors.primary} />
+            <SvgIcon icon={ICONS.calendar} size={24} color={colors.primary} />
           </Pressable>
         }
       />
