@@ -6,8 +6,9 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
-import { plainFieldHeight, TextInput } from '../../../ui/controls/TextInput';
-import { PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
+import { plainFieldHeight } from '../../../ui/controls/TextInput';
+import { SearchRowField } from '../../../ui/controls/SearchRowField';
+import { PlainBox, PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
 import { fetchPicturesAhead } from '../../../ui/plain/picturesAhead';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
@@ -95,9 +96,9 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   return (
-    <View style={s.searchRow}>
-      <View style={s.searchField}>
-        <TextInput
+    <PlainBox style={s.searchRow}>
+      <PlainBox style={s.searchField}>
+        <SearchRowField
           value={searchText}
           onChangeText={onSearchText}
           placeholder={tDashboard('providerList.search')}
@@ -105,7 +106,7 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
           leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
           testID="provider-search"
         />
-      </View>
+      </PlainBox>
       <PlainPress onPress={onFilterIcon} role="button" label={tDashboard('providerList.filterSearch')} testID="filter-icon" style={s.filterButton}>
         <PlainPicture
           source={filterApplied ? Images.filter_filled_icon : Images.filter_icon}
@@ -113,7 +114,7 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
           testID={filterApplied ? 'filter-icon-filled' : 'filter-icon-plain'}
         />
       </PlainPress>
-    </View>
+    </PlainBox>
   );
 }
 
