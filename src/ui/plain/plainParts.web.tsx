@@ -105,8 +105,8 @@ export function PlainField({ value, onChangeText, placeholder, placeholderColor,
     const field = event.target;
     setTimeout(() => field.blur(), 0);
   };
+  // The attributes the renderer's own one-line input carries, "rows" and the keyboard policy among them.
   return webElement('input', {
-    type: 'text',
     dir: 'auto',
     value,
     placeholder,
@@ -116,11 +116,13 @@ export function PlainField({ value, onChangeText, placeholder, placeholderColor,
     autoCorrect: 'on',
     spellCheck: true,
     enterKeyHint: returnKeyType,
+    rows: 1,
+    virtualkeyboardpolicy: 'auto',
     onChange: (event: FieldEvent) => onChangeText(event.target.value),
     onFocus,
     onBlur,
     onKeyDown,
     testID,
-    style: [{ '--placeholderTextColor': placeholderColor }, look.field$raw, look.placeholder, style],
+    style: [{ '--placeholderTextColor': placeholderColor }, look.textinput$raw, look.placeholder, style],
   });
 }

@@ -83,9 +83,9 @@ function makeLook() {
       wordWrap: 'normal',
     },
     picture: { borderWidth: 0, display: 'block', objectFit: 'contain' },
-    // A one-line field's, as the renderer's `TextInput` starts from; its hint takes the colour the
+    // A one-line field's, named and made as the renderer's `TextInput`'s (the same class); its hint takes the colour the
     // field is given in `--placeholderTextColor`.
-    field$raw: {
+    textinput$raw: {
       MozAppearance: 'textfield',
       WebkitAppearance: 'none',
       backgroundColor: 'transparent',
