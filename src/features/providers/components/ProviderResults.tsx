@@ -41,7 +41,7 @@ export interface ProviderResultsProps {
 /** "No providers found" (or that the providers could not be loaded) with its "Reset filter" link. */
 export function InsideUaeSearchNoRecords({ onResetFilter, failed = false }: { onResetFilter: () => void; failed?: boolean }) {
   const { colors } = useContext(ThemeContext);
-  const s = makeStyles(colors);
+  const s = makeLaterStyles(colors);
   return (
     <View style={s.empty} testID={failed ? 'providers-failed' : 'no-providers'}>
       <Image source={Images.no_records} style={s.emptyPicture} />
@@ -142,11 +142,11 @@ export function ProviderResults(props: ProviderResultsProps) {
     );
   }
   return (
-    <View style={s.fill}>
+    <PlainBox style={s.fill}>
       {searchRow}
       {textSearchActive ? (
-        <View style={s.countLine}>
-          <Text style={s.count} testID="providers-found">{`${filtered.length} ${tDashboard('providerList.providerFound')}`}</Text>
+        <View style={makeLaterStyles(colors).countLine}>
+          <Text style={makeLaterStyles(colors).count} testID="providers-found">{`${filtered.length} ${tDashboard('providerList.providerFound')}`}</Text>
           <ResetFilterLink onPress={onResetFilter} />
         </View>
       ) : null}
@@ -163,17 +163,25 @@ export function ProviderResults(props: ProviderResultsProps) {
         contentContainerStyle={s.listContent}
         testID="provider-list"
       />
-    </View>
+    </PlainBox>
   );
 }
 
-const makeStyles = perPalette((colors: Palette) =>
+// The first screen's styles, made as it is first drawn; what only a search or an empty answer
+// shows has a sheet of its own, made when that is first drawn.
+const makeStyles = perPalette(() =>
   StyleSheet.create({
     fill: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: SEARCH_ROW_TOP },
     searchField: { flex: 1 },
     filterButton: { padding: widthPixel(4) },
     filterIcon: { width: widthPixel(28), height: widthPixel(28) },
+    listContent: { paddingBottom: heightPixel(24) },
+  }),
+);
+
+const makeLaterStyles = perPalette((colors: Palette) =>
+  StyleSheet.create({
     countLine: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -182,7 +190,6 @@ const makeStyles = perPalette((colors: Palette) =>
       marginVertical: heightPixel(6),
     },
     count: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: startTextAlign() },
-    listContent: { paddingBottom: heightPixel(24) },
     empty: { alignItems: 'center', paddingTop: heightPixel(48), gap: heightPixel(12) },
     emptyPicture: { width: widthPixel(150), height: widthPixel(150), resizeMode: 'contain' },
     emptyText: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'center', paddingHorizontal: widthPixel(24) },
