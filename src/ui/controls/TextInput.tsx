@@ -85,7 +85,7 @@ function TextInputBase({
   const [isPassword] = useState(secureTextEntry === true);
   const [hidden, setHidden] = useState(secureTextEntry === true);
   const { focused, focusHandlers } = useFocused(fieldProps.onFocus, fieldProps.onBlur);
-  const s = makeStyles(colors);
+  const s = textFieldStyles(colors);
   const locked = !!disabled || readonly;
   const hasError = typeof showErrorMessage === 'string' && showErrorMessage.length > 0;
 
@@ -179,7 +179,8 @@ export function plainFieldHeight(): number {
   return FIELD.height + FIELD.marginBottom;
 }
 
-const makeStyles = perPalette((colors: Palette) =>
+/** The field's styles for a palette; the search row's plain twin draws with the same ones. */
+export const textFieldStyles = perPalette((colors: Palette) =>
   StyleSheet.create({
     container: { marginBottom: FIELD.marginBottom, overflow: 'hidden' },
     titleRow: { flexDirection: 'row', alignItems: 'center' },

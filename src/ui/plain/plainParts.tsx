@@ -7,6 +7,9 @@
  * ids, without the per-element machinery a row does not use (layout events, the responder system,
  * hover and press state): a screenful of rows is then about as quick to draw as a plain list's.
  *
+ * A search row above such a list draws its field as a `PlainField` (React Native's `TextInput` on
+ * phones, the browser's own `<input>` there).
+ *
  * A row built from them takes only what they offer: a press (by touch, click, Enter or Space), a
  * label and role for assistive technology, styles, and one-line texts.
  */
@@ -15,6 +18,7 @@ import {
   Image,
   Pressable,
   Text,
+  TextInput,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -96,4 +100,43 @@ export interface PlainPictureProps {
 /** A picture of the app's own (never a remote one), drawn at the style's size. */
 export function PlainPicture({ source, style, testID }: PlainPictureProps) {
   return <Image source={source} style={style} resizeMode="contain" testID={testID} />;
+}
+
+export interface PlainFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  placeholderColor: string;
+  /** The caret's and the selection's colour (phones). */
+  selectionColor?: string;
+  /** What assistive technology announces the field as. */
+  label?: string;
+  /** The key that ends the typing: pressing it hands over the text and leaves the field. */
+  returnKeyType?: 'search' | 'done';
+  onSubmit?: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A one-line text field, the screen holding its value. */
+export function PlainField(props: PlainFieldProps) {
+  return (
+    <TextInput
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor={props.placeholderColor}
+      selectionColor={props.selectionColor}
+      returnKeyType={props.returnKeyType}
+      onSubmitEditing={props.onSubmit}
+      blurOnSubmit
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      accessibilityLabel={props.label}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
 }

@@ -100,6 +100,43 @@ describe('plain row parts in the browser', () => {
     expect(pressed).toEqual(['phone', 'row', 'phone']);
   });
 
+  it('hands over what is typed, shows the focus, and on Enter hands over the text and leaves the field', async () => {
+    const seen: string[] = [];
+    const host = draw('ar', ({ PlainField }, h) =>
+      h(PlainField, {
+        value: 'cl',
+        placeholder: 'Search',
+        placeholderColor: '#999999',
+        label: 'Search providers',
+        onChangeText: (text: string) => seen.push(`text:${text}`),
+        onSubmit: () => seen.push('submit'),
+        onFocus: () => seen.push('focus'),
+        onBlur: () => seen.push('blur'),
+        testID: 'field',
+      }),
+    );
+    const field = host.querySelector('[data-testid="field"]') as HTMLInputElement;
+    expect(field.tagName).toBe('INPUT');
+    expect(field.value).toBe('cl');
+    expect(field.getAttribute('aria-label')).toBe('Search providers');
+    // Typed text reads in its own direction inside the right-to-left layout.
+    expect(field.getAttribute('dir')).toBe('auto');
+    const { act } = require('react') as typeof import('react');
+    act(() => field.focus());
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, 'cli');
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    key(field, 'keydown', 'a');
+    expect(seen).toEqual(['focus', 'text:cli']);
+    key(field, 'keydown', 'Enter');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(seen).toEqual(['focus', 'text:cli', 'submit', 'blur']);
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it.each([
     ['en', 'margin-left', 'margin-right'],
     ['ar', 'margin-right', 'margin-left'],

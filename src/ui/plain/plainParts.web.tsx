@@ -13,6 +13,8 @@
  *   pressed.
  * - `PlainText`: a block of text whose direction follows its content, as react-native-web's root
  *   texts; `PlainRun` is a run inside it that takes the text's look but for its own styles.
+ * - `PlainField`: the browser's own `<input>` with the attributes and the look of react-native-web's
+ *   one-line `TextInput` (Enter hands over the text and leaves the field, as there).
  * - `PlainPicture`: an `<img>` of a picture of the app's own, fetched again when the connection comes
  *   back after it failed (as the kit's pictures are).
  */
@@ -26,10 +28,13 @@ import type {
   PlainTextProps,
   PlainPictureProps,
   PlainRunProps,
+  PlainFieldProps,
 } from './plainParts';
 
 type KeyEvent = { key: string; target: unknown; currentTarget: unknown; stopPropagation(): void };
 type ClickEvent = { stopPropagation(): void };
+type FieldEvent = { target: { value: string } };
+type FieldKeyEvent = KeyEvent & { shiftKey: boolean; nativeEvent: { isComposing?: boolean }; target: { blur(): void } };
 
 export function PlainPress({ onPress, role, label, style, testID, children }: PlainPressProps) {
   const onClick = (event: ClickEvent) => {
@@ -87,5 +92,37 @@ export function PlainPicture({ source, style, testID }: PlainPictureProps) {
     testID,
     style: [webLook().picture, style as StyleProp<ViewStyle>],
     onError: reload.onError,
+  });
+}
+
+export function PlainField({ value, onChangeText, placeholder, placeholderColor, label, returnKeyType, onSubmit, onFocus, onBlur, style, testID }: PlainFieldProps) {
+  const look = webLook();
+  const onKeyDown = (event: FieldKeyEvent) => {
+    // A key typed in the field is the field's alone.
+    event.stopPropagation();
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    onSubmit?.();
+    const field = event.target;
+    setTimeout(() => field.blur(), 0);
+  };
+  // The attributes the renderer's own one-line input carries, "rows" and the keyboard policy among them.
+  return webElement('input', {
+    dir: 'auto',
+    value,
+    placeholder,
+    'aria-label': label,
+    autoCapitalize: 'sentences',
+    autoComplete: 'on',
+    autoCorrect: 'on',
+    spellCheck: true,
+    enterKeyHint: returnKeyType,
+    rows: 1,
+    virtualkeyboardpolicy: 'auto',
+    onChange: (event: FieldEvent) => onChangeText(event.target.value),
+    onFocus,
+    onBlur,
+    onKeyDown,
+    testID,
+    style: [{ '--placeholderTextColor': placeholderColor }, look.textinput$raw, look.placeholder, style],
   });
 }

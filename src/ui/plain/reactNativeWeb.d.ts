@@ -31,6 +31,7 @@ declare module 'react-native-web' {
   export const View: ComponentType<Record<string, unknown>>;
   export const Text: ComponentType<Record<string, unknown>>;
   export const Image: ComponentType<Record<string, unknown>>;
+  export const TextInput: ComponentType<Record<string, unknown>>;
   export const I18nManager: { isRTL: boolean; getConstants(): { isRTL: boolean } };
 }
 

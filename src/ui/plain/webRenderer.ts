@@ -83,6 +83,21 @@ function makeLook() {
       wordWrap: 'normal',
     },
     picture: { borderWidth: 0, display: 'block', objectFit: 'contain' },
+    // A one-line field's, named and made as the renderer's `TextInput`'s (the same class); its hint takes the colour the
+    // field is given in `--placeholderTextColor`.
+    textinput$raw: {
+      MozAppearance: 'textfield',
+      WebkitAppearance: 'none',
+      backgroundColor: 'transparent',
+      border: '0 solid black',
+      borderRadius: 0,
+      boxSizing: 'border-box',
+      font: '14px System',
+      margin: 0,
+      padding: 0,
+      resize: 'none',
+    },
+    placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' },
   });
 }
 

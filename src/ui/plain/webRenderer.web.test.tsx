@@ -116,6 +116,55 @@ describe('react-native-web as the plain parts use it', () => {
     });
   });
 
+  it("draws a plain field as the renderer's own one-line text input, attributes and look", () => {
+    const noop = () => undefined;
+    const { host, web } = draw((h, { web: rn, parts }) =>
+      h(
+        'div',
+        null,
+        h(rn.TextInput, {
+          testID: 'input',
+          value: 'clinic',
+          placeholder: 'Search',
+          placeholderTextColor: '#a1a2a3',
+          accessibilityLabel: 'Search providers',
+          returnKeyType: 'search',
+          onChangeText: noop,
+          style: { fontSize: 16, paddingHorizontal: 8 },
+        }),
+        h(parts.PlainField, {
+          testID: 'plain',
+          value: 'clinic',
+          placeholder: 'Search',
+          placeholderColor: '#a1a2a3',
+          label: 'Search providers',
+          returnKeyType: 'search',
+          onChangeText: noop,
+          onFocus: noop,
+          onBlur: noop,
+          style: { fontSize: 16, paddingHorizontal: 8 },
+        }),
+      ),
+    );
+    const attributes = (el: HTMLElement) =>
+      Object.fromEntries(
+        el
+          .getAttributeNames()
+          .filter((n) => n !== 'data-testid' && n !== 'class' && n !== 'style')
+          .map((n) => [n, el.getAttribute(n)]),
+      );
+    const input = byId(host, 'input');
+    const plain = byId(host, 'plain');
+    expect(plain.tagName).toBe(input.tagName);
+    expect(attributes(plain)).toEqual(attributes(input));
+    // The renderer names a class by its declarations: the same classes are the same look.
+    expect(plain.className).toBe(input.className);
+    expect(plain.getAttribute('style')).toBe(input.getAttribute('style'));
+    expect(plain.style.getPropertyValue('--placeholderTextColor')).toBe('#a1a2a3');
+    // The hint's colour reaches the field's placeholder rule.
+    expect(web.StyleSheet.getSheet().textContent).toMatch(/::placeholder\s*\{[^}]*var\(--placeholderTextColor\)/);
+  });
+
   it("finds a bundled picture at the address the renderer's own picture draws", () => {
     const dpr = window.devicePixelRatio;
     Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });

@@ -6,8 +6,9 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tDashboard } from '../../../localisation/i18n';
-import { plainFieldHeight, TextInput } from '../../../ui/controls/TextInput';
-import { PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
+import { plainFieldHeight } from '../../../ui/controls/TextInput';
+import { SearchRowField } from '../../../ui/controls/SearchRowField';
+import { PlainBox, PlainPicture, PlainPress } from '../../../ui/plain/plainParts';
 import { fetchPicturesAhead } from '../../../ui/plain/picturesAhead';
 import { perPalette } from '../../../ui/theme/paletteStyles';
 import { Images } from '../../../ui/images';
@@ -40,7 +41,7 @@ export interface ProviderResultsProps {
 /** "No providers found" (or that the providers could not be loaded) with its "Reset filter" link. */
 export function InsideUaeSearchNoRecords({ onResetFilter, failed = false }: { onResetFilter: () => void; failed?: boolean }) {
   const { colors } = useContext(ThemeContext);
-  const s = makeStyles(colors);
+  const s = makeLaterStyles(colors);
   return (
     <View style={s.empty} testID={failed ? 'providers-failed' : 'no-providers'}>
       <Image source={Images.no_records} style={s.emptyPicture} />
@@ -95,9 +96,9 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
   const { colors } = useContext(ThemeContext);
   const s = makeStyles(colors);
   return (
-    <View style={s.searchRow}>
-      <View style={s.searchField}>
-        <TextInput
+    <PlainBox style={s.searchRow}>
+      <PlainBox style={s.searchField}>
+        <SearchRowField
           value={searchText}
           onChangeText={onSearchText}
           placeholder={tDashboard('providerList.search')}
@@ -105,7 +106,7 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
           leftIcon={<ListIcon icon={ICONS.search} size={20} color={colors.textGray} />}
           testID="provider-search"
         />
-      </View>
+      </PlainBox>
       <PlainPress onPress={onFilterIcon} role="button" label={tDashboard('providerList.filterSearch')} testID="filter-icon" style={s.filterButton}>
         <PlainPicture
           source={filterApplied ? Images.filter_filled_icon : Images.filter_icon}
@@ -113,7 +114,7 @@ function SearchRow({ searchText, onSearchText, filterApplied, onFilterIcon }: Se
           testID={filterApplied ? 'filter-icon-filled' : 'filter-icon-plain'}
         />
       </PlainPress>
-    </View>
+    </PlainBox>
   );
 }
 
@@ -141,11 +142,11 @@ export function ProviderResults(props: ProviderResultsProps) {
     );
   }
   return (
-    <View style={s.fill}>
+    <PlainBox style={s.fill}>
       {searchRow}
       {textSearchActive ? (
-        <View style={s.countLine}>
-          <Text style={s.count} testID="providers-found">{`${filtered.length} ${tDashboard('providerList.providerFound')}`}</Text>
+        <View style={makeLaterStyles(colors).countLine}>
+          <Text style={makeLaterStyles(colors).count} testID="providers-found">{`${filtered.length} ${tDashboard('providerList.providerFound')}`}</Text>
           <ResetFilterLink onPress={onResetFilter} />
         </View>
       ) : null}
@@ -162,17 +163,25 @@ export function ProviderResults(props: ProviderResultsProps) {
         contentContainerStyle={s.listContent}
         testID="provider-list"
       />
-    </View>
+    </PlainBox>
   );
 }
 
-const makeStyles = perPalette((colors: Palette) =>
+// The first screen's styles, made as it is first drawn; what only a search or an empty answer
+// shows has a sheet of its own, made when that is first drawn.
+const makeStyles = perPalette(() =>
   StyleSheet.create({
     fill: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(10), paddingHorizontal: widthPixel(16), marginTop: SEARCH_ROW_TOP },
     searchField: { flex: 1 },
     filterButton: { padding: widthPixel(4) },
     filterIcon: { width: widthPixel(28), height: widthPixel(28) },
+    listContent: { paddingBottom: heightPixel(24) },
+  }),
+);
+
+const makeLaterStyles = perPalette((colors: Palette) =>
+  StyleSheet.create({
     countLine: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -181,7 +190,6 @@ const makeStyles = perPalette((colors: Palette) =>
       marginVertical: heightPixel(6),
     },
     count: { ...fonts.medium, fontSize: fontPixel(14), color: colors.textBlack, textAlign: startTextAlign() },
-    listContent: { paddingBottom: heightPixel(24) },
     empty: { alignItems: 'center', paddingTop: heightPixel(48), gap: heightPixel(12) },
     emptyPicture: { width: widthPixel(150), height: widthPixel(150), resizeMode: 'contain' },
     emptyText: { ...fonts.semiBold, fontSize: fontPixel(16), color: colors.textBlack, textAlign: 'center', paddingHorizontal: widthPixel(24) },
