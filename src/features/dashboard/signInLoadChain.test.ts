@@ -4,6 +4,7 @@ import { resetDeviceStorage } from '../../test/storage';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { makeStore } from '../../app/store';
 import type { DashboardMessage } from '../card/dashboardMessages';
+import { fetchSubmittedApplication } from '../products/productsSlice';
 import { createSignInLoadChain, type LoadChainView } from './signInLoadChain';
 import {
   dashboardServer,
@@ -132,6 +133,25 @@ describe('the sign-in load chain, without a screen', () => {
     await stale;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await StorageHelper.getObrAccessToken()).toBe('obr-new');
+  });
+
+  it('a renewal list opened while the chain asks for renewal tokens goes out with the new ones', async () => {
+    await StorageHelper.setObrAccessToken('obr-old');
+    let releaseGrant: () => void = () => undefined;
+    const grantHeld = new Promise<void>((resolve) => (releaseGrant = resolve));
+    server.answer('POST /oauth/token', async () => {
+      await grantHeld;
+      return [200, { access_token: 'obr-granted', refresh_token: 'obr-granted-r' }];
+    });
+    const { store, run } = chain();
+    const done = run.getUserDetailsApiCall();
+    await waitFor(() => expect(server.requests).toContain('POST /oauth/token'));
+    expect(await StorageHelper.getObrAccessToken()).toBeNull();
+    const list = store.dispatch(fetchSubmittedApplication({ secureToken: '784', fromDate: 'a', toDate: 'b' }));
+    releaseGrant();
+    expect((await list).meta.requestStatus).toBe('fulfilled');
+    expect(server.all('POST /policy/searchApplication')[0].headers?.Authorization).toBe('Bearer obr-granted');
+    await done;
   });
 
   it('drops the answers of a run that a later policy switch replaced', async () => {

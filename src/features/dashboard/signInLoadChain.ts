@@ -27,6 +27,7 @@ import { tCommon, tDashboard } from '../../localisation/i18n';
 import { fetchPushNotification, setPushNotificationsMsgArray } from '../card/halorCardSlice';
 import { downloadDocuments } from '../../core/api/documentDownloads';
 import { fetchSubmittedApplication, getObrToken, getRenewalTrack } from '../products/productsSlice';
+import { grantRenewalSession } from '../products/productsThunks';
 import { logDashboardEvent } from './analytics';
 import {
   applicationSearchRange,
@@ -190,27 +191,30 @@ export function createSignInLoadChain(
     details: MemberDetails,
     run: number,
   ) => {
-    try {
-      await Promise.all([
-        StorageHelper.setObrAccessToken(null),
-        StorageHelper.setObrRefreshToken(null),
-      ]);
-      const answer = await dispatch(
-        getObrToken({
-          grant_type: 'emirates_id',
-          emirates_id: principal.emiratesId ?? '',
-          secure_token: typeof details.eidToken === 'string' ? details.eidToken : '',
-        }),
-      ).unwrap();
-      if (answer?.access_token === undefined || answer.access_token === null) return;
-      // A policy switch since has asked for its own principal's tokens: these must not replace them.
-      if (run !== currentRun) return;
-      await StorageHelper.setObrAccessToken(answer.access_token);
-      await StorageHelper.setObrRefreshToken(answer.refresh_token ?? null);
-    } catch {
-      return;
-    }
-    if (run !== currentRun) return;
+    const granted = await grantRenewalSession(async () => {
+      try {
+        await Promise.all([
+          StorageHelper.setObrAccessToken(null),
+          StorageHelper.setObrRefreshToken(null),
+        ]);
+        const answer = await dispatch(
+          getObrToken({
+            grant_type: 'emirates_id',
+            emirates_id: principal.emiratesId ?? '',
+            secure_token: typeof details.eidToken === 'string' ? details.eidToken : '',
+          }),
+        ).unwrap();
+        if (answer?.access_token === undefined || answer.access_token === null) return false;
+        // A policy switch since has asked for its own principal's tokens: these must not replace them.
+        if (run !== currentRun) return false;
+        await StorageHelper.setObrAccessToken(answer.access_token);
+        await StorageHelper.setObrRefreshToken(answer.refresh_token ?? null);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (!granted || run !== currentRun) return;
     await getProductsApiCall(principal, run);
     await fetchBasicPolicyTracks(principal, run);
   };

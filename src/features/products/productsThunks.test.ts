@@ -9,6 +9,7 @@ import {
   fetchSubmittedApplicationDetails,
   getBasicPremium,
   getInsurancePlans,
+  grantRenewalSession,
   viewSubmittedDocuments,
 } from './productsThunks';
 import type { PremiumCalculationRequest } from './productsRecords';
@@ -52,6 +53,56 @@ describe('renewal requests', () => {
     expect((result as { error?: { name?: string } }).error?.name).toBe(NO_RENEWAL_SESSION);
     expect(servers.obr.history.post.length + servers.obr.history.get.length).toBe(0);
     expect(failureMessage((result as { error?: unknown }).error, 'fallback')).toBe('fallback');
+  });
+
+  it.each([
+    ['sends with the new token', 'renewal-2', 1],
+    ['is refused without a request', null, 0],
+  ])('a request made while a token grant is under way waits for it, then %s', async (_name, granted, sent) => {
+    servers.obr.onPost('/policy/searchApplication').reply(200, []);
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((r) => (finish = r));
+    const grant = grantRenewalSession(async () => {
+      await StorageHelper.setObrAccessToken(null);
+      await held;
+      await StorageHelper.setObrAccessToken(granted);
+    });
+    const store = makeStore();
+    const pending = store.dispatch(fetchSubmittedApplication({ secureToken: '784', fromDate: 'a', toDate: 'b' }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(servers.obr.history.post).toHaveLength(0);
+    finish();
+    await grant;
+    const result = await pending;
+    expect(result.meta.requestStatus).toBe(sent ? 'fulfilled' : 'rejected');
+    expect(servers.obr.history.post).toHaveLength(sent);
+    if (sent) expect(servers.obr.history.post[0].headers?.Authorization).toBe('Bearer renewal-2');
+  });
+
+  it('a request waits for the newest of two grants', async () => {
+    servers.obr.onPost('/renewal/renewalTracks').reply(200, { trackDetails: [] });
+    let finishFirst: () => void = () => undefined;
+    let finishSecond: () => void = () => undefined;
+    const firstHeld = new Promise<void>((r) => (finishFirst = r));
+    const secondHeld = new Promise<void>((r) => (finishSecond = r));
+    const first = grantRenewalSession(async () => {
+      await StorageHelper.setObrAccessToken(null);
+      await firstHeld;
+    });
+    const store = makeStore();
+    const pending = store.dispatch(getRenewalTrack({}));
+    const second = grantRenewalSession(async () => {
+      await secondHeld;
+      await StorageHelper.setObrAccessToken('renewal-3');
+    });
+    finishFirst();
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(servers.obr.history.post).toHaveLength(0);
+    finishSecond();
+    await second;
+    expect((await pending).meta.requestStatus).toBe('fulfilled');
+    expect(servers.obr.history.post[0].headers?.Authorization).toBe('Bearer renewal-3');
   });
 
   it('sends the details path as encoded segments and refuses an empty one', async () => {

@@ -26,8 +26,32 @@ import type {
 
 export const NO_RENEWAL_SESSION = 'NoRenewalSession';
 
-/** Throws (no request is made) unless a renewal-service token is held. */
+// The home tab clears the renewal tokens before it asks for new ones; a renewal screen opened in
+// that window would otherwise find no token and fail without a request.
+let grantUnderWay: Promise<unknown> | null = null;
+
+/**
+ * Runs a renewal token grant (clearing the old tokens, asking and storing new ones). Renewal calls
+ * made meanwhile wait for the newest grant to end before they look for a token.
+ */
+export async function grantRenewalSession<T>(grant: () => Promise<T>): Promise<T> {
+  const running = grant();
+  grantUnderWay = running;
+  try {
+    return await running;
+  } finally {
+    if (grantUnderWay === running) grantUnderWay = null;
+  }
+}
+
+/** Throws (no request is made) unless a renewal-service token is held once any grant has ended. */
 export async function requireRenewalSession(): Promise<void> {
+  while (grantUnderWay) {
+    const waitingFor = grantUnderWay;
+    await waitingFor.catch(() => undefined);
+    // A newer grant started meanwhile: its tokens are the ones that count.
+    if (grantUnderWay === waitingFor) break;
+  }
   const token = await StorageHelper.getObrAccessToken();
   if (!token) {
     const error = new Error('The renewal service session is not open');
